@@ -1,0 +1,218 @@
+// List hydration of a 20-row page whose records are all stored, against the
+// same records read by hand-written SQL on the same engine (sql.js): the
+// content rows by their ids with their authors, categories, tags and album
+// pictures. Two raw forms: set-based (one query per relation for the whole
+// page, the floor) and per record (the queries the storage layer runs). The
+// hydrated side also orders the page and adds the display dates. Prints
+// figures only; a benchmark never fails.
+import Module from 'module';
+import net from 'net';
+import initSqlJs, { type Statement } from 'sql.js';
+
+// tsx knows nothing of the `.node.ts` twins that Jest picks: prefer them the same way.
+const loader = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
+const resolve = loader._resolveFilename;
+loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]): string {
+  if (request.startsWith('.')) {
+    for (const candidate of [`${request}.node`, `${request}/index.node`]) {
+      try {
+        return resolve.call(this, candidate, ...rest);
+      } catch {
+        // no twin; fall through to the plain module
+      }
+    }
+  }
+  return resolve.call(this, request, ...rest);
+};
+
+const PAGE_SIZE = 20;
+const ROUNDS = 7;
+const ROUND_MS = 300;
+const TARGET = 2;
+
+/** A port nothing listens on: a stray fetch would be refused at once. */
+async function closedPort(): Promise<number> {
+  const server = net.createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as net.AddressInfo;
+  await new Promise<void>((done) => server.close(() => done()));
+  return port;
+}
+
+/** A page of server items, each with an author, two categories, two tags and three pictures. */
+function serverItems() {
+  const now = Date.now();
+  return Array.from({ length: PAGE_SIZE }, (_, i) => {
+    const id = 3000 + i;
+    return {
+      Id: i % 4 === 0 ? String(id) : id,
+      Title: `Item ${id}`,
+      Desc: 'A short description of the item for the list row.',
+      Details: '<p>Body text of the article.</p>'.repeat(20),
+      AlbumSrc: `upload/${id}/cover.jpg`,
+      Url: `https://news.example/${id}`,
+      LangId: 1,
+      Type: 1,
+      CStatus: 1,
+      VisitCount: 7,
+      UserId: 50 + (i % 5),
+      // half the page within the last day, half older
+      PublishDate: now - i * 2 * 3_600_000,
+      CreatedAt: now - i * 2 * 3_600_000,
+      UpdatedAt: now,
+      Category: [1, 2].map((c) => ({ CategoryId: c + (i % 3), Title: `Channel ${c}`, Color: '#c00' })),
+      Tag: [1, 2].map((t) => ({ TagId: t + (i % 4), Title: `Tag ${t}` })),
+      Albums: [1, 2, 3].map((a) => ({ IsAlbum: 1, Desc: `Picture ${a}`, Url: `upload/${id}/${a}.jpg` })),
+    };
+  });
+}
+
+type Row = Record<string, unknown>;
+
+/** Runs a prepared statement and turns its rows into records by column name. */
+function rowsOf(statement: Statement, params: (string | number)[]): Row[] {
+  statement.bind(params);
+  const columns = statement.getColumnNames();
+  const out: Row[] = [];
+  while (statement.step()) {
+    const values = statement.get();
+    const row: Row = {};
+    for (let c = 0; c < columns.length; c++) if (values[c] !== null) row[columns[c]] = values[c];
+    out.push(row);
+  }
+  statement.reset();
+  return out;
+}
+
+/** Microseconds per call of `fn` over one timed round. */
+async function round(fn: () => unknown): Promise<number> {
+  const start = process.hrtime.bigint();
+  const until = start + BigInt(ROUND_MS * 1e6);
+  let ops = 0;
+  let now = start;
+  while (now < until) {
+    for (let k = 0; k < 10; k++) await fn();
+    ops += 10;
+    now = process.hrtime.bigint();
+  }
+  return Number(now - start) / 1e3 / ops;
+}
+
+const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+/** Median microseconds per call of each side; their rounds alternate, so load on the machine hits all alike. */
+async function measureSides(sides: (() => unknown)[]): Promise<number[]> {
+  for (let i = 0; i < 200; i++) for (const side of sides) await side();
+  const rounds: number[][] = sides.map(() => []);
+  for (let r = 0; r < ROUNDS; r++) {
+    for (let k = 0; k < sides.length; k++) rounds[k].push(await round(sides[k]));
+  }
+  return rounds.map(median);
+}
+
+function line(name: string, layer: number, raw: number, target?: number): string {
+  const ratio = layer / raw;
+  const verdict = target === undefined ? '' : `  (${ratio <= target ? 'within' : 'OVER'} target ${target}x)`;
+  return `${name.padEnd(34)} layer ${layer.toFixed(1).padStart(8)} µs/op  raw ${raw.toFixed(1).padStart(8)} µs/op  ratio ${ratio.toFixed(2)}x${verdict}`;
+}
+
+export async function run(): Promise<void> {
+  process.env.EXPO_PUBLIC_API_ROOT = `http://127.0.0.1:${await closedPort()}/`;
+  process.env.EXPO_PUBLIC_DEBUG = '0';
+  const { modelsStorage } = require('../models/storage') as typeof import('../models/storage');
+  const records = require('../models/api/contentRecords') as typeof import('../models/api/contentRecords');
+  const { sqlite } = require('../platform/sqlite') as typeof import('../platform/sqlite/index.node');
+
+  await modelsStorage.init(1);
+  const items = serverItems();
+  for (const item of items) await records.saveContentDetails(item);
+  const listAnswer = { Code: 200, Asyn: 0 as const, Data: items.map((it) => ({ Id: it.Id, Title: it.Title })) };
+
+  // the raw side reads a copy of the very same database
+  const probe = await sqlite.openDatabase('anotherRealm.realm');
+  const SQL = await initSqlJs();
+  const raw = new SQL.Database();
+  for (const [sql] of probe.prepare("SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%'").rows([])) {
+    raw.exec(String(sql));
+  }
+  const tables = probe.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").rows([]);
+  for (const [table] of tables) {
+    const read = probe.prepare(`SELECT * FROM "${String(table)}"`);
+    const rows = read.rows([]);
+    read.finalize();
+    if (rows.length === 0) continue;
+    const insert = raw.prepare(`INSERT INTO "${String(table)}" VALUES (${rows[0].map(() => '?').join(', ')})`);
+    for (const row of rows) insert.run(row as (string | number | null)[]);
+    insert.free();
+  }
+  probe.close();
+
+  const content = raw.prepare('SELECT * FROM "ContentDetails" WHERE "ContentId" IN (SELECT value FROM json_each(?))');
+  const author = raw.prepare('SELECT * FROM "UserDetails" WHERE "UserId" = ?');
+  const listed = (list: string, target: string, key: string) =>
+    raw.prepare(`SELECT t.* FROM "${list}" l JOIN "${target}" t ON t."${key}" = l.target WHERE l.owner = ? ORDER BY l.pos`);
+  const categories = listed('ContentDetails__CategoryDetails', 'CategoryDetails', 'CategoryId');
+  const tags = listed('ContentDetails__TagDetails', 'TagDetails', 'TagId');
+  const albums = listed('ContentDetails__Albums', 'Albums', '_id');
+  const inPage = (list: string, target: string, key: string) =>
+    raw.prepare(
+      `SELECT l.owner, t.* FROM "${list}" l JOIN "${target}" t ON t."${key}" = l.target ` +
+        'WHERE l.owner IN (SELECT value FROM json_each(?)) ORDER BY l.owner, l.pos',
+    );
+  const authors = raw.prepare('SELECT * FROM "UserDetails" WHERE "UserId" IN (SELECT value FROM json_each(?))');
+  const pageCategories = inPage('ContentDetails__CategoryDetails', 'CategoryDetails', 'CategoryId');
+  const pageTags = inPage('ContentDetails__TagDetails', 'TagDetails', 'TagId');
+  const pageAlbums = inPage('ContentDetails__Albums', 'Albums', '_id');
+  const ids = JSON.stringify(items.map((it) => Number(it.Id)));
+
+  let sink = 0;
+  /** Each relation read once for the whole page, then handed to its records. */
+  const rawSetRead = () => {
+    const page = rowsOf(content, [ids]);
+    const keys = JSON.stringify(page.map((row) => row.ContentId));
+    const byKey = new Map(page.map((row) => [row.ContentId, row]));
+    const users = new Map(rowsOf(authors, [JSON.stringify(page.map((row) => row.UserDetails))]).map((u) => [u.UserId, u]));
+    for (const row of page) {
+      row.UserDetails = users.get(row.UserDetails);
+      row.CategoryDetails = [];
+      row.TagDetails = [];
+      row.Albums = [];
+    }
+    for (const [statement, field] of [[pageCategories, 'CategoryDetails'], [pageTags, 'TagDetails'], [pageAlbums, 'Albums']] as const) {
+      for (const entry of rowsOf(statement, [keys])) (byKey.get(entry.owner)![field] as Row[]).push(entry);
+    }
+    sink += page.length;
+  };
+  const rawRead = () => {
+    const page = rowsOf(content, [ids]);
+    for (const row of page) {
+      const key = row.ContentId as number;
+      if (row.UserDetails !== undefined) row.UserDetails = rowsOf(author, [row.UserDetails as number])[0];
+      row.CategoryDetails = rowsOf(categories, [key]);
+      row.TagDetails = rowsOf(tags, [key]);
+      row.Albums = rowsOf(albums, [key]);
+    }
+    sink += page.length;
+  };
+  const hydrate = async () => {
+    sink += (await records.hydrateContentList(listAnswer, false)).Data.length;
+  };
+
+  const check = await records.hydrateContentList(listAnswer, false);
+  if (check.Data.length !== PAGE_SIZE) throw new Error(`hydration placed ${check.Data.length} of ${PAGE_SIZE} rows`);
+
+  const [layer, floor, perRecord] = await measureSides([hydrate, rawSetRead, rawRead]);
+  for (const statement of [content, author, categories, tags, albums, authors, pageCategories, pageTags, pageAlbums]) statement.free();
+  raw.close();
+
+  console.log(`hydration benchmark (sql.js, same engine for both sides; ${PAGE_SIZE}-row page, all stored)`);
+  console.log(line('hydrate vs raw set-based read', layer, floor, TARGET));
+  console.log(line('hydrate vs raw per-record read', layer, perRecord));
+  if (sink < 0) console.log(sink);
+}
+
+if (require.main === module) {
+  run().catch((error) => {
+    console.error('hydration benchmark could not run:', error);
+  });
+}

@@ -1,0 +1,52 @@
+import type { Session, SessionUser } from '../models/cache';
+import { postUserSign } from '../models/api/user';
+import { getBatteryLevel, getDeviceInfo, getIPAddress, getMACAddress } from '../tools/device';
+import { Toast } from '../tools/toast';
+import { START_FAILED_TEXT } from './startupError';
+
+type Answer = { Code?: unknown; Data?: unknown };
+
+/** A device record with the values that arrive late read afresh. */
+async function freshDeviceRecord(): Promise<Record<string, unknown>> {
+  const record: Record<string, unknown> = getDeviceInfo();
+  record.BatteryLevel = await getBatteryLevel();
+  // empty except on Android
+  const ip = await getIPAddress();
+  if (ip) record.IPAddress = ip;
+  const mac = await getMACAddress();
+  if (mac) record.MACAddress = mac;
+  return record;
+}
+
+/** The device sign-in; on success the call itself makes the answer the live session's `User`. */
+async function signIn(): Promise<Answer> {
+  try {
+    const record = (await freshDeviceRecord()) as Parameters<typeof postUserSign>[0];
+    return ((await postUserSign(record)) ?? {}) as Answer;
+  } catch (error) {
+    return { Code: 500, Data: String(error) };
+  }
+}
+
+/** A time that can't be read counts as not expired. */
+function hasExpired(tokenExpire: SessionUser['TokenExpire']): boolean {
+  const at = typeof tokenExpire === 'number' ? tokenExpire : new Date(String(tokenExpire)).getTime();
+  return Number.isFinite(at) && at <= Date.now();
+}
+
+/** Makes sure the session has a usable sign-in; returns the same record. */
+export async function signDevice(session: Session): Promise<Session> {
+  const user = session.User;
+  if (!user || user.TokenExpire === undefined || user.TokenExpire === null || user.TokenExpire === '') {
+    const answer = await signIn();
+    if (answer.Code === 200) session.User = answer.Data as SessionUser;
+    else Toast.showShortCenter(START_FAILED_TEXT);
+    return session;
+  }
+  if (!hasExpired(user.TokenExpire)) return session;
+  // an expired sign-in without its parameters can't be renewed: it stays
+  if (!user.Params) return session;
+  const answer = await signIn();
+  if (answer.Code === 200) session.User = { ...(answer.Data as SessionUser), Params: user.Params };
+  return session;
+}

@@ -1,0 +1,58 @@
+import { call, put } from 'redux-saga/effects';
+import { cacheSession } from '../models/cache';
+import { getUserInfo } from '../models/api/user';
+import { actionFields, deepMerge, type Fields } from './merge';
+import type { Controller, FieldAction } from './types';
+
+const types = {
+  GetUserInfo: 'UserGetUserInfo',
+  RenderData: 'UserRenderData',
+  Clear: 'UserClear',
+} as const;
+
+/** `UserInfo` is the signed-in user's stored details; `Type` 0 is an anonymous device user. */
+export type UserState = Fields & { UserInfo: Fields };
+
+const initialState = (): UserState => ({ UserInfo: {} });
+
+function RenderData(state: UserState = initialState(), action: FieldAction): UserState {
+  switch (action.type) {
+    case types.RenderData:
+      return deepMerge(state, actionFields(action));
+    case types.Clear:
+      return initialState();
+    default:
+      return state;
+  }
+}
+
+const actions = {
+  GetUserInfo: (fields: Fields = {}): FieldAction => ({ ...fields, type: types.GetUserInfo }),
+  renderData: (fields: Fields): FieldAction => ({ ...fields, type: types.RenderData }),
+  clear: (): FieldAction => ({ type: types.Clear }),
+};
+
+type UserRef = { OpenId?: string | number } | undefined;
+
+function* onGetUserInfo(action: FieldAction): Generator<unknown, void, unknown> {
+  try {
+    const user = (action.User as UserRef) ?? (cacheSession.getSession().User as UserRef);
+    const id = user?.OpenId;
+    if (id === undefined || id === null || id === '') return;
+    // forced, so the fresh details replace the stored ones after a profile change
+    const answer = (yield call(getUserInfo, { UserId: id }, () => undefined, true)) as
+      | { Code?: unknown; Data?: unknown }
+      | undefined;
+    if (answer?.Code !== 200) return;
+    yield put(actions.renderData({ UserInfo: answer.Data }));
+  } catch {
+    // the next action tries again
+  }
+}
+
+export const User = {
+  types,
+  reducers: { RenderData },
+  actions,
+  subscribe: { [types.GetUserInfo]: onGetUserInfo },
+} satisfies Controller;

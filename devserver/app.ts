@@ -1,0 +1,44 @@
+import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
+import { apiMiddleware } from './api/http';
+import { controlRouter } from './controls/routes';
+import type { ContentService } from './service';
+import { assetMiddleware } from './web/assets';
+import { webFilesMiddleware, webMiddleware } from './web/pages';
+
+// Answers may be read by a page of any origin, including the isolated web app.
+const crossOrigin: RequestHandler = (req, res, next) => {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Cross-Origin-Resource-Policy', 'cross-origin');
+  if (req.method === 'OPTIONS') {
+    res.setHeader('Access-Control-Allow-Methods', 'GET, POST, OPTIONS');
+    res.setHeader('Access-Control-Allow-Headers', req.get('access-control-request-headers') ?? 'Content-Type, Accept');
+    res.setHeader('Access-Control-Max-Age', '600');
+    res.status(204).end();
+    return;
+  }
+  next();
+};
+
+const notFound: RequestHandler = (_req, res) => {
+  res.status(404).json({ Code: 404, Data: null, Msg: 'Not found' });
+};
+
+const failed: ErrorRequestHandler = (err, _req, res, _next) => {
+  if (res.headersSent) return;
+  res.status(500).json({ Code: 500, Data: null, Msg: `Internal error: ${(err as Error).message}` });
+};
+
+export function buildApp(service: ContentService): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.set('etag', false);
+  app.use(crossOrigin);
+  app.use('/__control', controlRouter(service));
+  app.use(webFilesMiddleware(service.webRoot));
+  app.use('/assets', assetMiddleware(service));
+  app.use(apiMiddleware(service));
+  app.use(webMiddleware(service.webRoot));
+  app.use(notFound);
+  app.use(failed);
+  return app;
+}

@@ -1,0 +1,173 @@
+import http from 'http';
+import * as control from './control';
+import { startContentService, type RunningContentService } from './server';
+import { apiUrl, callApi, md5, signAccount } from './testkit';
+
+let service: RunningContentService;
+let base: string;
+
+beforeAll(async () => {
+  service = await startContentService({ port: 0, quiet: true });
+  base = service.url;
+});
+afterAll(() => service.close());
+beforeEach(() => control.reset(base));
+
+const configUrl = () => apiUrl(base, 'system', 'config');
+
+/** Raw GET that reports the promised length and what actually arrived. */
+function rawGet(url: string): Promise<{ length: number; received: number; complete: boolean }> {
+  return new Promise((resolve, reject) => {
+    http.get(url, (res) => {
+      let received = 0;
+      res.on('data', (chunk: Buffer) => (received += chunk.length));
+      res.on('close', () => resolve({ length: Number(res.headers['content-length']), received, complete: res.complete }));
+    }).on('error', reject);
+  });
+}
+
+async function settledWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
+  return Promise.race([promise.then(() => true, () => true), new Promise<boolean>((r) => setTimeout(() => r(false), ms))]);
+}
+
+describe('timing controls', () => {
+  test('delay holds back every answer, or only one route', async () => {
+    await control.delay(base, 300, 'system/config');
+    let started = Date.now();
+    await fetch(configUrl());
+    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
+    started = Date.now();
+    await fetch(apiUrl(base, 'system', 'lang'));
+    expect(Date.now() - started).toBeLessThan(290);
+    await control.delay(base, 0, 'system/config');
+    await control.delay(base, 200);
+    started = Date.now();
+    await fetch(`${base}assets/images/cover-01.jpg`);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+  });
+
+  test('hold keeps answers until release', async () => {
+    await control.hold(base, 'system/lang');
+    const pending = fetch(apiUrl(base, 'system', 'lang')).then((r) => r.json());
+    expect(await settledWithin(pending, 200)).toBe(false);
+    expect((await fetch(configUrl())).status).toBe(200);
+    // the held request has arrived and is logged
+    expect(await control.requests(base, 'system/lang')).toHaveLength(1);
+    expect(await control.release(base, 'system/lang')).toBe(1);
+    expect((await pending).Code).toBe(200);
+  });
+});
+
+describe('fault controls', () => {
+  test('failWith answers a status, a non-JSON body, JSON null or given JSON, for one route or all', async () => {
+    await control.failWith(base, { status: 503 }, { route: 'system/config' });
+    const res = await fetch(configUrl());
+    expect(res.status).toBe(503);
+    expect(await res.json()).toMatchObject({ Code: 503 });
+    expect((await callApi(base, 'system', 'lang')).Code).toBe(200);
+
+    await control.failWith(base, { body: 'text' }, { route: 'system/config' });
+    await expect((await fetch(configUrl())).json()).rejects.toThrow();
+    await control.failWith(base, { body: 'null' }, { route: 'system/config' });
+    expect(await (await fetch(configUrl())).json()).toBeNull();
+    await control.failWith(base, { json: { Code: 202, Msg: 'exists' } });
+    expect(await callApi(base, 'system', 'lang')).toEqual({ Code: 202, Msg: 'exists' });
+    await control.failWith(base, {}, { off: true });
+    expect((await callApi(base, 'system', 'lang')).Code).toBe(200);
+  });
+
+  test('a fault given a number of times passes afterwards', async () => {
+    await control.failWith(base, { status: 500 }, { route: 'system/config', times: 1 });
+    expect((await fetch(configUrl())).status).toBe(500);
+    expect((await fetch(configUrl())).status).toBe(200);
+  });
+
+  test('cut sends the full length, half the body and drops the connection', async () => {
+    await control.cut(base, { route: 'system/config' });
+    const api = await rawGet(configUrl());
+    expect(api.complete).toBe(false);
+    expect(api.received).toBe(Math.floor(api.length / 2));
+    await control.cut(base, { route: 'assets' });
+    const picture = await rawGet(`${base}assets/w_750/path/images/cover-02.jpg`);
+    expect(picture.complete).toBe(false);
+    expect(picture.received).toBeLessThan(picture.length);
+  });
+
+  test('refuse drops the connection without an answer', async () => {
+    await control.refuse(base, { route: 'system/config' });
+    await expect(fetch(configUrl())).rejects.toThrow();
+    expect((await callApi(base, 'system', 'lang')).Code).toBe(200);
+    await control.refuse(base, { route: 'system/config', off: true });
+    expect((await fetch(configUrl())).status).toBe(200);
+  });
+
+  test('the app\'s own web files are never affected', async () => {
+    await control.refuse(base);
+    await control.delay(base, 5000);
+    const page = await fetch(`${base}anything`);
+    expect([200, 404]).toContain(page.status);
+  });
+});
+
+describe('state controls', () => {
+  test('token expiry: one token, and the lifetime of new ones', async () => {
+    const me = await signAccount(base);
+    const comment = () => callApi(base, 'content', 'comment/save', { ContentId: 1001, Details: 'x', OpenId: me.OpenId, Token: me.Token }, { method: 'POST' });
+    expect((await comment()).Code).toBe(200);
+    await control.setTokenExpiry(base, { token: me.Token, at: Date.now() - 1000 });
+    expect(await comment()).toMatchObject({ Code: 401, Msg: expect.stringContaining('expired') });
+    await control.setTokenExpiry(base, { lifetimeSeconds: -60 });
+    const stale = await signAccount(base);
+    expect(Date.parse(stale.TokenExpire)).toBeLessThan(Date.now());
+  });
+
+  test('the request log keeps method, address parts, query, body and multipart names', async () => {
+    await control.clearRequests(base);
+    await fetch(`${base}proj/2.0.0/content/list/5/3?Title=${encodeURIComponent('a&b=c#d')}&Page=2`);
+    await callApi(base, 'user', 'sign', { UserName: 'reader', PassWord: md5('x') }, { method: 'POST' });
+    const form = new FormData();
+    form.append('OpenId', '1');
+    form.append('File', new Blob(['x']), 'a.jpg');
+    await fetch(apiUrl(base, 'system', 'upload/save'), { method: 'POST', body: form });
+    await fetch(`${base}assets/images/cover-01.jpg`);
+    const log = await control.requests(base);
+    expect(log.map((r) => r.route)).toEqual(['content/list', 'user/sign', 'system/upload/save', 'assets']);
+    expect(log[0]).toMatchObject({ method: 'GET', project: 'proj', version: '2.0.0', module: 'content', action: 'list', appId: '5', langId: '3', query: { Title: 'a&b=c#d', Page: '2' } });
+    expect(log[1]).toMatchObject({ method: 'POST', body: { UserName: 'reader' }, headers: { 'content-type': 'application/json' } });
+    expect(log[2]).toMatchObject({ fields: ['OpenId'], files: [{ field: 'File', name: 'a.jpg', size: 1 }] });
+    expect(log[3]).toMatchObject({ kind: 'asset', path: '/assets/images/cover-01.jpg' });
+  });
+
+  test('lastCode gives the newest code, overall or for one address', async () => {
+    expect(await control.lastCode(base)).toBeNull();
+    await callApi(base, 'system', 'mobile', { Mobile: '13700137000', Type: 0 }, { method: 'POST' });
+    await callApi(base, 'system', 'email', { Email: 'new@example.com', Type: 0 }, { method: 'POST' });
+    expect(await control.lastCode(base)).toMatchObject({ to: 'new@example.com', kind: 'Email' });
+    expect(await control.lastCode(base, '13700137000')).toMatchObject({ kind: 'Mobile', code: expect.stringMatching(/^\d{6}$/) });
+  });
+
+  test('reset brings back the fixtures and clears controls and the log', async () => {
+    const me = await signAccount(base);
+    await callApi(base, 'user', 'save', { Type: 1, NickName: 'Changed', OpenId: me.OpenId, Token: me.Token }, { method: 'POST' });
+    await control.failWith(base, { status: 500 }, { route: 'system/lang' });
+    await control.hold(base, 'system/hotwords');
+    const held = fetch(apiUrl(base, 'system', 'hotwords'));
+    // the held call must have reached the service before the reset
+    while (!(await control.requests(base, 'system/hotwords')).length) await new Promise((r) => setTimeout(r, 5));
+    await control.reset(base);
+    expect((await held).status).toBe(200);
+    expect((await callApi(base, 'user', 'item', { UserId: 301 })).Data[0].NickName).toBe('Reader');
+    expect((await callApi(base, 'system', 'lang')).Code).toBe(200);
+    expect((await callApi(base, 'user', 'sign', { UserName: 'reader', PassWord: md5('reader123') }, { method: 'POST' })).Code).toBe(200);
+    expect((await control.requests(base)).map((r) => r.route)).toEqual(['user/item', 'system/lang', 'user/sign']);
+  });
+
+  test('close ends held and open connections', async () => {
+    const other = await startContentService({ port: 0, quiet: true });
+    await control.hold(other.url);
+    const pending = fetch(apiUrl(other.url, 'system', 'config'));
+    await new Promise((r) => setTimeout(r, 50));
+    await other.close();
+    await expect(pending).rejects.toThrow();
+  });
+});

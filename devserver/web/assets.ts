@@ -1,0 +1,63 @@
+import fs from 'fs';
+import path from 'path';
+import type { Request, RequestHandler, Response } from 'express';
+import { applyControls, sendHalf } from '../controls/answer';
+import type { ContentService } from '../service';
+
+export const ASSET_DIR = path.join(__dirname, '..', 'assets');
+
+const TYPES: Record<string, string> = {
+  '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.gif': 'image/gif', '.webp': 'image/webp',
+  '.mp4': 'video/mp4', '.mp3': 'audio/mpeg', '.m4a': 'audio/mp4', '.wav': 'audio/wav',
+};
+
+/**
+ * The file path under the asset folder. Size rules ("w_750/path/",
+ * "w_280/h_280/path/", "w_1242/h_2208/force_1/path/") and a bare "path/"
+ * all select the same file; null for anything that leaves the folder.
+ */
+export function assetPath(urlPath: string): string | null {
+  let pieces: string[];
+  try {
+    pieces = urlPath.split('/').filter((p) => p !== '').map(decodeURIComponent);
+  } catch {
+    return null;
+  }
+  while (pieces.length > 1 && /^(?:w|h|force|q)_\d+$/.test(pieces[0])) pieces.shift();
+  if (pieces.length > 1 && pieces[0] === 'path') pieces.shift();
+  if (pieces.length === 0 || pieces.some((p) => p === '..' || p === '.' || p.includes('\\') || p.includes('\0'))) return null;
+  return pieces.join('/');
+}
+
+function sendBuffer(res: Response, type: string, data: Buffer, cut: boolean): void {
+  res.setHeader('Cache-Control', 'no-cache');
+  if (cut) sendHalf(res, type, data);
+  else res.status(200).type(type).send(data);
+}
+
+function notFound(res: Response): void {
+  res.status(404).type('text/plain').send('Not found');
+}
+
+/** Pictures and media under /assets/, subject to the test controls as route "assets". */
+export function assetMiddleware(service: ContentService): RequestHandler {
+  return async (req: Request, res: Response) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') {
+      res.status(405).type('text/plain').send('Method not allowed');
+      return;
+    }
+    service.controls.record({ method: req.method, path: req.originalUrl.split('?')[0], kind: 'asset', route: 'assets', query: { ...req.query }, headers: {} });
+    const go = await applyControls(service.controls, 'assets', req, res);
+    if (go === false) return;
+    const rel = assetPath(req.path);
+    if (!rel) return notFound(res);
+    const upload = rel.startsWith('uploads/') ? service.state.uploads.get(rel.split('/')[1]) : undefined;
+    if (upload) return sendBuffer(res, upload.type || 'application/octet-stream', upload.data, go === 'cut');
+    const file = path.join(ASSET_DIR, rel);
+    if (!file.startsWith(ASSET_DIR + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return notFound(res);
+    const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+    if (go === 'cut') return sendBuffer(res, type, fs.readFileSync(file), true);
+    // sendFile answers range requests, which video and audio players make
+    res.sendFile(file, { headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' } });
+  };
+}

@@ -1,0 +1,132 @@
+// The browser's image cache in the app's own page: the app registers the
+// service worker at start-up; the test then drives the cache layer (bundled
+// here from its source, nothing is added to the app) and checks what an
+// <img> shows. In-page code is passed as text: Jest's transform would
+// rewrite functions with helpers that the page does not have.
+import http from 'http';
+import path from 'path';
+import type { AddressInfo } from 'net';
+import { build } from 'esbuild';
+import type { Page } from 'playwright-core';
+import * as control from '../devserver/control';
+import { openJourney, type Journey } from './harness';
+
+const HOOK = '__imageCacheUnderTest';
+let layerScript: string;
+let journey: Journey;
+
+async function bundleLayer(): Promise<string> {
+  const result = await build({
+    stdin: {
+      contents: `import { localFileStorage } from './tools/localFileStorage'; window.${HOOK} = localFileStorage;`,
+      resolveDir: path.join(__dirname, '..'),
+      loader: 'ts',
+    },
+    bundle: true,
+    write: false,
+    format: 'iife',
+    platform: 'browser',
+    resolveExtensions: ['.web.ts', '.ts', '.js'],
+    logLevel: 'silent',
+  });
+  return result.outputFiles[0].text;
+}
+
+/** The cache's answer for an address, asked inside the page. */
+async function getDIR(page: Page, address: string): Promise<string> {
+  if (!(await page.evaluate(`'${HOOK}' in window`))) await page.addScriptTag({ content: layerScript });
+  return page.evaluate(`window.${HOOK}.getDIR(${JSON.stringify(address)})`);
+}
+
+/** The natural width of the picture an <img> shows for the address; 0 when it shows none. */
+function shownWidth(page: Page, src: string): Promise<number> {
+  return page.evaluate(`(async () => {
+    const img = document.createElement('img');
+    img.src = ${JSON.stringify(src)};
+    document.body.appendChild(img);
+    try {
+      await img.decode();
+      return img.naturalWidth;
+    } catch {
+      return 0;
+    } finally {
+      img.remove();
+    }
+  })()`);
+}
+
+const CONTROLLED = 'navigator.serviceWorker.controller !== null';
+
+async function openApp(): Promise<Page> {
+  const { page, url } = journey;
+  await page.goto(url);
+  // the app's start-up registers the worker, which then takes the page over
+  await page.waitForFunction(CONTROLLED, undefined, { timeout: 15000 }).catch(() => {
+    throw new Error('no service worker took the page over: the app must import tools/localFileStorage at start-up');
+  });
+  return page;
+}
+
+beforeAll(async () => {
+  layerScript = await bundleLayer();
+});
+
+beforeEach(async () => {
+  journey = await openJourney();
+});
+
+afterEach(async () => {
+  await journey?.close();
+});
+
+test('a picture looked up once still shows after a reload while the service is down', async () => {
+  const page = await openApp();
+  const { url } = journey;
+  const scriptURL = await page.evaluate('navigator.serviceWorker.getRegistration().then((r) => r && r.active.scriptURL)');
+  expect(scriptURL).toBe(`${url}img-cache-sw.js`);
+
+  const remote = `${url}assets/w_750/path/images/cover-01.jpg`;
+  const local = await getDIR(page, remote);
+  expect(local).toBe('/img-cache/assets/w_750/path/images/cover-01.jpg');
+  expect(await shownWidth(page, local)).toBeGreaterThan(0);
+
+  await control.refuse(url, { route: 'assets' });
+  await page.reload();
+  await page.waitForFunction(CONTROLLED);
+  expect(await shownWidth(page, local)).toBeGreaterThan(0);
+  // the cache answers from storage: no request is needed
+  await control.clearRequests(url);
+  await expect(getDIR(page, remote)).resolves.toBe(local);
+  expect(await control.requests(url, 'assets')).toEqual([]);
+  // a picture never stored comes back as its remote address
+  const other = `${url}assets/w_750/path/images/cover-02.jpg`;
+  await expect(getDIR(page, other)).resolves.toBe(other);
+  expect(await shownWidth(page, '/img-cache/assets/w_750/path/images/cover-02.jpg')).toBe(0);
+});
+
+test('error answers and hosts without CORS give the remote address and store nothing', async () => {
+  const page = await openApp();
+  const { url } = journey;
+  // a host that sends pictures without CORS headers
+  const bare = http.createServer((_req, res) => {
+    res.writeHead(200, { 'Content-Type': 'image/png' });
+    res.end(Buffer.from('89504e470d0a1a0a', 'hex'));
+  });
+  await new Promise<void>((resolve) => bare.listen(0, '127.0.0.1', resolve));
+  try {
+    const noCors = `http://127.0.0.1:${(bare.address() as AddressInfo).port}/w_750/path/images/x.png`;
+    await expect(getDIR(page, noCors)).resolves.toBe(noCors);
+
+    await control.failWith(url, { status: 500 }, { route: 'assets' });
+    const failing = `${url}assets/w_750/path/images/cover-03.jpg`;
+    await expect(getDIR(page, failing)).resolves.toBe(failing);
+
+    const keys = await page.evaluate(
+      "caches.open('img-cache').then((c) => c.keys()).then((ks) => ks.map((r) => r.url))",
+    );
+    expect(keys).toEqual([]);
+  } finally {
+    bare.closeAllConnections();
+    await new Promise((resolve) => bare.close(resolve));
+  }
+});

@@ -1,0 +1,164 @@
+// The server's module "content": lists (as stored records), topics,
+// comments, likes, collections and visit counts.
+import { getStorage } from '../../tools/apiStorage';
+import { http, type ApiReply } from '../../tools/http';
+import {
+  cachedHydratedRead,
+  getContentItem,
+  getContentList,
+  hydrateSafely,
+  type ContentEntry,
+  type HydratedAnswer,
+  type ListCallback,
+} from './contentRecords';
+
+export { getContentItem, getContentList };
+
+type Params = Record<string, unknown>;
+
+const TOPIC_TTL = 86400;
+
+async function answerOrReject(answer: Promise<ApiReply>): Promise<ApiReply> {
+  const reply = await answer;
+  if (reply?.Code === 200) return reply;
+  throw reply;
+}
+
+async function successOrReject(answer: Promise<ApiReply>): Promise<'success'> {
+  const reply = await answer;
+  if (reply?.Code === 200) return 'success';
+  throw reply;
+}
+
+function notify(callback: ListCallback | undefined, answer: HydratedAnswer | ApiReply): void {
+  if (typeof callback !== 'function') return;
+  try {
+    callback(answer);
+  } catch {
+    // a page's failing callback does not stop the delivery
+  }
+}
+
+/** A search page: hydrated in server order, with `Page` and `Size`; a failure as it came. */
+export async function getSearchList(params: Params): Promise<HydratedAnswer | ApiReply> {
+  const answer = await http.Get('content', 'list', params);
+  if (answer?.Code !== 200) return answer;
+  const hydrated = await hydrateSafely(answer, false);
+  return { ...hydrated, Page: params.Page, Size: params.Size };
+}
+
+/**
+ * Recommendations for an item. On success the hydrated answer settles the
+ * promise and goes to the callback; a failure settles it as it came.
+ */
+export async function getContentRecommendList(params: Params, withSubs = false, callback?: ListCallback): Promise<HydratedAnswer | ApiReply> {
+  const answer = await http.Get('content', 'list', params);
+  if (answer?.Code !== 200) return answer;
+  const hydrated = await hydrateSafely(answer, withSubs);
+  if (hydrated.Code === 200) notify(callback, hydrated);
+  return hydrated;
+}
+
+/**
+ * Topic lists or one topic's items through the answer cache, hydrated. A
+ * failure with nothing stored settles the promise and skips the callback.
+ */
+export function getSpecialList(params: Params, callback?: ListCallback): Promise<HydratedAnswer | ApiReply> {
+  return cachedHydratedRead('spelist', params, false, callback, undefined, false);
+}
+
+/**
+ * Topic groups (`Data` a list of lists): the rows of all groups become stored
+ * records, then the answer goes on as the server sent it.
+ */
+export function getSpecialLists(params: Params, callback?: ListCallback): Promise<ApiReply> {
+  return new Promise((resolve) => {
+    let settled = false;
+    let answers = 0;
+    const deliver = (answer: ApiReply) => {
+      if (!settled) {
+        settled = true;
+        resolve(answer);
+      }
+      notify(callback, answer);
+    };
+    const onAnswer = (answer: ApiReply) => {
+      answers += 1;
+      const groups = answer?.Code === 200 && Array.isArray(answer.Data) ? (answer.Data as unknown[]) : [];
+      if (groups.length === 0) {
+        deliver({ ...(answer ?? { Code: 500 }), Data: [] });
+        return;
+      }
+      const rows = groups.flatMap((group) => (Array.isArray(group) ? group : []));
+      hydrateSafely({ ...answer, Data: rows }, false).then((hydrated) =>
+        deliver(hydrated.Code === 200 ? answer : { ...answer, Code: hydrated.Code, Data: [] }),
+      );
+    };
+    getStorage('content', 'spelist', params, onAnswer, TOPIC_TTL).then(
+      (first) => {
+        if (answers === 0) onAnswer(first);
+      },
+      () => {
+        if (answers === 0) deliver({ Code: 500, Data: [] });
+      },
+    );
+  });
+}
+
+/** A user's articles: the first answer of the content list; rejects only an answer without `Code`. */
+export async function getUserCotentList(params: Params): Promise<HydratedAnswer | ApiReply> {
+  const answer = await getContentList(params, false);
+  if (answer?.Code === undefined) throw answer;
+  return answer;
+}
+
+export function getUserCollectList(params: Params): Promise<ApiReply> {
+  return answerOrReject(http.Get('content', 'collect', params));
+}
+
+export function postUserCollectSave(params: Params): Promise<'success'> {
+  return successOrReject(http.Post('content', 'collect/save', params));
+}
+
+export function getCommentList(params: Params): Promise<ApiReply> {
+  return answerOrReject(http.Get('content', 'comment/list', params));
+}
+
+/** Writes a comment or a reply; it shows once approved. */
+export function enterCommentList(params: Params): Promise<ApiReply> {
+  return answerOrReject(http.Post('content', 'comment/save', params));
+}
+
+export function postDelComment(params: Params): Promise<'success'> {
+  return successOrReject(http.Post('content', 'comment/del', params));
+}
+
+export function IsLikesSave(params: Params): Promise<'success'> {
+  return successOrReject(http.Post('content', 'likes/save', params));
+}
+
+export function getContentRelations(params: Params): Promise<ApiReply> {
+  return answerOrReject(http.Get('content', 'relations', params));
+}
+
+export function setContentRelations(params: Params): Promise<ApiReply> {
+  return answerOrReject(http.Get('content', 'relations/save', params));
+}
+
+export function getContentItemWithCounts(params: Params): Promise<ApiReply> {
+  // the caller's record stays as it was
+  return answerOrReject(http.Get('content', 'item', { ...params, Type: 2002 }));
+}
+
+/** Every list as groups: the records of each group's `list`, joined; empty on failure. */
+export async function getContentListAll(params: Params): Promise<ContentEntry[]> {
+  const answer = await http.Get('content', 'list', params);
+  if (answer?.Code !== 200 || !Array.isArray(answer.Data)) return [];
+  const joined: ContentEntry[] = [];
+  for (const group of answer.Data as unknown[]) {
+    const list = group && typeof group === 'object' ? (group as { list?: unknown }).list : undefined;
+    const hydrated = await hydrateSafely({ ...answer, Data: list }, false);
+    if (hydrated.Code === 200) joined.push(...hydrated.Data);
+  }
+  return joined;
+}

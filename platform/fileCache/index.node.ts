@@ -1,0 +1,76 @@
+// Stand-in for Jest: node fs in a temporary folder, real fetch downloads.
+import fs from 'fs';
+import fsp from 'fs/promises';
+import os from 'os';
+import path from 'path';
+import type { FileCacheOS, FileCachePlatform, FileStat } from './types';
+
+export type { DiskSpace, DownloadProgress, FileCacheOS, FileCachePlatform, FileStat } from './types';
+
+let root: string | null = null;
+
+/** Points the cache directory at a folder of the test's (made when missing). */
+export function setCacheDirectory(dir: string): void {
+  fs.mkdirSync(dir, { recursive: true });
+  root = dir.replace(/\/+$/, '');
+}
+
+/** Chooses whose path rules apply. */
+export function setFileCacheOS(os: FileCacheOS): void {
+  fileCache.OS = os;
+}
+
+function cacheDirectory(): string {
+  root ??= fs.mkdtempSync(path.join(os.tmpdir(), 'newsreader-cache-'));
+  return root;
+}
+
+async function stat(target: string): Promise<FileStat | null> {
+  try {
+    const info = await fsp.stat(target);
+    return {
+      path: target,
+      isDirectory: info.isDirectory(),
+      size: info.isDirectory() ? 0 : info.size,
+      modificationTime: info.mtimeMs,
+    };
+  } catch {
+    return null;
+  }
+}
+
+export const fileCache: FileCachePlatform = {
+  OS: 'ios',
+  cacheDirectory,
+  exists: async (target) => (await stat(target)) !== null,
+  stat,
+  makeDirectory: async (target) => {
+    await fsp.mkdir(target, { recursive: true });
+  },
+  async download(url, target, onProgress) {
+    const answer = await fetch(url);
+    const expected = Number(answer.headers.get('content-length')) || -1;
+    const file = await fsp.open(target, 'w');
+    let written = 0;
+    try {
+      if (answer.body) {
+        for await (const chunk of answer.body) {
+          await file.write(chunk);
+          written += chunk.byteLength;
+          onProgress?.({ written, expected });
+        }
+      }
+    } finally {
+      await file.close();
+    }
+    return { status: answer.status };
+  },
+  move: (from, to) => fsp.rename(from, to),
+  remove: (target) => fsp.rm(target, { force: true }),
+  removeTree: (target) => fsp.rm(target, { recursive: true, force: true }),
+  list: (target) => fsp.readdir(target),
+  async freeSpace() {
+    const info = await fsp.statfs(cacheDirectory());
+    return { free: info.bavail * info.bsize, total: info.blocks * info.bsize };
+  },
+};

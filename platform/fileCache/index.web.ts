@@ -1,0 +1,150 @@
+// The browser's file layer: files are entries of one Cache Storage cache,
+// keyed by the same-origin address of their path ("/img-cache/w_750/a.jpg");
+// the service worker answers those addresses from the cache, so a stored
+// picture shows in an <img>, after a reload and while offline. Folders are
+// implied by the keys.
+import type { DiskSpace, FileCachePlatform, FileStat } from './types';
+
+export type { DiskSpace, DownloadProgress, FileCacheOS, FileCachePlatform, FileStat } from './types';
+
+/** The Cache Storage cache that holds the files (the service worker reads the same one). */
+export const WEB_CACHE_NAME = 'img-cache';
+/** The service worker, copied from public/ into the web root. */
+export const SERVICE_WORKER_URL = '/img-cache-sw.js';
+/** How long a page waits for the worker to take control before it hands out remote addresses. */
+const CONTROL_WAIT_MS = 10000;
+/** After the worker is active, how long to wait for it to claim the page. */
+const CLAIM_GRACE_MS = 1000;
+
+/** The Cache Storage key of a path: its address on this origin. */
+export function webCacheKey(path: string): string {
+  return new URL(path, location.origin).href;
+}
+
+const supported =
+  typeof window !== 'undefined' && window.isSecureContext && 'serviceWorker' in navigator && 'caches' in window;
+
+// Registered as the module loads, so the worker controls the page as early as possible.
+const registering: Promise<ServiceWorkerRegistration | null> = supported
+  ? navigator.serviceWorker.register(SERVICE_WORKER_URL, { scope: '/' }).catch(() => null)
+  : Promise.resolve(null);
+
+let control: Promise<boolean> | null = null;
+
+// A local address only shows when the worker answers for this page; a hard
+// reload, for one, leaves the page without it.
+function controlled(): Promise<boolean> {
+  if (!supported) return Promise.resolve(false);
+  const sw = navigator.serviceWorker;
+  if (sw.controller) return Promise.resolve(true);
+  control ??= new Promise<boolean>((resolve) => {
+    const finish = () => resolve(!!sw.controller);
+    sw.addEventListener('controllerchange', finish, { once: true });
+    registering.then((registration) => {
+      if (!registration) return finish();
+      sw.ready.then(() => setTimeout(finish, CLAIM_GRACE_MS));
+    });
+    setTimeout(finish, CONTROL_WAIT_MS);
+  });
+  // once the wait is over, a "no" holds until a worker does take over
+  return control;
+}
+
+const openCache = () => caches.open(WEB_CACHE_NAME);
+
+/** Keys (as paths) at or below a path. */
+async function pathsUnder(path: string): Promise<string[]> {
+  const cache = await openCache();
+  const prefix = webCacheKey(path).replace(/\/$/, '') + '/';
+  const keys = await cache.keys();
+  return keys.map((request) => request.url).filter((url) => url.startsWith(prefix)).map((url) => new URL(url).pathname);
+}
+
+async function stat(path: string): Promise<FileStat | null> {
+  if (!supported) return null;
+  const stored = await (await openCache()).match(webCacheKey(path));
+  if (stored) {
+    const size = Number(stored.headers.get('content-length')) || (await stored.blob()).size;
+    const modified = Date.parse(stored.headers.get('last-modified') ?? '');
+    return { path, isDirectory: false, size, modificationTime: Number.isNaN(modified) ? 0 : modified };
+  }
+  const inside = await pathsUnder(path);
+  return inside.length ? { path, isDirectory: true, size: 0, modificationTime: 0 } : null;
+}
+
+async function readBody(answer: Response, onProgress?: (p: { written: number; expected: number }) => void) {
+  const expected = Number(answer.headers.get('content-length')) || -1;
+  if (!answer.body) return new Blob([]);
+  const reader = answer.body.getReader();
+  const chunks: Uint8Array[] = [];
+  let written = 0;
+  for (;;) {
+    const { done, value } = await reader.read();
+    if (done) break;
+    chunks.push(value);
+    written += value.byteLength;
+    onProgress?.({ written, expected });
+  }
+  return new Blob(chunks as BlobPart[], { type: answer.headers.get('content-type') ?? '' });
+}
+
+function storedResponse(body: Blob): Response {
+  return new Response(body, {
+    headers: {
+      'Content-Type': body.type || 'application/octet-stream',
+      'Content-Length': String(body.size),
+      'Last-Modified': new Date().toUTCString(),
+    },
+  });
+}
+
+export const fileCache: FileCachePlatform = {
+  OS: 'web',
+  // the origin's root: the cache folder's paths are then addresses on this site
+  cacheDirectory: () => '',
+  async exists(path) {
+    if (!(await controlled())) return false;
+    return (await stat(path)) !== null;
+  },
+  stat,
+  // folders exist through the keys below them
+  makeDirectory: async () => undefined,
+  async download(url, path, onProgress) {
+    if (!(await controlled())) throw new Error('no service worker answers for this page');
+    // hosts without CORS answers reject here
+    const answer = await fetch(url, { mode: 'cors', credentials: 'omit' });
+    const body = await readBody(answer, onProgress);
+    await (await openCache()).put(webCacheKey(path), storedResponse(body));
+    return { status: answer.status };
+  },
+  async move(from, to) {
+    const cache = await openCache();
+    const stored = await cache.match(webCacheKey(from));
+    if (!stored) throw new Error(`nothing at ${from}`);
+    await cache.put(webCacheKey(to), stored);
+    await cache.delete(webCacheKey(from));
+  },
+  async remove(path) {
+    if (supported) await (await openCache()).delete(webCacheKey(path));
+  },
+  async removeTree(path) {
+    if (!supported) return;
+    const cache = await openCache();
+    const inside = await pathsUnder(path);
+    await Promise.all([path, ...inside].map((p) => cache.delete(webCacheKey(p))));
+  },
+  async list(path) {
+    if (!supported) return [];
+    const base = webCacheKey(path).replace(/\/$/, '') + '/';
+    const names = new Set<string>();
+    for (const inside of await pathsUnder(path)) {
+      names.add(decodeURIComponent(webCacheKey(inside).slice(base.length).split('/')[0]));
+    }
+    return [...names];
+  },
+  async freeSpace(): Promise<DiskSpace> {
+    const estimate = await navigator.storage?.estimate?.();
+    const total = estimate?.quota ?? 0;
+    return { free: total - (estimate?.usage ?? 0), total };
+  },
+};

@@ -1,0 +1,47 @@
+/** Which system's path rules apply; the browser follows iOS. */
+export type FileCacheOS = 'ios' | 'android' | 'web';
+
+/** Status of a file or folder. */
+export type FileStat = {
+  path: string;
+  isDirectory: boolean;
+  /** bytes; 0 for folders */
+  size: number;
+  /** milliseconds since the epoch, 0 when unknown */
+  modificationTime: number;
+};
+
+export type DownloadProgress = { written: number; expected: number };
+
+export type DiskSpace = { free: number; total: number };
+
+/**
+ * A small file layer. Paths are plain absolute paths with "/" separators
+ * (no scheme); every operation that fails rejects unless said otherwise.
+ */
+export type FileCachePlatform = {
+  OS: FileCacheOS;
+  /** the app's cache directory, without a trailing "/" */
+  cacheDirectory(): string;
+  /** whether a file or folder is at the path, and can be shown from there */
+  exists(path: string): Promise<boolean>;
+  /** the status at the path, or null when nothing is there */
+  stat(path: string): Promise<FileStat | null>;
+  /** makes the folder and any missing parents; an existing folder is fine */
+  makeDirectory(path: string): Promise<void>;
+  /**
+   * GETs the address and writes the answer body, whatever its status, into the
+   * file (its folder must exist); resolves with the status once the body is
+   * complete, rejects when the transfer fails.
+   */
+  download(url: string, path: string, onProgress?: (progress: DownloadProgress) => void): Promise<{ status: number }>;
+  /** renames a file, replacing what is at the target */
+  move(from: string, to: string): Promise<void>;
+  /** deletes a file; nothing there is fine */
+  remove(path: string): Promise<void>;
+  /** deletes a folder with everything in it; nothing there is fine */
+  removeTree(path: string): Promise<void>;
+  /** the names of a folder's entries */
+  list(path: string): Promise<string[]>;
+  freeSpace(): Promise<DiskSpace>;
+};

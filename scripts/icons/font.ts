@@ -1,0 +1,71 @@
+// Writes the TrueType font of a glyph map: one glyph per entry at its code
+// point, outlines flipped from the map's y-down grid to the font's y-up em.
+import { Font } from 'fonteditor-core';
+import svgpath from 'svgpath';
+import type { IcoMoonSelection } from '../../tools/icoMoonSelection';
+
+// the map's baseline sits 6.25 % above the grid's bottom, as IcoMoon places it
+const ascent = 960;
+const descent = -64;
+// a fixed date keeps rebuilds byte-identical
+const fontDate = Date.UTC(2024, 0, 1);
+
+function escapeXml(text: string): string {
+  return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
+}
+
+// absolute commands, each with its letter: the font converter reads no shorthand
+function fontPath(mapPath: string): string {
+  const flipped = svgpath(mapPath).matrix([1, 0, 0, -1, 0, ascent]).abs().unshort().unarc();
+  const out: string[] = [];
+  flipped.iterate((segment) => {
+    out.push(`${segment[0]}${segment.slice(1).map((n) => +(+n).toFixed(2)).join(' ')}`);
+  });
+  return out.join('');
+}
+
+export function svgFont(selection: IcoMoonSelection): string {
+  const family = selection.preferences.fontPref.metadata.fontFamily;
+  const em = selection.height;
+  const glyphs = selection.icons.map((glyph) => {
+    const d = glyph.icon.paths.map(fontPath).join('');
+    const width = glyph.icon.width ?? em;
+    return `<glyph glyph-name="${escapeXml(glyph.properties.name)}" unicode="&#x${glyph.properties.code.toString(16)};" horiz-adv-x="${width}" d="${d}"/>`;
+  });
+  return [
+    '<?xml version="1.0" standalone="no"?>',
+    '<svg xmlns="http://www.w3.org/2000/svg"><defs>',
+    `<font id="${family}" horiz-adv-x="${em}">`,
+    `<font-face font-family="${family}" font-weight="400" units-per-em="${em}" ascent="${ascent}" descent="${descent}"/>`,
+    `<missing-glyph horiz-adv-x="${em}"/>`,
+    '<glyph unicode="&#x20;" horiz-adv-x="512" d=""/>',
+    ...glyphs,
+    '</font></defs></svg>',
+  ].join('\n');
+}
+
+export function writeFont(selection: IcoMoonSelection): Buffer {
+  const family = selection.preferences.fontPref.metadata.fontFamily;
+  const font = Font.create(svgFont(selection), { type: 'svg' });
+  const ttf = font.get();
+  ttf.head.created = fontDate;
+  ttf.head.modified = fontDate;
+  Object.assign(ttf.name, {
+    fontFamily: family,
+    fontSubFamily: 'Regular',
+    uniqueSubFamily: `${family}:Regular`,
+    fullName: family,
+    postScriptName: family,
+    version: 'Version 1.0',
+  });
+  Object.assign(ttf.hhea, { ascent, descent, lineGap: 0 });
+  Object.assign(ttf['OS/2'], {
+    sTypoAscender: ascent,
+    sTypoDescender: descent,
+    sTypoLineGap: 0,
+    usWinAscent: ascent,
+    usWinDescent: -descent,
+  });
+  font.set(ttf);
+  return font.write({ type: 'ttf', toBuffer: true, hinting: false });
+}

@@ -1,0 +1,9 @@
+#!/usr/bin/env bash
+# Sets up, builds the web app and serves it with the local content service.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+bash scripts/setup.sh
+PORT=${PORT:-8090}
+echo "== building the web app"
+npx expo export --platform web --output-dir dist >/dev/null
+exec npx tsx devserver/main.ts --port "$PORT" --host "${HOST:-127.0.0.1}" --web dist

@@ -1,0 +1,42 @@
+#!/usr/bin/env bash
+# Sets up and runs every check and test: type checks, phone bundles, Jest
+# (core and component) and the browser journeys. Ends in "N passed, N failed".
+set -uo pipefail
+cd "$(dirname "$0")/.."
+
+bash scripts/setup.sh --browser || { echo "0 passed, 1 failed"; exit 1; }
+
+out=.cache/test-results
+rm -rf "$out"; mkdir -p "$out"
+steps="$out/steps.txt"; : > "$steps"
+
+step() { # name, command...
+  local name=$1; shift
+  echo "== $name"
+  if "$@" > "$out/$name.log" 2>&1; then
+    echo "pass $name" >> "$steps"
+  else
+    echo "fail $name" >> "$steps"
+    echo "-- $name failed:"; tail -n 40 "$out/$name.log"
+  fi
+}
+
+step typecheck-node npx tsc -p tsconfig.json
+step typecheck-web npx tsc -p tsconfig.web.json
+step typecheck-ios npx tsc -p tsconfig.ios.json
+step typecheck-android npx tsc -p tsconfig.android.json
+step bundle-android npx expo export --platform android --output-dir .cache/export-android
+step bundle-ios npx expo export --platform ios --output-dir .cache/export-ios
+step bundle-web npx expo export --platform web --output-dir dist
+
+echo "== jest"
+npx jest --ci --json --outputFile="$out/jest.json" > "$out/jest.log" 2>&1
+tail -n 8 "$out/jest.log"
+grep -E "●" "$out/jest.log" | head -n 20 || true
+
+echo "== browser journeys"
+npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json" > "$out/e2e.log" 2>&1
+tail -n 8 "$out/e2e.log"
+grep -E "●" "$out/e2e.log" | head -n 20 || true
+
+node scripts/summary.js "$steps" "$out/jest.json" "$out/e2e.json"

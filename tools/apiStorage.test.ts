@@ -1,0 +1,202 @@
+// The answer cache on the object database (sql.js) and the local content service.
+import * as control from '../devserver/control';
+import { startContentService, type RunningContentService } from '../devserver/server';
+import type * as CacheModule from '../models/cache';
+import type * as StorageModule from '../models/storage';
+import type * as ApiStorageModule from './apiStorage';
+import type { ApiReply } from './http';
+import type * as HttpModule from './http';
+
+let service: RunningContentService;
+let base: string;
+let api: typeof ApiStorageModule;
+let Http: typeof HttpModule.http;
+let cacheSession: typeof CacheModule.cacheSession;
+let modelsStorage: typeof StorageModule.modelsStorage;
+
+beforeAll(async () => {
+  service = await startContentService({ quiet: true });
+  base = service.url;
+  process.env.EXPO_PUBLIC_API_ROOT = base;
+  api = require('./apiStorage');
+  ({ http: Http } = require('./http'));
+  ({ cacheSession } = require('../models/cache'));
+  ({ modelsStorage } = require('../models/storage'));
+  await modelsStorage.init(1);
+});
+
+afterAll(() => service.close());
+
+beforeEach(async () => {
+  await control.reset(base);
+  cacheSession.setSession({ Config: { LangId: '1' }, User: undefined });
+  modelsStorage.getRealmWrite((db) => {
+    db.deleteAll('ApiCache');
+    db.deleteAll('Log');
+  });
+});
+
+const ROUTE = 'system/hotwords';
+const read = (callback?: (reply: ApiReply) => void, params: Record<string, unknown> = {}) =>
+  api.getStorage('system', 'hotwords', params, callback ?? 0);
+const rows = () => modelsStorage.getModel('ApiCache').toArray();
+
+/** Waits until no request is in flight and the reads have handled their answers. */
+async function settled(): Promise<void> {
+  while (Object.keys(Http.TIME).length > 0) await new Promise((resolve) => setTimeout(resolve, 5));
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
+/** Waits until the service has received `count` requests of the route (held ones included). */
+async function received(count: number): Promise<void> {
+  while ((await control.requests(base, ROUTE)).length < count) await new Promise((resolve) => setTimeout(resolve, 5));
+}
+
+/** The next answer of the route carries this Data. */
+const nextData = (Data: unknown) => control.failWith(base, { json: { Code: 200, Data, Msg: 'ok', Total: 9 } }, { route: ROUTE, times: 1 });
+
+test('a first read answers from the server, stores the Data and delivers only Code, Asyn 1 and Data', async () => {
+  const seen: ApiReply[] = [];
+  const reply = await read((r) => seen.push(r));
+  expect(reply).toEqual({ Code: 200, Asyn: 1, Data: expect.any(Array) });
+  expect(seen).toEqual([reply]);
+  expect(rows()).toEqual([
+    expect.objectContaining({ Rule: 'get=systemhotwords&ld=1&lg=1', Package: 'system', Value: JSON.stringify(reply.Data) }),
+  ]);
+});
+
+test('the stored answer arrives in the same turn, before the server answers; a changed answer follows to the callback', async () => {
+  await nextData([{ Title: 'old' }]);
+  await read();
+  await control.hold(base, ROUTE);
+  await nextData([{ Title: 'new' }]);
+  const seen: ApiReply[] = [];
+  const reply = read((r) => seen.push(r));
+  // synchronous delivery: nothing has been awaited yet
+  expect(seen).toEqual([{ Code: 200, Asyn: 0, Data: [{ Title: 'old' }] }]);
+  expect(await reply).toEqual(seen[0]);
+  await received(2);
+  expect(await control.release(base, ROUTE)).toBe(1);
+  await settled();
+  expect(seen).toEqual([
+    { Code: 200, Asyn: 0, Data: [{ Title: 'old' }] },
+    { Code: 200, Asyn: 1, Data: [{ Title: 'new' }] },
+  ]);
+  expect(rows().map((r) => r.Value)).toEqual([JSON.stringify([{ Title: 'new' }])]);
+  expect(rows()[0].UpdatedAt).toBeInstanceOf(Date);
+});
+
+test('a fresh answer equal to the stored one gives no second delivery and leaves the row as it was', async () => {
+  await read();
+  const before = rows();
+  const seen: ApiReply[] = [];
+  await read((r) => seen.push(r));
+  await settled();
+  expect(seen.map((r) => r.Asyn)).toEqual([0]);
+  expect(rows()).toEqual(before);
+});
+
+test('an empty list is stored and delivered; Code 200 without Data is not stored but still settles the read', async () => {
+  await nextData([]);
+  expect(await read()).toEqual({ Code: 200, Asyn: 1, Data: [] });
+  modelsStorage.getRealmWrite((db) => void db.deleteAll('ApiCache'));
+
+  const seen: ApiReply[] = [];
+  await control.failWith(base, { json: { Code: 200, Data: null } }, { route: ROUTE, times: 1 });
+  const reply = await read((r) => seen.push(r));
+  expect(reply).toEqual({ Code: 200, Data: null });
+  expect(seen).toEqual([reply]);
+  expect(rows()).toEqual([]);
+});
+
+describe('failures', () => {
+  test('with nothing stored the failure answer settles the read as it came, through promise and callback', async () => {
+    await control.failWith(base, { json: { Code: 404, Msg: 'gone' } }, { route: ROUTE, times: 1 });
+    const seen: ApiReply[] = [];
+    const reply = await read((r) => seen.push(r));
+    expect(reply).toEqual({ Code: 404, Msg: 'gone' });
+    expect(seen).toEqual([reply]);
+    expect(rows()).toEqual([]);
+  });
+
+  test('with a stored answer a failed fetch delivers nothing more and keeps the row', async () => {
+    await read();
+    const before = rows();
+    await control.refuse(base, { route: ROUTE });
+    const seen: ApiReply[] = [];
+    await read((r) => seen.push(r));
+    await settled();
+    expect(seen.map((r) => r.Asyn)).toEqual([0]);
+    expect(rows()).toEqual(before);
+  });
+
+  test('a stored Value that is not JSON counts as nothing stored and is replaced by the next answer', async () => {
+    await read();
+    modelsStorage.getRealmWrite((db) => void db.update('ApiCache', {}, { Value: '{broken' }));
+    const seen: ApiReply[] = [];
+    const reply = await read((r) => seen.push(r));
+    expect(reply.Asyn).toBe(1);
+    expect(seen).toHaveLength(1);
+    expect(rows()).toHaveLength(1);
+    expect(JSON.parse(rows()[0].Value!)).toEqual(reply.Data);
+  });
+
+  test('a callback that throws does not stop the read', async () => {
+    await read();
+    await nextData([{ Title: 'changed' }]);
+    let calls = 0;
+    const reply = await read(() => {
+      calls += 1;
+      throw new Error('page gone');
+    });
+    await settled();
+    expect(reply.Asyn).toBe(0);
+    expect(calls).toBe(2);
+    expect(JSON.parse(rows()[0].Value!)).toEqual([{ Title: 'changed' }]);
+  });
+});
+
+describe('rows', () => {
+  test('two racing reads of one key each settle and leave one row', async () => {
+    await control.hold(base, ROUTE);
+    const first = read();
+    const second = read();
+    // both requests are at the service before either is answered
+    await received(2);
+    expect(await control.release(base, ROUTE)).toBe(2);
+    const [a, b] = await Promise.all([first, second]);
+    expect(a).toEqual(b);
+    expect(a.Asyn).toBe(1);
+    expect(rows()).toHaveLength(1);
+  });
+
+  test('two signed-in users share a row; another language has its own', async () => {
+    cacheSession.setSession({ User: { OpenId: 1, Token: 'a' } });
+    await read();
+    cacheSession.setSession({ User: { OpenId: 2, Token: 'b' } });
+    const seen: ApiReply[] = [];
+    await read((r) => seen.push(r));
+    await read(undefined, { LangId: 2 });
+    await settled();
+    expect(seen[0].Asyn).toBe(0);
+    expect(rows().map((r) => r.Rule)).toEqual(['get=systemhotwords&ld=1&lg=1', 'get=systemhotwords&ld=2&langid=2&lg=1']);
+  });
+
+  test('after the stored answers are cleared the next read answers only from the server', async () => {
+    await read();
+    modelsStorage.getRealmWrite((db) => void db.deleteAll('ApiCache'));
+    const seen: ApiReply[] = [];
+    await read((r) => seen.push(r));
+    expect(seen.map((r) => r.Asyn)).toEqual([1]);
+  });
+
+  test('postStorage reads with a POST under a "get=" key; httpData picks the method by name', async () => {
+    await api.postStorage('system', 'hotwords', { Page: 1 });
+    const seen = await control.requests(base, ROUTE);
+    expect(seen.map((r) => r.method)).toEqual(['POST']);
+    expect(rows()[0].Rule).toBe('get=systemhotwords&ld=1&page=1&lg=1');
+    await api.httpData('system', 'hotwords', 'GET');
+    await api.httpData('system', 'hotwords', 'post');
+    expect((await control.requests(base, ROUTE)).map((r) => r.method)).toEqual(['POST', 'GET', 'POST']);
+  });
+});

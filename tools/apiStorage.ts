@@ -1,0 +1,150 @@
+// Cached reads: the answer stored last time is delivered at once (in the
+// same turn), the server is asked again, and its answer is stored and
+// delivered when it is new or differs.
+import { modelsStorage } from '../models/storage';
+import { http, type ApiReply, type Params } from './http';
+
+/** Receives every answer that a cached read delivers. */
+export type AnswerCallback<D = unknown> = (reply: ApiReply<D>) => unknown;
+/** Callers that only await the promise pass a value that is not a function (0 or 1). */
+export type CallbackArg<D = unknown> = AnswerCallback<D> | number | null | undefined;
+
+export const DEFAULT_TTL_MS = 86_400_000;
+
+/** `Data` worth storing: an empty list counts; null, false, 0 and "" do not. */
+function hasData(data: unknown): boolean {
+  return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
+}
+
+type Stored = { found: boolean; value?: string; data?: unknown; parsed: boolean };
+
+function readStored(rule: string): Stored {
+  try {
+    const row = modelsStorage.getModel('ApiCache').filtered({ Rule: rule }).first();
+    if (!row) return { found: false, parsed: false };
+    try {
+      return { found: true, value: row.Value, data: JSON.parse(row.Value as string), parsed: true };
+    } catch {
+      return { found: true, value: row.Value, parsed: false };
+    }
+  } catch {
+    return { found: false, parsed: false };
+  }
+}
+
+type Outcome = 'created' | 'changed' | 'same';
+
+/** Stores the new text under the rule: one row per rule, even when reads of one rule race. */
+function store(rule: string, module: string, text: string, ttl: number, known: Stored): Outcome {
+  const now = new Date();
+  const expires = new Date(now.getTime() + ttl);
+  let outcome: Outcome = 'same';
+  try {
+    modelsStorage.getRealmWrite((db) => {
+      // looked up again inside the write: another read may have stored meanwhile
+      const row = db.objects('ApiCache').filtered({ Rule: rule }).first();
+      if (!row) {
+        db.create('ApiCache', { Rule: rule, Package: module || 'all', Value: text, CreatedAt: now, ExpiresAt: expires });
+        outcome = 'created';
+      } else if (row.Value !== text) {
+        db.update('ApiCache', { Rule: rule }, { Value: text, UpdatedAt: now, ExpiresAt: expires });
+        outcome = 'changed';
+      }
+    });
+  } catch {
+    // not reported; the answer still counts as new when it differs from what was read
+    outcome = known.found && known.value === text ? 'same' : 'changed';
+  }
+  return outcome;
+}
+
+/**
+ * The body of `getStorage` and `postStorage`. The promise settles once: with
+ * the stored answer when there is one, else with the fresh answer (success
+ * or failure, as it came).
+ */
+export function storage<D = unknown>(
+  module: string,
+  action: string,
+  method = 'Get',
+  params: Params = {},
+  callback?: CallbackArg<D>,
+  ttl: number = DEFAULT_TTL_MS,
+): Promise<ApiReply<D>> {
+  let settle!: (reply: ApiReply<D>) => void;
+  const settled = new Promise<ApiReply<D>>((resolve) => {
+    settle = resolve;
+  });
+  let delivered = false;
+  const deliver = (reply: ApiReply<D>) => {
+    if (!delivered) {
+      delivered = true;
+      settle(reply);
+    }
+    if (typeof callback === 'function') {
+      try {
+        callback(reply);
+      } catch {
+        // a failing callback does not stop the read
+      }
+    }
+  };
+
+  let rule = '';
+  let known: Stored = { found: false, parsed: false };
+  try {
+    rule = http.parseRule(`${module}${action}`, 'Get', params);
+    known = readStored(rule);
+  } catch {
+    // no key, no stored answer: the server's answer decides
+  }
+  if (known.parsed) deliver({ Code: 200, Asyn: 0, Data: known.data as D });
+
+  const fresh = (answer: ApiReply) => {
+    if (answer?.Code !== 200 || !hasData(answer.Data)) {
+      // failures, and success without Data, are not stored; they settle a read that has nothing yet
+      if (!delivered) deliver(answer as ApiReply<D>);
+      return;
+    }
+    const text = JSON.stringify(answer.Data);
+    const outcome = rule ? store(rule, module, text, ttl, known) : 'changed';
+    if (outcome !== 'same' || !delivered) deliver({ Code: 200, Asyn: 1, Data: answer.Data as D });
+  };
+  httpData(module, action, method, params).then(fresh, () => fresh({ Code: 500 }));
+  return settled;
+}
+
+/** A cached GET read. */
+export function getStorage<D = unknown>(
+  module: string,
+  action: string,
+  params: Params = {},
+  callback?: CallbackArg<D>,
+  ttl: number = DEFAULT_TTL_MS,
+): Promise<ApiReply<D>> {
+  return storage<D>(module, action, 'Get', params, callback, ttl);
+}
+
+/** The same read with a POST request (its rule key still begins with "get="). */
+export function postStorage<D = unknown>(
+  module: string,
+  action: string,
+  params: Params = {},
+  callback?: CallbackArg<D>,
+  ttl: number = DEFAULT_TTL_MS,
+): Promise<ApiReply<D>> {
+  return storage<D>(module, action, 'Post', params, callback, ttl);
+}
+
+/** A plain request without the cache: "get" in any case is a GET, anything else a POST. */
+export function httpData<D = unknown>(module: string, action: string, method = 'Get', params: Params = {}): Promise<ApiReply<D>> {
+  return method.toLowerCase() === 'get' ? http.Get<D>(module, action, params) : http.Post<D>(module, action, params);
+}
+
+export function httpGet<D = unknown>(module: string, action: string, params?: Params): Promise<ApiReply<D>> {
+  return http.Get<D>(module, action, params);
+}
+
+export function httpPost<D = unknown>(module: string, action: string, params?: Params): Promise<ApiReply<D>> {
+  return http.Post<D>(module, action, params);
+}

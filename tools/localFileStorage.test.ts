@@ -1,0 +1,263 @@
+import fs from 'fs';
+import http from 'http';
+import type { AddressInfo } from 'net';
+import os from 'os';
+import path from 'path';
+import { startContentService } from '../devserver/server';
+import * as control from '../devserver/control';
+import { setCacheDirectory, setFileCacheOS } from '../platform/fileCache';
+import { localFileStorage } from './localFileStorage';
+
+const ASSETS = path.join(__dirname, '..', 'devserver', 'assets');
+
+let service: { url: string; close(): Promise<void> };
+let root: string;
+let cacheDir: string;
+
+/** every path below the test's folder, files and folders alike */
+function listAll(): string[] {
+  const walk = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+      const full = path.join(dir, entry.name);
+      return entry.isDirectory() ? [full, ...walk(full)] : [full];
+    });
+  return walk(root)
+    .map((p) => path.relative(root, p))
+    .sort();
+}
+
+const asset = (rule: string, file: string) => `${service.url}assets/${rule}${file}`;
+const assetRequests = async () => (await control.requests(service.url, 'assets')).length;
+const inCache = (rel: string) => path.join(cacheDir, 'img-cache', rel);
+
+beforeAll(async () => {
+  service = await startContentService({ port: 0, quiet: true });
+});
+
+afterAll(async () => {
+  await service.close();
+});
+
+beforeEach(async () => {
+  await control.reset(service.url);
+  root = fs.mkdtempSync(path.join(os.tmpdir(), 'img-cache-test-'));
+  cacheDir = path.join(root, 'cache');
+  setCacheDirectory(cacheDir);
+  // a neighbour of the cache directory that nothing may touch
+  fs.mkdirSync(path.join(root, 'outside'));
+  fs.writeFileSync(path.join(root, 'outside', 'keep.txt'), 'keep');
+  setFileCacheOS('ios');
+});
+
+afterEach(() => {
+  fs.rmSync(root, { recursive: true, force: true });
+});
+
+describe('file layout', () => {
+  const address = 'http://cdn.example.com:8080/w_750/path/upload/2019/01/a.jpg';
+
+  test('Android gives a file URL of the plain path; iOS and the browser the plain path', () => {
+    setFileCacheOS('android');
+    const android = localFileStorage.getPath(address);
+    expect(android).toEqual({
+      BASE_DIR: `${cacheDir}/img-cache`,
+      uri: address,
+      name: '/a.jpg',
+      ext: '.jpg',
+      pathDIR: `${cacheDir}/img-cache/w_750/path/upload/2019/01/a.jpg`,
+      fileDIR: `file://${cacheDir}/img-cache/w_750/path/upload/2019/01/a.jpg`,
+    });
+    expect(android?.fileDIR.startsWith('file:///')).toBe(true);
+    setFileCacheOS('ios');
+    const ios = localFileStorage.getPath(address);
+    expect(ios?.fileDIR).toBe(ios?.pathDIR);
+    setFileCacheOS('web');
+    expect(localFileStorage.getPath(address)?.fileDIR).toBe(ios?.pathDIR);
+  });
+
+  test.each([
+    ['http://h/a/b/photo', '/a/b/photo', '.jpg'],
+    ['http://h/x/a.jpg?v=2', '/x/a.jpg', '.jpg'],
+    ['http://other-host/x/a.jpg?v=3', '/x/a.jpg', '.jpg'],
+    ['http://h/x/b.tar.gz?v=2', '/x/b.tar.gz', '.tar.gz'],
+    ['http://h/assets/w_750/path//upload/a.png', '/assets/w_750/path/upload/a.png', '.png'],
+  ])('%s is stored as img-cache%s (ext %s)', (address, rel, ext) => {
+    const record = localFileStorage.getPath(address);
+    expect(record?.pathDIR).toBe(`${cacheDir}/img-cache${rel}`);
+    expect(record?.ext).toBe(ext);
+  });
+});
+
+describe('lookups against the content service', () => {
+  test('a picture is downloaded once, whole, then served from its file', async () => {
+    const address = asset('w_750/path/', 'images/cover-01.jpg');
+    const local = await localFileStorage.getDIR(address);
+    expect(local).toBe(inCache('assets/w_750/path/images/cover-01.jpg'));
+    expect(fs.readFileSync(local)).toEqual(fs.readFileSync(path.join(ASSETS, 'images/cover-01.jpg')));
+    await expect(localFileStorage.getDIR(address)).resolves.toBe(local);
+    expect(await assetRequests()).toBe(1);
+    await expect(localFileStorage.isExists(local)).resolves.toBe(true);
+    // no temporary file is left beside it
+    expect(fs.readdirSync(path.dirname(local))).toEqual(['cover-01.jpg']);
+  });
+
+  test('two size rules give two files; queries share one file', async () => {
+    await localFileStorage.getDIR(asset('w_750/path/', 'images/cover-02.jpg'));
+    await localFileStorage.getDIR(asset('w_280/h_280/path/', 'images/cover-02.jpg'));
+    await localFileStorage.getDIR(asset('path/', 'images/cover-03.jpg?v=2'));
+    await localFileStorage.getDIR(asset('path/', 'images/cover-03.jpg?v=3'));
+    await localFileStorage.getDIR(asset('path/', 'images/cover-04.jpg?v=2'));
+    expect(listAll().filter((p) => p.endsWith('.jpg'))).toEqual([
+      'cache/img-cache/assets/path/images/cover-03.jpg',
+      'cache/img-cache/assets/path/images/cover-04.jpg',
+      'cache/img-cache/assets/w_280/h_280/path/images/cover-02.jpg',
+      'cache/img-cache/assets/w_750/path/images/cover-02.jpg',
+    ]);
+    expect(await assetRequests()).toBe(4);
+  });
+
+  test('a doubled slash from base address plus path is still cached', async () => {
+    const local = await localFileStorage.getDIR(`${service.url}assets/w_750/path/` + '/images/cover-05.jpg');
+    expect(local).toBe(inCache('assets/w_750/path/images/cover-05.jpg'));
+    expect(fs.existsSync(local)).toBe(true);
+  });
+
+  test.each([
+    ['404', () => control.failWith(service.url, { status: 404 }, { route: 'assets' })],
+    ['500', () => control.failWith(service.url, { status: 500 }, { route: 'assets' })],
+    ['503 with an HTML page', () => control.failWith(service.url, { status: 503, body: 'text' }, { route: 'assets' })],
+    ['a body cut half way', () => control.cut(service.url, { route: 'assets' })],
+    ['a refused connection', () => control.refuse(service.url, { route: 'assets' })],
+  ])('%s leaves no file and gives the remote address; the next lookup asks again', async (_name, fault) => {
+    const address = asset('w_750/path/', 'images/cover-06.jpg');
+    const before = listAll();
+    await fault();
+    await expect(localFileStorage.getDIR(address)).resolves.toBe(address);
+    await expect(localFileStorage.get(address)).resolves.toBeNull();
+    expect(listAll().filter((p) => !before.includes(p) && !fs.statSync(path.join(root, p)).isDirectory())).toEqual([]);
+    await control.reset(service.url);
+    const local = await localFileStorage.getDIR(address);
+    expect(local).toBe(inCache('assets/w_750/path/images/cover-06.jpg'));
+    expect(fs.readFileSync(local)).toEqual(fs.readFileSync(path.join(ASSETS, 'images/cover-06.jpg')));
+  });
+
+  test('while a body is on its way, nothing is at the picture\'s path and a second lookup waits for its own copy', async () => {
+    // the content service cannot pause inside a body: a small loopback server that sends half, then waits
+    const picture = fs.readFileSync(path.join(ASSETS, 'images/hero-01.jpg'));
+    const paused: Array<() => void> = [];
+    const slow = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg', 'Content-Length': String(picture.length) });
+      res.write(picture.subarray(0, picture.length / 2));
+      paused.push(() => res.end(picture.subarray(picture.length / 2)));
+    });
+    await new Promise<void>((resolve) => slow.listen(0, '127.0.0.1', resolve));
+    try {
+      const { port } = slow.address() as AddressInfo;
+      const address = `http://127.0.0.1:${port}/w_750/path/images/hero-01.jpg`;
+      const record = localFileStorage.getPath(address)!;
+      let halfway!: () => void;
+      const reachedHalf = new Promise<void>((resolve) => (halfway = resolve));
+      const first = localFileStorage.getDIR(address);
+      const second = localFileStorage.get(address, (received, expected) => received < expected && halfway());
+      await reachedHalf;
+      expect(fs.existsSync(record.pathDIR)).toBe(false);
+      while (paused.length < 2) await new Promise((r) => setTimeout(r, 5));
+      paused.forEach((finish) => finish());
+      await expect(first).resolves.toBe(record.pathDIR);
+      await expect(second).resolves.toEqual(record);
+      expect(fs.readFileSync(record.pathDIR)).toEqual(picture);
+      expect(fs.readdirSync(path.dirname(record.pathDIR))).toEqual(['hero-01.jpg']);
+    } finally {
+      slow.closeAllConnections();
+      await new Promise((resolve) => slow.close(resolve));
+    }
+  });
+
+  test('overlapping lookups of one address both end with the whole picture', async () => {
+    const address = asset('w_750/path/', 'images/album-01.jpg');
+    await control.hold(service.url, 'assets');
+    const lookups = [localFileStorage.getDIR(address), localFileStorage.getDIR(address)];
+    while ((await assetRequests()) < 2) await new Promise((r) => setTimeout(r, 5));
+    await control.release(service.url, 'assets');
+    const [a, b] = await Promise.all(lookups);
+    expect(a).toBe(b);
+    expect(fs.readFileSync(a)).toEqual(fs.readFileSync(path.join(ASSETS, 'images/album-01.jpg')));
+    expect(fs.readdirSync(path.dirname(a))).toEqual(['album-01.jpg']);
+  });
+
+  test('progress goes to the handler, about ten reports ending with the whole size', async () => {
+    const reports: Array<[number, number]> = [];
+    await localFileStorage.get(asset('path/', 'images/ad-splash.jpg'), (received, expected) =>
+      reports.push([received, expected]),
+    );
+    const size = fs.statSync(path.join(ASSETS, 'images/ad-splash.jpg')).size;
+    expect(reports.length).toBeGreaterThan(0);
+    expect(reports.length).toBeLessThanOrEqual(11);
+    expect(reports[reports.length - 1]).toEqual([size, size]);
+  });
+
+  test('an address that is no network address is handed back without a request', async () => {
+    const local = await localFileStorage.getDIR(asset('w_750/path/', 'images/album-02.jpg'));
+    for (const address of [local, 'images/album-02.jpg', `file://${local}`]) {
+      await expect(localFileStorage.getDIR(address)).resolves.toBe(address);
+    }
+    expect(await assetRequests()).toBe(1);
+  });
+});
+
+describe('hostile addresses', () => {
+  const hostile = [
+    'assets/images/../../../../outside/x.jpg',
+    'assets/%2e%2e/%2E%2E/%2e%2e/%2e%2e/outside/x.jpg',
+    'assets/..%2f..%2f..%2f..%2foutside%2fx.jpg',
+    'assets/images/..',
+    'assets/./images/cover-07.jpg',
+    'assets/%2e/images/cover-07.jpg',
+    'assets\\..\\..\\..\\outside\\x.jpg',
+    'assets/%5c..%5c..%5coutside/x.jpg',
+    'assets/%2fetc%2fpasswd',
+    'assets/images/cover-07.jpg%00.png',
+  ];
+
+  test.each(hostile)('%s is not cached and comes back unchanged', async (rest) => {
+    const address = service.url + rest;
+    const before = listAll();
+    expect(localFileStorage.getPath(address)).toBeNull();
+    await expect(localFileStorage.getDIR(address)).resolves.toBe(address);
+    expect(listAll()).toEqual(before);
+    expect(await assetRequests()).toBe(0);
+  });
+
+  test.each(['/etc/passwd', `${'../'.repeat(8)}etc/passwd`, 'file:///etc/passwd', 'C:\\Windows\\x.jpg'])(
+    'path %s reads and writes nothing',
+    async (address) => {
+      const before = listAll();
+      await expect(localFileStorage.getDIR(address)).resolves.toBe(address);
+      expect(listAll()).toEqual(before);
+    },
+  );
+});
+
+describe('clearing and folder status', () => {
+  test('clear removes every picture; the next lookup downloads again', async () => {
+    const address = asset('w_750/path/', 'images/album-03.jpg');
+    const local = await localFileStorage.getDIR(address);
+    await expect(localFileStorage.ls()).resolves.toEqual(['img-cache']);
+    await expect(localFileStorage.stat()).resolves.toMatchObject({ isDirectory: true });
+    await localFileStorage.clear();
+    expect(fs.existsSync(local)).toBe(false);
+    expect(fs.existsSync(path.join(cacheDir, 'img-cache'))).toBe(false);
+    await expect(localFileStorage.stat()).resolves.toBeNull();
+    // nothing there to clear
+    await expect(localFileStorage.clear()).resolves.toBeUndefined();
+    await expect(localFileStorage.getDIR(address)).resolves.toBe(local);
+    expect(await assetRequests()).toBe(2);
+    expect(listAll()).toContain(path.join('outside', 'keep.txt'));
+  });
+
+  test('free space figures come from the platform', async () => {
+    const { free, total } = await localFileStorage.df();
+    expect(free).toBeGreaterThan(0);
+    expect(total).toBeGreaterThanOrEqual(free);
+  });
+});

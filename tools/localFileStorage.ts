@@ -1,0 +1,169 @@
+// Remote pictures kept as files below "img-cache" in the app's cache
+// directory, one file per address path, so each is fetched once.
+import { fileCache, type DiskSpace, type FileStat } from '../platform/fileCache';
+
+export type { DiskSpace, FileStat };
+
+/** Where an address's file lies and how an image view loads it. */
+export type PathRecord = {
+  BASE_DIR: string;
+  uri: string;
+  /** the file name with a leading "/" */
+  name: string;
+  /** reported only, never added to the file's name */
+  ext: string;
+  pathDIR: string;
+  fileDIR: string;
+};
+
+export type ProgressHandler = (received: number, expected: number) => void;
+
+const CACHE_FOLDER = '/img-cache';
+const PROGRESS_REPORTS = 10;
+const PROGRESS_INTERVAL_MS = 1;
+
+function baseDir(): string {
+  return fileCache.cacheDirectory() + CACHE_FOLDER;
+}
+
+// Pieces come from the server: one that is "." or "..", holds a slash or a
+// backslash (also percent-encoded) could reach outside the cache folder.
+function isSafePiece(piece: string): boolean {
+  let decoded = piece;
+  try {
+    decoded = decodeURIComponent(piece);
+  } catch {
+    // a stray "%" is a plain character of the name
+  }
+  return [piece, decoded].every((text) => text !== '.' && text !== '..' && !/[\\/\0]/.test(text));
+}
+
+/** The path record of an address, or null when the address can't be laid out safely. */
+function getPath(address: string): PathRecord | null {
+  const pieces = String(address).split('/').slice(3);
+  const last = (pieces.pop() ?? '').split('?')[0];
+  if (!last) return null;
+  // "//" inside a path (a base address ending in "/" plus a path starting with one) is one separator
+  const folders = pieces.filter((piece) => piece !== '');
+  if (![...folders, last].every(isSafePiece)) return null;
+  const BASE_DIR = baseDir();
+  const name = `/${last}`;
+  const dot = name.indexOf('.');
+  const pathDIR = [BASE_DIR, ...folders].join('/') + name;
+  return {
+    BASE_DIR,
+    uri: address,
+    name,
+    ext: dot >= 0 ? name.slice(dot) : '.jpg',
+    pathDIR,
+    fileDIR: fileCache.OS === 'android' ? `file://${pathDIR}` : pathDIR,
+  };
+}
+
+function isExists(path: string): Promise<boolean> {
+  return fileCache.exists(path).catch(() => false);
+}
+
+// About ten reports over a download, at least a millisecond apart.
+function throttle(onProgress?: ProgressHandler) {
+  if (!onProgress) return undefined;
+  let last = 0;
+  let nextStep = 0;
+  return ({ written, expected }: { written: number; expected: number }) => {
+    const now = Date.now();
+    if (now - last < PROGRESS_INTERVAL_MS && written < expected) return;
+    if (expected > 0 && written < nextStep && written < expected) return;
+    last = now;
+    nextStep = written + expected / PROGRESS_REPORTS;
+    onProgress(written, expected);
+  };
+}
+
+let downloadCount = 0;
+
+function tempPath(record: PathRecord): string {
+  downloadCount += 1;
+  const tag = `${Date.now().toString(36)}${downloadCount.toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  return `${folderOf(record)}/.${record.name.slice(1)}.${tag}.part`;
+}
+
+function folderOf(record: PathRecord): string {
+  return record.pathDIR.slice(0, record.pathDIR.length - record.name.length);
+}
+
+const isNetworkAddress = (address: string) => /^https?:\/\/[^/?#]+/i.test(address);
+
+/**
+ * Downloads the record's address into its file; the record on a 2xx answer,
+ * else null (never rejects). The body goes to a temporary file first, so no
+ * one is ever handed a half-written picture.
+ */
+async function download(record: PathRecord, onProgress?: ProgressHandler): Promise<PathRecord | null> {
+  if (!record || !isNetworkAddress(record.uri)) return null;
+  const temp = tempPath(record);
+  try {
+    await fileCache.makeDirectory(folderOf(record));
+    const { status } = await fileCache.download(record.uri, temp, throttle(onProgress));
+    // an error page is not the picture
+    if (status < 200 || status > 299) {
+      await fileCache.remove(temp).catch(() => undefined);
+      return null;
+    }
+    await fileCache.move(temp, record.pathDIR);
+    return record;
+  } catch {
+    await fileCache.remove(temp).catch(() => undefined);
+    return null;
+  }
+}
+
+/** The record when the file is there or its download succeeds, else null. */
+async function get(address: string, onProgress?: ProgressHandler): Promise<PathRecord | null> {
+  const record = getPath(address);
+  if (!record) return null;
+  const found = await fileCache.stat(record.pathDIR).catch(() => null);
+  if (found && !found.isDirectory && (await isExists(record.pathDIR))) return record;
+  return download(record, onProgress);
+}
+
+/** The address an image view should load: the local file, or the address itself. */
+async function getDIR(address: string): Promise<string> {
+  const record = await get(address).catch(() => null);
+  return record ? record.fileDIR : address;
+}
+
+/** Removes every stored picture; rejects when the removal fails. */
+function clear(): Promise<void> {
+  return fileCache.removeTree(baseDir());
+}
+
+function stat(): Promise<FileStat | null> {
+  return fileCache.stat(baseDir());
+}
+
+/** The entries of the app's cache directory. */
+function ls(): Promise<string[]> {
+  return fileCache.list(fileCache.cacheDirectory());
+}
+
+function df(): Promise<DiskSpace> {
+  return fileCache.freeSpace();
+}
+
+function info(): void {}
+
+export const localFileStorage = {
+  getPath,
+  isExists,
+  download,
+  get,
+  getDIR,
+  clear,
+  lstat: stat,
+  stat,
+  ls,
+  df,
+  info,
+};
+
+export default localFileStorage;
