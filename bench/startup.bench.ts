@@ -1,30 +1,16 @@
 // Start-up in the browser with every API answer 1 s late: a cold start
 // (fresh browser context, nothing stored) against a warm one (reload in the
 // same context, session stored), side by side. Prints figures only.
-import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
 import { chromium, type Browser } from 'playwright-core';
 import { delay } from '../devserver/control';
 import { startContentService } from '../devserver/server';
+import { CHROMIUM_ARGS, chromiumPath, WEB_ROOT } from '../e2e/harness';
 
-const WEB_ROOT = process.env.E2E_WEB_ROOT || path.join(__dirname, '..', 'dist');
 const ROUNDS = 3;
 const API_DELAY_MS = 1000;
 const TARGET = 0.3;
-
-function chromiumPath(): string {
-  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
-  for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
-    try {
-      const found = execFileSync('which', [name], { encoding: 'utf8' }).trim();
-      if (found) return found;
-    } catch {
-      // try the next name
-    }
-  }
-  return '/usr/bin/chromium';
-}
 
 function median(values: number[]): number {
   const sorted = [...values].sort((a, b) => a - b);
@@ -60,7 +46,7 @@ export async function run(): Promise<void> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+    args: CHROMIUM_ARGS,
   });
   try {
     await delay(service.url, API_DELAY_MS);

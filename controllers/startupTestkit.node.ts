@@ -1,10 +1,10 @@
 // Shared set-up of the start-up tests: the content service on loopback, the
 // app's modules loaded once its address is the API root, sql.js storage.
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
-import * as control from '../devserver/control';
-import { startContentService, type RunningContentService } from '../devserver/server';
+import type * as control from '../devserver/control';
+import type { RunningContentService } from '../devserver/server';
+import { startServiceKit } from '../tools/testing/serviceKit.node';
+
+export { until } from '../tools/testing/serviceKit.node';
 
 type Modules = {
   controllers: typeof import('./index');
@@ -35,9 +35,7 @@ export type Kit = Modules & {
 };
 
 export async function startKit(): Promise<Kit> {
-  const service = await startContentService({ port: 0, quiet: true });
-  // the build configuration is read once, when first loaded
-  process.env.EXPO_PUBLIC_API_ROOT = service.url;
+  const kit = await startServiceKit('startup-files-');
   const m: Modules = {
     controllers: require('./index'),
     config: require('../tools/config'),
@@ -54,19 +52,15 @@ export async function startKit(): Promise<Kit> {
     netDouble: require('../platform/network/index.node'),
     fileCache: require('../platform/fileCache/index.node'),
   };
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'startup-files-'));
-  m.fileCache.setCacheDirectory(cacheDir);
-  m.http.setHttpTimeout(3000);
   m.device.collectDeviceInfo();
   m.network.watchNetInfo();
   return {
     ...m,
-    service,
-    url: service.url,
-    control,
+    service: kit.service,
+    url: kit.url,
+    control: kit.control,
     async fresh() {
-      await control.release(service.url).catch(() => 0);
-      await control.reset(service.url);
+      await kit.resetService();
       m.sqlite.sqliteFiles.reset();
       m.secrets.secretStoreDouble.reset();
       m.toast.toastRecord.clear();
@@ -75,21 +69,8 @@ export async function startKit(): Promise<Kit> {
       m.cache.cacheSession.clearSession();
     },
     async calls(route: string) {
-      return (await control.requests(service.url, route)).length;
+      return (await kit.control.requests(kit.url, route)).length;
     },
-    async close() {
-      await control.release(service.url).catch(() => 0);
-      await service.close();
-      fs.rmSync(cacheDir, { recursive: true, force: true });
-    },
+    close: kit.close,
   };
-}
-
-/** Waits until `check` holds, checking on every turn of the event loop (no timing). */
-export async function until(check: () => boolean | Promise<boolean>, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 2000; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`gave up waiting for ${what}`);
 }

@@ -6,7 +6,8 @@ import { startContentService } from '../devserver/server';
 
 export const WEB_ROOT = process.env.E2E_WEB_ROOT || path.join(__dirname, '..', 'dist');
 
-function chromiumPath(): string {
+/** Chromium from a setting or PATH: users' browsers live in many places. */
+export function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -18,6 +19,12 @@ function chromiumPath(): string {
   }
   throw new Error('No Chromium found on PATH; set CHROMIUM_PATH');
 }
+
+/** Without the networking switches Chromium keeps calling out to a closed network. */
+export const CHROMIUM_ARGS = [
+  '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+  '--disable-component-update', '--disable-sync',
+];
 
 export type Journey = {
   browser: Browser;
@@ -39,10 +46,7 @@ export async function openJourney(): Promise<Journey> {
   const browser = await chromium.launch({
     executablePath: chromiumPath(),
     headless: true,
-    args: [
-      '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync',
-    ],
+    args: CHROMIUM_ARGS,
   });
   const context = await browser.newContext();
   const page = await context.newPage();

@@ -255,3 +255,18 @@ export function buildKit<P extends Palette, C extends Record<string, KitStyle>>(
   const tempCommon = makeCommon(palette, templateMerge);
   return deepFreeze({ tempColors: palette, families, template, tempModal, templateMerge, tempCommon });
 }
+
+/**
+ * The common table that edition 2, edition 3 and the shared pages use: the
+ * base entries with the iOS picture height 1015 and their smaller list fonts.
+ */
+export function buildCompactCommon(palette: Palette, merged: TemplateMerge, notched: boolean) {
+  const base = buildCommon(palette, merged, topImg({ android: 955, ios: 1015, notched }));
+  return {
+    ...base,
+    TopTitFont: { ...base.TopTitFont, fontSize: 36 },
+    NormalItemImg: { width: 251, height: 188 },
+    NormalItemDateFont: { ...base.NormalItemDateFont, fontSize: 22 },
+    ListImg: { width: 750, height: 417 },
+  };
+}

@@ -26,8 +26,15 @@ export const tempColors = Object.freeze({
 export type Palette = { readonly [K in keyof typeof tempColors]: string };
 
 /** The base palette with another accent. */
-export function withAccent(themeColor: string): Palette {
-  return Object.freeze({ ...tempColors, themeColor });
+export function withAccent(themeColor: string): Palette;
+/** The base palette with another accent and one more blue, listed right after `Blue`. */
+export function withAccent(themeColor: string, blue2: string): Palette & { readonly Blue2: string };
+export function withAccent(themeColor: string, blue2?: string): Palette {
+  if (blue2 === undefined) return Object.freeze({ ...tempColors, themeColor });
+  const entries = Object.entries({ ...tempColors, themeColor }).flatMap((entry) =>
+    entry[0] === 'Blue' ? [entry, ['Blue2', blue2]] : [entry],
+  );
+  return Object.freeze(Object.fromEntries(entries)) as Palette & { readonly Blue2: string };
 }
 
 export default tempColors;

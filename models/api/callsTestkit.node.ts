@@ -1,10 +1,9 @@
 // Shared set-up of the server-call tests: the content service on loopback,
 // the app's modules loaded once its address is the API root, sql.js storage.
-import fs from 'fs';
-import os from 'os';
-import path from 'path';
-import * as control from '../../devserver/control';
-import { startContentService, type RunningContentService } from '../../devserver/server';
+import type * as control from '../../devserver/control';
+import { startServiceKit } from '../../tools/testing/serviceKit.node';
+
+export { until } from '../../tools/testing/serviceKit.node';
 
 type Modules = {
   system: typeof import('./system');
@@ -29,9 +28,7 @@ export type CallsKit = Modules & {
 };
 
 export async function startCallsKit(): Promise<CallsKit> {
-  const service: RunningContentService = await startContentService({ port: 0, quiet: true });
-  // the build configuration is read once, when first loaded
-  process.env.EXPO_PUBLIC_API_ROOT = service.url;
+  const kit = await startServiceKit('calls-files-');
   const m: Modules = {
     system: require('./system'),
     user: require('./user'),
@@ -43,35 +40,18 @@ export async function startCallsKit(): Promise<CallsKit> {
     sqlite: require('../../platform/sqlite/index.node'),
     fileCache: require('../../platform/fileCache/index.node'),
   };
-  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), 'calls-files-'));
-  m.fileCache.setCacheDirectory(cacheDir);
-  m.http.setHttpTimeout(3000);
   return {
     ...m,
-    url: service.url,
-    control,
+    url: kit.url,
+    control: kit.control,
     async fresh() {
-      await control.release(service.url).catch(() => 0);
-      await control.reset(service.url);
+      await kit.resetService();
       m.sqlite.sqliteFiles.reset();
       await m.storage.modelsStorage.init(1);
       m.cache.cacheSession.clearSession();
       m.cache.cacheSession.setSession({ Config: { LangId: 1, LangCode: 'en' } });
     },
-    requests: (route) => control.requests(service.url, route),
-    async close() {
-      await control.release(service.url).catch(() => 0);
-      await service.close();
-      fs.rmSync(cacheDir, { recursive: true, force: true });
-    },
+    requests: (route) => kit.control.requests(kit.url, route),
+    close: kit.close,
   };
-}
-
-/** Waits until `check` holds, looking again on every few turns of the event loop (no timing). */
-export async function until(check: () => boolean | Promise<boolean>, what = 'condition'): Promise<void> {
-  for (let i = 0; i < 2000; i += 1) {
-    if (await check()) return;
-    await new Promise((resolve) => setTimeout(resolve, 5));
-  }
-  throw new Error(`gave up waiting for ${what}`);
 }

@@ -1,26 +1,5 @@
-export const tempColors = Object.freeze({
-  themeColor: '#2688f3',
-  cf2f: '#f2f2f2',
-  f7f9: '#f7f9fa',
-  efef: '#efefef',
-  White: '#ffffff',
-  Black: '#000000',
-  BlackTran65: 'rgba(0, 0, 0, .65)',
-  Red: '#ff5f5f',
-  Blue: '#1478F0',
-  Blue2: '#1890ff',
-  Green: '#8dc81b',
-  Yellow: '#ffb301',
-  YellowBold: '#6b8dff',
-  c333: '#333',
-  c666: '#666',
-  c999: '#999',
-  ce6e: '#e6e6e6',
-  cccc: '#ccc',
-  cf5f: '#f5f5f5',
-  orange: '#ffd987',
-  orange_active: '#ffb301',
-  c5c2101: '#5c2101',
-});
+import { withAccent } from '../../../tools/tempColors';
+
+export const tempColors = withAccent('#2688f3', '#1890ff');
 
 export default tempColors;

@@ -1,0 +1,49 @@
+// Test set-up shared by the integration suites: the content service on
+// loopback as the API root, picture files in a temporary folder, a short
+// time-out. The app's modules must be required after `startServiceKit`,
+// since the build configuration is read once, when first loaded.
+import fs from 'fs';
+import os from 'os';
+import path from 'path';
+import * as control from '../../devserver/control';
+import { startContentService, type RunningContentService } from '../../devserver/server';
+
+export type ServiceKit = {
+  service: RunningContentService;
+  url: string;
+  control: typeof control;
+  /** Releases held answers and brings the service back to its fixtures. */
+  resetService(): Promise<void>;
+  close(): Promise<void>;
+};
+
+export async function startServiceKit(filesPrefix: string): Promise<ServiceKit> {
+  const service = await startContentService({ port: 0, quiet: true });
+  process.env.EXPO_PUBLIC_API_ROOT = service.url;
+  const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), filesPrefix));
+  (require('../../platform/fileCache/index.node') as typeof import('../../platform/fileCache/index.node')).setCacheDirectory(cacheDir);
+  (require('../http') as typeof import('../http')).setHttpTimeout(3000);
+  return {
+    service,
+    url: service.url,
+    control,
+    async resetService() {
+      await control.release(service.url).catch(() => 0);
+      await control.reset(service.url);
+    },
+    async close() {
+      await control.release(service.url).catch(() => 0);
+      await service.close();
+      fs.rmSync(cacheDir, { recursive: true, force: true });
+    },
+  };
+}
+
+/** Waits until `check` holds, looking again every few milliseconds (no timing assertions). */
+export async function until(check: () => boolean | Promise<boolean>, what = 'condition'): Promise<void> {
+  for (let i = 0; i < 2000; i += 1) {
+    if (await check()) return;
+    await new Promise((resolve) => setTimeout(resolve, 5));
+  }
+  throw new Error(`gave up waiting for ${what}`);
+}
