@@ -120,9 +120,14 @@ test('level 3 with the service down rejects with a start-up error; once it answe
   expect(next).toMatchObject({ Welcome: 0, User: { OpenId: expect.anything() } });
 });
 
-test('a failing picture removal is ignored', async () => {
+test.each([
+  ['rejecting', () => Promise.reject(new Error('busy'))],
+  ['throwing at once', () => {
+    throw new Error('no cache folder');
+  }],
+])('a picture removal %s is ignored', async (_name, failure) => {
   await usedApp();
-  const clear = jest.spyOn(kit.files.localFileStorage, 'clear').mockRejectedValueOnce(new Error('busy'));
+  const clear = jest.spyOn(kit.files.localFileStorage, 'clear').mockImplementationOnce(failure);
   await kit.controllers.clearCaches(2, dispatch);
   expect(clear).toHaveBeenCalled();
   expect(count('ContentDetails')).toBe(0);

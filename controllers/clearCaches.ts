@@ -18,7 +18,11 @@ export async function clearCaches(level: unknown = 1, dispatch?: unknown, _confi
     });
   }
   if (lv === 2 || lv === 3) {
-    await localFileStorage.clear().catch(() => undefined);
+    try {
+      await localFileStorage.clear();
+    } catch {
+      // pictures left behind are fetched again or overwritten; the clearing goes on
+    }
   }
   if (lv === 3 && dispatch) {
     // also drops the token the phone keeps apart from the row

@@ -231,6 +231,20 @@ describe('start-up task', () => {
     expect(await kit.calls('user/item')).toBe(0);
   });
 
+  test("a late details answer goes to the store of its own start, not to the next start's", async () => {
+    const session = await kit.controllers.getSession();
+    await kit.controllers.signDevice(session);
+    const recording = () => legacy_createStore((seen: string[] = [], action: { type: string }) => [...seen, action.type]);
+    const [first, next] = [recording(), recording()];
+    await kit.control.hold(kit.url, 'user/item');
+    await kit.task.init(first, session);
+    await kit.task.init(next, { Config: {} }); // the restart after a log-out
+    await until(async () => (await kit.calls('user/item')) === 1, 'details call');
+    await kit.control.release(kit.url);
+    await until(() => first.getState().includes('UserRenderData'), 'details delivered');
+    expect(next.getState()).not.toContain('UserRenderData');
+  });
+
   test('the scheduled-task list keeps entries until their schedule runs out and runs nothing', () => {
     const { setTask, runTask, runTaskIndex } = kit.task;
     const job = jest.fn();

@@ -7,15 +7,14 @@ import { isNetworkWifi } from '../tools/network';
 
 const CACHE_MAX_AGE_MS = 172_800_000;
 
-let keptStore: Store | undefined;
-
 /** Fills the user slice and clears old caches on Wi-Fi; started with each new store. */
 export async function init(store: Store, session: Session): Promise<void> {
-  keptStore = store;
   const user = session.User;
   if (user) {
+    // into the store of this start: after a restart a late answer about the
+    // previous session's user must not reach the new store
     getUserInfo({ UserId: user.OpenId }, (answer: UserInfoAnswer) => {
-      if (answer?.Code === 200) keptStore?.dispatch(User.actions.renderData({ UserInfo: answer.Data }));
+      if (answer?.Code === 200) store.dispatch(User.actions.renderData({ UserInfo: answer.Data }));
     }).catch(() => undefined);
   }
   const cacheTime = Number(session.CacheTime);

@@ -151,6 +151,9 @@ describe('kept failure records', () => {
       db.create('Log', { Tag: 'old', Level: '3', Api: 'http://h/old', Msg: '{}', CreatedAt: past, UpdatedAt: past, ExpiresAt: past });
     });
     logger.setLogCount(501);
+    // past the limit a level above 3 is neither kept nor prunes
+    await logger.logRecord('tools/http', 4, { Api: 'http://h/four' });
+    expect(logRows().map((r) => r.Api)).toEqual(['http://h/old']);
     await logger.logRecord('tools/http', 0, { Api: 'http://h/new' });
     expect(await logger.getLogCount()).toBe(0);
     await logger.sendTask();
@@ -201,7 +204,7 @@ test('no token and no password digest reaches a console line, a Log row, an erro
     expect(text).not.toContain(digest);
     expect(text).not.toContain(code);
   }
-  // the reports still say who they are about and where the secrets stood
-  expect(seen[0]).toContain('***');
-  expect(bodies.every((b) => b.OpenId === signed.Data!.OpenId && !('Token' in b && b.Token !== '***'))).toBe(true);
+  // the fields are left out, not blanked; the reports still say whom they are about
+  for (const text of seen) expect(text).not.toMatch(/(Token|PassWord|PassCode)(\\*"|=)/i);
+  expect(bodies.every((b) => b.OpenId === signed.Data!.OpenId)).toBe(true);
 });

@@ -196,6 +196,34 @@ describe('lookups against the content service', () => {
     expect(reports[reports.length - 1]).toEqual([size, size]);
   });
 
+  test('without a size from the server, reports stay at least a millisecond apart', async () => {
+    // chunked answer, no Content-Length: the downloader reports an expected size of -1
+    const chunked = http.createServer(async (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg' });
+      for (let i = 0; i < 8; i += 1) {
+        res.write(Buffer.alloc(512, i));
+        await new Promise((r) => setTimeout(r, 5));
+      }
+      res.end();
+    });
+    await new Promise<void>((resolve) => chunked.listen(0, '127.0.0.1', resolve));
+    // the whole transfer falls within one millisecond of the clock
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(1_800_000_000_000);
+    try {
+      const { port } = chunked.address() as AddressInfo;
+      const reports: Array<[number, number]> = [];
+      const address = `http://127.0.0.1:${port}/path/images/chunked.jpg`;
+      const record = await localFileStorage.get(address, (received, expected) => reports.push([received, expected]));
+      expect(fs.statSync(record!.pathDIR).size).toBe(8 * 512);
+      expect(reports).toHaveLength(1);
+      expect(reports[0][1]).toBe(-1);
+    } finally {
+      clock.mockRestore();
+      chunked.closeAllConnections();
+      await new Promise((resolve) => chunked.close(resolve));
+    }
+  });
+
   test('an address that is no network address is handed back without a request', async () => {
     const local = await localFileStorage.getDIR(asset('w_750/path/', 'images/album-02.jpg'));
     for (const address of [local, 'images/album-02.jpg', `file://${local}`]) {
@@ -217,6 +245,9 @@ describe('hostile addresses', () => {
     'assets/%5c..%5c..%5coutside/x.jpg',
     'assets/%2fetc%2fpasswd',
     'assets/images/cover-07.jpg%00.png',
+    // a browser drops tabs and line breaks from an address: ".\t." is ".." there
+    'assets/.\t./.\t./.\t./.\t./outside/x.jpg',
+    'assets/images/.\n./cover-07.jpg',
   ];
 
   test.each(hostile)('%s is not cached and comes back unchanged', async (rest) => {

@@ -27,7 +27,8 @@ function baseDir(): string {
 }
 
 // Pieces come from the server: one that is "." or "..", holds a slash or a
-// backslash (also percent-encoded) could reach outside the cache folder.
+// backslash (also percent-encoded) could reach outside the cache folder; so
+// could control characters, which a browser drops from an address (".\t.").
 function isSafePiece(piece: string): boolean {
   let decoded = piece;
   try {
@@ -35,7 +36,7 @@ function isSafePiece(piece: string): boolean {
   } catch {
     // a stray "%" is a plain character of the name
   }
-  return [piece, decoded].every((text) => text !== '.' && text !== '..' && !/[\\/\0]/.test(text));
+  return [piece, decoded].every((text) => text !== '.' && text !== '..' && !/[\\/\x00-\x1f\x7f]/.test(text));
 }
 
 /** The path record of an address, or null when the address can't be laid out safely. */
@@ -71,8 +72,9 @@ function throttle(onProgress?: ProgressHandler) {
   let nextStep = 0;
   return ({ written, expected }: { written: number; expected: number }) => {
     const now = Date.now();
-    if (now - last < PROGRESS_INTERVAL_MS && written < expected) return;
-    if (expected > 0 && written < nextStep && written < expected) return;
+    // the closing report always goes; a size the server did not give (-1) never completes
+    const done = expected > 0 && written >= expected;
+    if (!done && (now - last < PROGRESS_INTERVAL_MS || written < nextStep)) return;
     last = now;
     nextStep = written + expected / PROGRESS_REPORTS;
     onProgress(written, expected);

@@ -25,25 +25,66 @@ export type LogLevel = number;
 
 const SECRET_FIELDS = ['Token', 'PassWord', 'newPassWord', 'PassCode'];
 const SECRET_KEYS = new Set(SECRET_FIELDS.map((name) => name.toLowerCase()));
-export const MASK = '***';
 
 const names = SECRET_FIELDS.join('|');
-// name=value in a query or form text
-const IN_QUERY = new RegExp(`(^|[?&;\\s])(${names})=([^&#\\s]*)`, 'gi');
-// "name": value in a JSON text
-const IN_JSON = new RegExp(`("(?:${names})"\\s*:\\s*)("(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+)`, 'gi');
+const MENTIONS = /token|password|passcode/i;
+// name=value of a form text, first or after a separator
+const FORM_FIRST = new RegExp(`(^|\\s)(?:${names})=[^&#\\s]*&?`, 'gi');
+const FORM_LATER = new RegExp(`[&;](?:${names})=[^&#\\s]*`, 'gi');
+// "name": value in a JSON text that does not parse (cut short, inside other words)
+const VALUE = `"(?:[^"\\\\]|\\\\.)*"|[^,}\\]\\s]+`;
+const JSON_LATER = new RegExp(`,\\s*"(?:${names})"\\s*:\\s*(?:${VALUE})`, 'gi');
+const JSON_FIRST = new RegExp(`"(?:${names})"\\s*:\\s*(?:${VALUE})\\s*,?`, 'gi');
 // the same inside a JSON text that was itself put into a JSON string
-const IN_NESTED_JSON = new RegExp(`(\\\\+"(?:${names})\\\\+"\\s*:\\s*)(\\\\+"[^"\\\\]*\\\\+"|[^,}\\]\\s\\\\]+)`, 'gi');
+const NESTED_VALUE = `\\\\+"[^"\\\\]*\\\\+"|[^,}\\]\\s\\\\]+`;
+const NESTED_LATER = new RegExp(`,\\s*\\\\+"(?:${names})\\\\+"\\s*:\\s*(?:${NESTED_VALUE})`, 'gi');
+const NESTED_FIRST = new RegExp(`\\\\+"(?:${names})\\\\+"\\s*:\\s*(?:${NESTED_VALUE})\\s*,?`, 'gi');
 
-function maskText(text: string): string {
-  if (!/token|password|passcode/i.test(text)) return text;
-  return text
-    .replace(IN_QUERY, (_all, lead: string, name: string) => `${lead}${name}=${MASK}`)
-    .replace(IN_JSON, (_all, head: string) => `${head}"${MASK}"`)
-    .replace(IN_NESTED_JSON, (_all, head: string, value: string) => {
-      const quote = value.startsWith('\\') ? value.slice(0, value.indexOf('"') + 1) : '';
-      return `${head}${quote}${MASK}${quote}`;
-    });
+function isSecretName(name: string): boolean {
+  let plain = name;
+  try {
+    plain = decodeURIComponent(name);
+  } catch {
+    // a broken escape: judged as written
+  }
+  return SECRET_KEYS.has(plain.toLowerCase());
+}
+
+/** A query without its secret pairs; no "?" is left when none remains. */
+function queryWithout(text: string): string {
+  return text.replace(/\?([^#\s]*)/g, (all, query: string) => {
+    if (!query) return all;
+    const kept = query.split('&').filter((pair) => !(pair.includes('=') && isSecretName(pair.slice(0, pair.indexOf('=')))));
+    return kept.length > 0 ? `?${kept.join('&')}` : '';
+  });
+}
+
+/** A JSON text as a value, or undefined when it is none. */
+function jsonOf(text: string): object | undefined {
+  const start = text.trimStart()[0];
+  if (start !== '{' && start !== '[') return undefined;
+  try {
+    const value: unknown = JSON.parse(text);
+    return value !== null && typeof value === 'object' ? value : undefined;
+  } catch {
+    return undefined;
+  }
+}
+
+function textWithout(text: string): string {
+  if (!MENTIONS.test(text)) return text;
+  const json = jsonOf(text);
+  if (json !== undefined) {
+    const out = JSON.stringify(valueWithout(json, new WeakSet()));
+    return out === JSON.stringify(json) ? text : out;
+  }
+  return queryWithout(text)
+    .replace(FORM_LATER, '')
+    .replace(FORM_FIRST, (_all, lead: string) => lead)
+    .replace(NESTED_LATER, '')
+    .replace(NESTED_FIRST, '')
+    .replace(JSON_LATER, '')
+    .replace(JSON_FIRST, '');
 }
 
 function isFormData(value: object): value is FormData {
@@ -67,26 +108,26 @@ export function errorText(error: unknown): string {
   return `${error.name}: ${error.message}${why ? ` (${why})` : ''}`;
 }
 
-function maskValue(value: unknown, seen: WeakSet<object>): unknown {
-  if (typeof value === 'string') return maskText(value);
+function valueWithout(value: unknown, seen: WeakSet<object>): unknown {
+  if (typeof value === 'string') return textWithout(value);
   if (value === null || typeof value !== 'object') return typeof value === 'function' ? undefined : value;
   if (value instanceof Date) return value;
-  if (isError(value)) return maskText(errorText(value));
+  if (isError(value)) return textWithout(errorText(value));
   if (seen.has(value)) return '[circular]';
   seen.add(value);
   try {
     if (isFormData(value)) {
       const fields: Record<string, unknown> = {};
       value.forEach((entry, key) => {
-        fields[key] = SECRET_KEYS.has(key.toLowerCase()) ? MASK : typeof entry === 'string' ? maskText(entry) : '[file]';
+        if (!SECRET_KEYS.has(key.toLowerCase())) fields[key] = typeof entry === 'string' ? textWithout(entry) : '[file]';
       });
       return fields;
     }
     if (isBlob(value)) return '[file]';
-    if (Array.isArray(value)) return value.map((item) => maskValue(item, seen));
+    if (Array.isArray(value)) return value.map((item) => valueWithout(item, seen));
     const copy: Record<string, unknown> = {};
     for (const [key, item] of Object.entries(value)) {
-      copy[key] = SECRET_KEYS.has(key.toLowerCase()) && item !== undefined ? MASK : maskValue(item, seen);
+      if (!SECRET_KEYS.has(key.toLowerCase())) copy[key] = valueWithout(item, seen);
     }
     return copy;
   } finally {
@@ -95,12 +136,12 @@ function maskValue(value: unknown, seen: WeakSet<object>): unknown {
 }
 
 /**
- * A copy for logging in which every `Token`, `PassWord`, `newPassWord` and
- * `PassCode` value reads "***": as a field, in a query and inside JSON text.
+ * A copy for logging without any `Token`, `PassWord`, `newPassWord` or
+ * `PassCode`: left out as fields, as query pairs and inside JSON text.
  * The given value is not changed.
  */
-export function maskSecrets<T>(value: T): T {
-  return maskValue(value, new WeakSet()) as T;
+export function withoutSecrets<T>(value: T): T {
+  return valueWithout(value, new WeakSet()) as T;
 }
 
 // ---------------------------------------------------------------- console
@@ -116,7 +157,7 @@ function tagged(tag: string, args: LogArgs): [string, unknown] {
 
 function consoleLine(level: LogLevel, tag: string, value: unknown): void {
   const head = `console info[${tag}]:`;
-  const shown = maskSecrets(value);
+  const shown = withoutSecrets(value);
   if (level === 2) console.warn(head, shown);
   else console.log(head, shown);
 }
@@ -196,7 +237,7 @@ async function sendReport(tag: string, value: unknown): Promise<void> {
         Logger: parseError(value),
       };
       await Promise.resolve()
-        .then(() => post(maskSecrets(report)))
+        .then(() => post(withoutSecrets(report)))
         .catch(() => undefined);
       return;
     }
@@ -314,13 +355,15 @@ function deleteExpired(now: Date): number {
 async function keepRecord(tag: string, level: LogLevel, record: unknown): Promise<void> {
   const count = await getLogCount();
   const now = new Date();
-  if (level < 3 && count > PRUNE_ABOVE) {
+  // past the limit only failures (level 3) are still kept
+  if (level !== 3 && count > PRUNE_ABOVE) {
+    if (level > 3) return;
     deleteExpired(now);
     setLogCount(0);
     void sendTask();
     return;
   }
-  const { api, rest } = keptForm(maskSecrets(record));
+  const { api, rest } = keptForm(withoutSecrets(record));
   const Level = String(level);
   let added = false;
   store().getRealmWrite((db) => {
@@ -330,7 +373,7 @@ async function keepRecord(tag: string, level: LogLevel, record: unknown): Promis
       Tag: tag,
       Level,
       Api: api,
-      Msg: maskText(JSON.stringify(rest) ?? '{}'),
+      Msg: textWithout(JSON.stringify(rest) ?? '{}'),
       CreatedAt: now,
       UpdatedAt: now,
       ExpiresAt: new Date(now.getTime() + LOG_LIFETIME_MS),
@@ -386,7 +429,7 @@ export async function sendTaskToServer(rows: readonly LogRecord[]): Promise<void
   let deleted = 0;
   for (const row of rows) {
     const record = parsedMsg(row.Msg);
-    const body = maskSecrets({
+    const body = withoutSecrets({
       Type: 1,
       Name: row.Tag,
       Api: row.Api,

@@ -39,7 +39,7 @@ export function showTime(date: DateInput): string {
 }
 
 function pad2(n: number): string {
-  return n < 10 ? `0${n}` : String(n);
+  return String(n).padStart(2, '0');
 }
 
 export function parseData(date: DateInput | null | undefined, pattern: string): string {
@@ -79,8 +79,8 @@ export function countDownToDateStr2(t: number): string {
 }
 
 export function countDownToSeconds(t: number): string {
-  const minutes = Math.floor(t / 60) % 60;
-  const seconds = Math.floor(t) % 60;
+  const minutes = Math.trunc(t / 60) % 60;
+  const seconds = Math.trunc(t) % 60;
   return `${pad2(minutes)}:${pad2(seconds)}`;
 }
 

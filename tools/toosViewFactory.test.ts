@@ -28,6 +28,16 @@ describe('metrics at load', () => {
     expect(makeToosView(android360tall).toolsHeightScale).toBeCloseTo(0.479, 6);
   });
 
+  test.each([
+    // width, height, ratio: pixel widths whose cap a precomputed 1334/750 gets wrong in the last digit
+    [360, 780, 4],
+    [360, 800, 2],
+    [414, 896, 2],
+  ])('a tall %sx%s@%s window is capped to exactly pixel width × 1334 / 750', (width, height, scale) => {
+    const v = makeToosView({ OS: 'ios', width, height, scale, fontScale: 1 });
+    expect(v.toolsPixHeight).toBe((width * scale * 1334) / 750);
+  });
+
   test('status-bar allowance is 4 below ratio 3.5, else the ratio itself', () => {
     expect(makeToosView({ ...android360, scale: 3.4 }).toolsStatusbarHeight).toBe(4);
     expect(makeToosView({ ...android360, scale: 3.5 }).toolsStatusbarHeight).toBe(3.5);

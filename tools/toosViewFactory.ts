@@ -27,8 +27,6 @@ export type SheetRegistrar = (sheet: Record<string, StyleProps>) => Record<strin
 
 export const toosWindowSize = { width: 750, height: 1334 } as const;
 
-const CANVAS_RATIO = toosWindowSize.height / toosWindowSize.width;
-
 const SCALED_PROPERTIES = [
   'width', 'height', 'top', 'left', 'right', 'bottom', 'lineHeight', 'letterSpacing',
   'margin', 'marginTop', 'marginRight', 'marginBottom', 'marginLeft', 'marginHorizontal', 'marginVertical',
@@ -53,8 +51,10 @@ export function makeToosView(metrics: WindowMetrics, registerSheet: SheetRegistr
 
   const pixWidth = Math.round(width * ratio);
   let pixHeight = Math.round(height * ratio);
-  // taller screens than the canvas scale heights like widths
-  if (pixHeight > pixWidth * CANVAS_RATIO) pixHeight = pixWidth * CANVAS_RATIO;
+  // taller screens than the canvas scale heights like widths; multiplied
+  // before dividing, as a precomputed ratio drifts in the last digit
+  const cappedHeight = (pixWidth * toosWindowSize.height) / toosWindowSize.width;
+  if (pixHeight > cappedHeight) pixHeight = cappedHeight;
   const statusbarHeight = ratio < 3.5 ? 4 : ratio;
   if (isAndroid) pixHeight -= statusbarHeight;
 

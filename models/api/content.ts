@@ -49,7 +49,8 @@ export async function getSearchList(params: Params): Promise<HydratedAnswer | Ap
 
 /**
  * Recommendations for an item. On success the hydrated answer settles the
- * promise and goes to the callback; a failure settles it as it came.
+ * promise and goes to the callback; a failure skips the callback but settles
+ * the promise as it came, so that no await hangs.
  */
 export async function getContentRecommendList(params: Params, withSubs = false, callback?: ListCallback): Promise<HydratedAnswer | ApiReply> {
   const answer = await http.Get('content', 'list', params);
@@ -61,7 +62,8 @@ export async function getContentRecommendList(params: Params, withSubs = false, 
 
 /**
  * Topic lists or one topic's items through the answer cache, hydrated. A
- * failure with nothing stored settles the promise and skips the callback.
+ * failure with nothing stored skips the callback but settles the promise,
+ * so that no await hangs.
  */
 export function getSpecialList(params: Params, callback?: ListCallback): Promise<HydratedAnswer | ApiReply> {
   return cachedHydratedRead('spelist', params, false, callback, undefined, false);

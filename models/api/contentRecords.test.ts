@@ -90,6 +90,9 @@ describe('list hydration', () => {
     const rows = [{ Id: 1013 }, { Id: 999999 }, { Id: '1013' }, { Id: 1014 }];
     const hydrated = await kit.records.hydrateContentList({ Code: 200, Data: rows });
     expect(idsOf(hydrated)).toEqual([1013, 1014]);
+    // the item call names every collected id, as the rows gave them
+    const [call] = await kit.requests('content/item');
+    expect(call.query.Id).toBe('1013,999999,1013,1014');
   });
 
   test('display dates: relative within 24 hours, else month-day forms on the 12-hour clock', async () => {

@@ -202,8 +202,7 @@ function collectIds(rows: readonly unknown[], withSubs: boolean): unknown[] {
 }
 
 async function fetchMissing(ids: unknown[], records: Map<string, ContentDetails>): Promise<void> {
-  const unique = [...new Map(ids.map((id) => [idKey(id), id])).values()];
-  const answer = await http.Get('content', 'item', { Type: 1002, Id: unique.join(',') });
+  const answer = await http.Get('content', 'item', { Type: 1002, Id: ids.join(',') });
   if (answer?.Code !== 200 || !Array.isArray(answer.Data)) return;
   for (const item of answer.Data) {
     const key = isFields(item) ? idKey(item.Id) : undefined;

@@ -48,7 +48,8 @@ async function withLocalIcon(item: CategoryListItem): Promise<void> {
 
 /**
  * The channels with a local copy of each icon. Settles with the list on
- * success, otherwise with the failure answer as it came.
+ * success, otherwise with the failure answer as it came, so that a page
+ * awaiting it is never left hanging.
  */
 export async function getCategoryDetails(params: Params): Promise<CategoryListItem[] | ApiReply> {
   const answer = await getStorage('system', 'category/list', params, NO_CALLBACK, CHANNEL_TTL);

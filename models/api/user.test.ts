@@ -108,10 +108,13 @@ describe('getUserInfo', () => {
   test('a failed fetch with nothing stored settles with the failure, stores nothing and calls nobody back', async () => {
     const callback = jest.fn();
     expect(await kit.user.getUserInfo({ UserId: 424242 }, callback)).toMatchObject({ Code: 404 });
+    // a success that holds no user is no details either: the store never takes its empty Data
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data: [] } }, { route: 'user/item', times: 1 });
+    expect(await kit.user.getUserInfo({ UserId: 102 }, callback)).toEqual({ Code: 500 });
     await kit.control.refuse(kit.url, { route: 'user/item' });
     expect(await kit.user.getUserInfo({ UserId: 101 }, callback)).toMatchObject({ Code: 500 });
     expect(callback).not.toHaveBeenCalled();
-    expect(storedUser(424242)).toBeUndefined();
+    expect([storedUser(424242), storedUser(102)]).toEqual([undefined, undefined]);
   });
 });
 

@@ -214,8 +214,9 @@ export function getUserInfo(
     fetchUser(params).then(
       ({ record, answer }) => {
         if (!record) {
-          // nothing stored, nothing more delivered
-          settle(answer);
+          // nothing stored, nothing more delivered; a success without a user is
+          // no details either, so no caller takes its empty Data as the user
+          settle(answer.Code === 200 ? { Code: 500 } : answer);
           return;
         }
         const userId = record.UserId ?? params.UserId;

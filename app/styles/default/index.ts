@@ -4,7 +4,8 @@ import { buildCommon, buildKit, topImg } from '../../../tools/styleKit';
 import { tempColors } from './colors';
 
 const kit = buildKit(tempColors, (palette, merged) => {
-  const base = buildCommon(palette, merged, topImg({ android: 955, ios: isIphoneX() ? 1170 : 1025, notched: isIphoneX() }));
+  const notched = isIphoneX();
+  const base = buildCommon(palette, merged, topImg({ android: 955, ios: notched ? 1170 : 1025, notched }));
   return {
     ...base,
     TopTitFont: { ...base.TopTitFont, fontSize: 36 },
