@@ -4,25 +4,9 @@
 // delivery of the stored answer, which happens before any network traffic;
 // its fetch goes to a closed port and is let finish between timed batches.
 // Prints figures only; a benchmark never fails.
-import Module from 'module';
+import './nodeTwins';
 import net from 'net';
 import initSqlJs from 'sql.js';
-
-// tsx knows nothing of the `.node.ts` twins that Jest picks: prefer them the same way.
-const loader = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
-const resolve = loader._resolveFilename;
-loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]): string {
-  if (request.startsWith('.')) {
-    for (const candidate of [`${request}.node`, `${request}/index.node`]) {
-      try {
-        return resolve.call(this, candidate, ...rest);
-      } catch {
-        // no twin; fall through to the plain module
-      }
-    }
-  }
-  return resolve.call(this, request, ...rest);
-};
 
 const RULES = 500;
 const ROUNDS = 7;

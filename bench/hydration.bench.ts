@@ -2,28 +2,12 @@
 // same records read by hand-written SQL on the same engine (sql.js): the
 // content rows by their ids with their authors, categories, tags and album
 // pictures. Two raw forms: set-based (one query per relation for the whole
-// page, the floor) and per record (the queries the storage layer runs). The
+// page, the floor) and per record (a few queries for each record). The
 // hydrated side also orders the page and adds the display dates. Prints
 // figures only; a benchmark never fails.
-import Module from 'module';
+import './nodeTwins';
 import net from 'net';
 import initSqlJs, { type Statement } from 'sql.js';
-
-// tsx knows nothing of the `.node.ts` twins that Jest picks: prefer them the same way.
-const loader = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
-const resolve = loader._resolveFilename;
-loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]): string {
-  if (request.startsWith('.')) {
-    for (const candidate of [`${request}.node`, `${request}/index.node`]) {
-      try {
-        return resolve.call(this, candidate, ...rest);
-      } catch {
-        // no twin; fall through to the plain module
-      }
-    }
-  }
-  return resolve.call(this, request, ...rest);
-};
 
 const PAGE_SIZE = 20;
 const ROUNDS = 7;

@@ -1,24 +1,8 @@
 // Object database layer against raw SQL on the same engine (sql.js): a
 // 20-item content page written, and one stored answer read by its key.
 // Prints figures only; a benchmark never fails.
-import Module from 'module';
+import './nodeTwins';
 import initSqlJs, { type Database, type Statement } from 'sql.js';
-
-// tsx knows nothing of the `.node.ts` twins that Jest picks: prefer them the same way.
-const loader = Module as unknown as { _resolveFilename: (request: string, ...rest: unknown[]) => string };
-const resolve = loader._resolveFilename;
-loader._resolveFilename = function (this: unknown, request: string, ...rest: unknown[]): string {
-  if (request.startsWith('.')) {
-    for (const candidate of [`${request}.node`, `${request}/index.node`]) {
-      try {
-        return resolve.call(this, candidate, ...rest);
-      } catch {
-        // no twin; fall through to the plain module
-      }
-    }
-  }
-  return resolve.call(this, request, ...rest);
-};
 
 type Storage = typeof import('../models/storage');
 

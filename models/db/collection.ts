@@ -4,7 +4,7 @@ import type { SqlValue } from '../../platform/sqlite/types';
 import type { ModelName, Predicate, ScalarField, StoredRecord } from '../schema';
 import { q, type CompiledModel } from './compile';
 import { NO_CONDITIONS, addConditions, whereSql, type Conditions } from './predicate';
-import { toRecord } from './rows';
+import { toRecords } from './rows';
 import type { StatementSource } from './statements';
 import { StorageError } from './values';
 
@@ -116,8 +116,6 @@ export class Collection<M extends ModelName> implements Iterable<StoredRecord<M>
         max === FIRST ? `${this.sql(this.model.select, false)} LIMIT 1` : this.sql(this.model.select, limited),
       )
       .rows(this.paramsOf(limited ? (max as number) : undefined));
-    const records = new Array<Record<string, unknown>>(rows.length);
-    for (let i = 0; i < rows.length; i++) records[i] = toRecord(this.db, this.model, rows[i]);
-    return records;
+    return toRecords(this.db, this.model, rows);
   }
 }

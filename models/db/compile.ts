@@ -28,6 +28,8 @@ export type CompiledModel = {
   /** position of the key in the model's SELECT */
   readonly keyIndex: number;
   readonly columns: readonly Column[];
+  /** the link columns, so a read without relations skips them at once */
+  readonly links: readonly Column[];
   readonly lists: readonly ListField[];
   readonly fields: ReadonlyMap<string, Column | ListField>;
   readonly required: readonly string[];
@@ -81,6 +83,7 @@ function compileModel(name: string, decl: ModelDecl): CompiledModel {
     key,
     keyIndex: names.indexOf(key),
     columns,
+    links: columns.filter((c) => c.kind === 'link'),
     lists,
     fields,
     required,
