@@ -135,6 +135,21 @@ describe('content', () => {
     expect(flashes.Data.length).toBe(10);
   });
 
+  test('lists without a channel span the catalogue; a merged feed of channels carries each one\'s group', async () => {
+    const videos = await callApi(base, 'content', 'list', { Type: 1002, CType: 5, Subs: 1, Size: 20, Page: 1 });
+    expect(videos.Data.length).toBe(20);
+    expect(videos.Data.every((r: { Type: number }) => r.Type === 5)).toBe(true);
+    expect(videos.Data.map((r: { Id: unknown }) => Number(r.Id))).toEqual(expect.arrayContaining([1037, 1065]));
+    const sounds = await callApi(base, 'content', 'list', { Type: 1002, CType: 6, Subs: 1, Nav: 1, Size: 6, Page: 1 });
+    expect(sounds.Data.map((r: { Type: number }) => r.Type)).toEqual([6, 6, 6, 6, 6, 6]);
+
+    const merged = await callApi(base, 'content', 'list', { CategoryId: '1,2', Type: 1002, Subs: 1, Size: 20, Page: 1 });
+    const groups = merged.Data.filter((r: { Id?: unknown }) => r.Id === undefined).map((r: { subListName: string }) => r.subListName);
+    expect(groups.sort()).toEqual(["Editor's picks", 'More from the city']);
+    const later = await callApi(base, 'content', 'list', { CategoryId: '1,2', Type: 1002, Subs: 1, Size: 20, Page: 2 });
+    expect(later.Data.every((r: { Id?: unknown }) => r.Id !== undefined)).toBe(true);
+  });
+
   test('comment threads carry their first replies, the full reply list and the author answered', async () => {
     const list = await callApi(base, 'content', 'comment/list', { ContentId: 1001, Page: 1, Size: 20, Status: 1 });
     const head = list.Data.find((c: { Id: number }) => c.Id === 70001);

@@ -40,6 +40,14 @@ describe('sign-in', () => {
     else expect(reply.Msg).toBeTruthy();
   });
 
+  test('a device id used to register an account still signs in its anonymous user; names follow the language', async () => {
+    await post('user', 'register', { Device: 'shared-phone', PassWord: md5('secret1'), UserName: 'owner' });
+    const device = await post('user', 'sign', { Device: 'shared-phone', Model: 'Test' });
+    expect(device.Data).toMatchObject({ Type: 0, UserName: '' });
+    const zh = await post('user', 'sign', { UserName: 'reader', PassWord: md5('reader123') }, 2);
+    expect(zh.Data.NickName).toBe('读者');
+  });
+
   test('writes check OpenId and Token', async () => {
     const params = { ContentId: 1001, Details: 'Hello' };
     expect((await post('content', 'comment/save', params)).Code).toBe(401);
@@ -67,6 +75,13 @@ describe('writes show in later reads', () => {
     expect((await post('content', 'comment/del', { Id: saved.Data.Id, OpenId: other.OpenId, Token: other.Token })).Code).toBe(403);
     expect((await post('content', 'comment/del', { Id: saved.Data.Id, ...auth })).Code).toBe(200);
     expect((await callApi(base, 'content', 'item', { Type: 2001, Id: 1002 })).Data[0].CommentCount).toBe(before);
+  });
+
+  test('an item with comments closed refuses new comments', async () => {
+    const me = await signAccount(base);
+    const closed = await post('content', 'comment/save', { UserId: me.OpenId, ContentId: 1063, Details: 'Hi', OpenId: me.OpenId, Token: me.Token });
+    expect(closed).toMatchObject({ Code: 403, Msg: expect.stringContaining('closed') });
+    expect((await callApi(base, 'content', 'comment/list', { ContentId: 1063 })).Total).toBe(0);
   });
 
   test('collect toggles CollectStatus for the reader only; likes count once per reader', async () => {
@@ -168,6 +183,20 @@ describe('verification codes', () => {
     expect((await post('user', 'save', { Type: 4, PassWord: md5('bad'), newPassWord: md5('n3w-pass'), ...auth })).Code).toBe(400);
     expect((await post('user', 'save', { Type: 4, PassWord: md5('reader123'), newPassWord: md5('n3w-pass'), ...auth })).Code).toBe(200);
     expect((await post('user', 'sign', { UserName: 'reader', PassWord: md5('n3w-pass') })).Code).toBe(200);
+  });
+
+  test('an account made by code login binds an address with a password it takes as its own', async () => {
+    await post('system', 'mobile', { Mobile: '13500135000', Type: 0 });
+    const login = await post('user', 'register', { Device: 'p', PassWord: md5((await lastCode(base))!.code), Mobile: '13500135000' });
+    const auth = { OpenId: login.Data.OpenId, Token: login.Data.Token };
+    expect((await post('system', 'email', { Email: 'new@example.com', Type: 1 })).Code).toBe(200);
+    const code = (await lastCode(base, 'new@example.com'))!.code;
+    // the address as typed, with the blanks the code request ignored
+    expect((await post('system', 'verification', { Email: ' new@example.com ', PassWord: md5(code) })).Code).toBe(200);
+    const bind = { Type: 5, PassCode: md5(code), Email: 'new@example.com', ...auth };
+    expect((await post('user', 'save', { ...bind, PassWord: 'not a digest' })).Code).toBe(400);
+    expect((await post('user', 'save', { ...bind, PassWord: md5('chosen-pass') })).Code).toBe(200);
+    expect((await post('user', 'sign', { Email: 'new@example.com', PassWord: md5('chosen-pass') })).Data.OpenId).toBe(login.Data.OpenId);
   });
 
   test('registration by user name answers 202 for a taken name', async () => {

@@ -35,6 +35,8 @@ const commentSave: Handler = (ctx) => {
   const p = ctx.params;
   const it = ctx.state.item(p.ContentId);
   if (!it) return fail(404, msg('contentMissing', ctx.langId));
+  // CStatus 1 is "comments allowed"; the pages hide the input otherwise
+  if ((it.CStatus ?? 0) !== 1) return fail(403, msg('commentsClosed', ctx.langId));
   const text = String(p.Details ?? '').trim();
   if (!text) return fail(400, msg('commentEmpty', ctx.langId));
   const main = p.MainCommentId !== undefined && p.MainCommentId !== '' && Number(p.MainCommentId) ? Number(p.MainCommentId) : undefined;

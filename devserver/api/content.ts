@@ -58,15 +58,21 @@ const list: Handler = (ctx) => {
   }
   let pool: ContentFixture[] = [];
   const categories = String(p.CategoryId ?? '').split(',').map((s) => s.trim()).filter((s) => s !== '');
-  if (p.Title !== undefined && String(p.Title).trim() !== '') pool = search(ctx, String(p.Title));
+  const searching = p.Title !== undefined && String(p.Title).trim() !== '';
+  if (searching) pool = search(ctx, String(p.Title));
   else if (categories.length > 0) pool = itemsOfChannels(ctx, categories);
   else if (p.UserId !== undefined && p.UserId !== '') pool = [...ctx.state.items.values()].filter((it) => sameId(it.UserId, p.UserId)).sort(newestFirst);
+  // no channel, words or author: the whole catalogue (the video and audio lists narrow it by CType)
+  else pool = [...ctx.state.items.values()].sort(newestFirst);
   const ctype = toInt(p.CType, 0);
   if (ctype) pool = pool.filter((it) => it.Type === ctype);
   // a refresh (2002) always answers the newest page
   const pageParams = type === 2002 ? { ...p, Page: 1 } : p;
   let rows: unknown[] = pageOf(pool, pageParams).map((it) => row(ctx, it));
-  if (toInt(p.Subs, 0) === 1 && paging(pageParams).page === 1 && categories.length === 1) rows = withSubLists(ctx, rows, categories[0]);
+  // a merged feed of several channels carries the groups of each
+  if (toInt(p.Subs, 0) === 1 && paging(pageParams).page === 1 && !searching) {
+    for (const id of categories) rows = withSubLists(ctx, rows, id);
+  }
   return ok(rows, { Total: pool.length });
 };
 

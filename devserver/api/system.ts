@@ -75,7 +75,8 @@ function codeRequest(kind: 'Mobile' | 'Email'): Handler {
 const verification: Handler = (ctx) => {
   const kind = ctx.params.Mobile !== undefined ? 'Mobile' : ctx.params.Email !== undefined ? 'Email' : undefined;
   if (!kind) return fail(400, msg('missing', ctx.langId, 'Mobile'));
-  return codeMatches(ctx.state, String(ctx.params[kind]), ctx.params.PassWord) ? ok(null) : fail(400, msg('wrongCode', ctx.langId));
+  // the number or address as the code request kept it
+  return codeMatches(ctx.state, String(ctx.params[kind]).trim(), ctx.params.PassWord) ? ok(null) : fail(400, msg('wrongCode', ctx.langId));
 };
 
 const upload: Handler = (ctx) => {

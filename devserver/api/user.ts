@@ -26,10 +26,12 @@ function accountKey(ctx: CallContext): { key: 'Mobile' | 'Email'; to: string } |
 const sign: Handler = (ctx) => {
   const { state, params: p } = ctx;
   if (p.PassWord === undefined || p.PassWord === '') {
-    // device sign-in: one anonymous user per device id
+    // device sign-in: one anonymous user per device id; an account registered
+    // from the same device is never signed in without its password or code
     const device = String(p.Device ?? '');
-    const user = (device && state.findUserBy('Device', device)) || state.addUser({ Type: 0, NickName: '', Intro: '', Avatar: '', Device: device || undefined });
-    return ok(signInData(state, user));
+    const known = device ? [...state.users.values()].find((u) => u.Type === 0 && u.Device === device) : undefined;
+    const user = known ?? state.addUser({ Type: 0, NickName: '', Intro: '', Avatar: '', Device: device || undefined });
+    return ok(signInData(state, user, ctx.langId));
   }
   const pass = digestOf(ctx, 'PassWord');
   if (typeof pass !== 'string') return pass;
@@ -39,7 +41,7 @@ const sign: Handler = (ctx) => {
   if (!user || user.Type === 0) return fail(404, msg('accountMissing', ctx.langId));
   // a code sent to the account's number or address signs in like its password
   const good = passwordMatches(user, pass) || (by.key !== 'UserName' && codeMatches(state, by.to, pass));
-  return good ? ok(signInData(state, user)) : fail(400, msg('wrongPassword', ctx.langId));
+  return good ? ok(signInData(state, user, ctx.langId)) : fail(400, msg('wrongPassword', ctx.langId));
 };
 
 const register: Handler = (ctx) => {
@@ -53,13 +55,13 @@ const register: Handler = (ctx) => {
     if (!codeMatches(state, by.to, pass)) return fail(400, msg('wrongCode', ctx.langId));
     const nick = by.key === 'Mobile' ? `User ${by.to.slice(-4)}` : by.to.split('@')[0];
     const user = state.addUser({ Type: 1, NickName: nick, Intro: '', Avatar: '', [by.key]: by.key === 'Email' ? by.to.toLowerCase() : by.to, Device: p.Device ? String(p.Device) : undefined });
-    return ok(signInData(state, user));
+    return ok(signInData(state, user, ctx.langId));
   }
   const name = String(p.UserName ?? '').trim();
   if (name.length < 2) return fail(400, msg('missing', ctx.langId, 'UserName'));
   if (state.findUserBy('UserName', name)) return fail(202, msg('accountExists', ctx.langId));
   const user = state.addUser({ Type: 1, UserName: name, NickName: name, Intro: '', Avatar: '', PassWordMd5: pass, Device: p.Device ? String(p.Device) : undefined });
-  return ok(signInData(state, user));
+  return ok(signInData(state, user, ctx.langId));
 };
 
 const PROFILE_FIELDS = ['UploadId', 'NickName', 'Sex', 'Intro', 'Born', 'Rship'] as const;
@@ -120,9 +122,18 @@ function bind(ctx: CallContext, user: UserRecord): ApiReply {
   if (!by) return fail(400, msg('missing', ctx.langId, 'Mobile'));
   if (user.Type === 0) return fail(403, msg('accountNeeded', ctx.langId));
   if (!codeMatches(ctx.state, by.to, ctx.params.PassCode)) return fail(400, msg('wrongCode', ctx.langId));
-  if (!passwordMatches(user, ctx.params.PassWord)) return fail(400, msg('wrongPassword', ctx.langId));
+  // an account made by code login has no password yet: the one given here becomes it
+  let password: string | undefined;
+  if (user.PassWordMd5) {
+    if (!passwordMatches(user, ctx.params.PassWord)) return fail(400, msg('wrongPassword', ctx.langId));
+  } else {
+    const given = digestOf(ctx, 'PassWord');
+    if (typeof given !== 'string') return given;
+    password = given;
+  }
   const other = ctx.state.findUserBy(by.key, by.to);
   if (other && other !== user) return fail(202, msg(by.key === 'Mobile' ? 'mobileUsed' : 'emailUsed', ctx.langId));
+  if (password) user.PassWordMd5 = password;
   user[by.key] = by.key === 'Email' ? by.to.toLowerCase() : by.to;
   return ok(userRecord(ctx, user, user.UserId));
 }

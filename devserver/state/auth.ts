@@ -2,6 +2,7 @@ import crypto from 'crypto';
 import type { ServiceState } from './store';
 import type { CodeRecord, UserRecord } from './types';
 import type { MessageKey } from './messages';
+import { pick } from './text';
 
 const CODE_LIFETIME_MS = 10 * 60_000;
 
@@ -14,7 +15,7 @@ export function md5(text: string): string {
  * absolute moment in ISO 8601 (UTC), which every JavaScript engine reads as
  * a point in time.
  */
-export function signInData(state: ServiceState, user: UserRecord) {
+export function signInData(state: ServiceState, user: UserRecord, langId: string) {
   const token = crypto.randomBytes(16).toString('hex');
   const expiresAt = Date.now() + state.tokenLifetimeMs;
   state.tokens.set(token, { token, openId: String(user.UserId), expiresAt });
@@ -24,7 +25,7 @@ export function signInData(state: ServiceState, user: UserRecord) {
     TokenExpire: new Date(expiresAt).toISOString(),
     UserId: user.UserId,
     UserName: user.UserName ?? '',
-    NickName: typeof user.NickName === 'string' ? user.NickName : user.NickName['1'] ?? '',
+    NickName: pick(user.NickName, langId),
     Avatar: user.Avatar ?? '',
     Type: user.Type,
   };
