@@ -43,9 +43,11 @@ async function usedApp(): Promise<{ session: Session; picture: string }> {
 test('level 2 removes content records, stored answers and pictures; keeps the session, its user and the language', async () => {
   const { session, picture } = await usedApp();
   expect(count('ApiCache')).toBeGreaterThan(0);
+  await kit.apiStorage.freshRoundsSettled();
   const configCalls = await kit.calls('system/config');
 
   await kit.controllers.clearCaches(2, dispatch);
+  await kit.apiStorage.freshRoundsSettled();
 
   expect(count('ContentDetails')).toBe(0);
   expect(await kit.files.localFileStorage.isExists(picture)).toBe(false);

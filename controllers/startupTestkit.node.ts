@@ -13,6 +13,7 @@ type Modules = {
   cache: typeof import('../models/cache');
   storage: typeof import('../models/storage');
   http: typeof import('../tools/http');
+  apiStorage: typeof import('../tools/apiStorage');
   network: typeof import('../tools/network');
   device: typeof import('../tools/device');
   files: typeof import('../tools/localFileStorage');
@@ -43,6 +44,7 @@ export async function startKit(): Promise<Kit> {
     cache: require('../models/cache'),
     storage: require('../models/storage'),
     http: require('../tools/http'),
+    apiStorage: require('../tools/apiStorage'),
     network: require('../tools/network'),
     device: require('../tools/device'),
     files: require('../tools/localFileStorage'),
@@ -61,6 +63,8 @@ export async function startKit(): Promise<Kit> {
     control: kit.control,
     async fresh() {
       await kit.resetService();
+      // the last start's background reads must not write into the next test's database
+      await m.apiStorage.freshRoundsSettled();
       m.sqlite.sqliteFiles.reset();
       m.secrets.secretStoreDouble.reset();
       m.toast.toastRecord.clear();

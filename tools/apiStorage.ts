@@ -110,8 +110,18 @@ export function storage<D = unknown>(
     const outcome = rule ? store(rule, module, text, ttl, known) : 'changed';
     if (outcome !== 'same' || !delivered) deliver({ Code: 200, Asyn: 1, Data: answer.Data as D });
   };
-  httpData(module, action, method, params).then(fresh, () => fresh({ Code: 500 }));
+  const round = httpData(module, action, method, params).then(fresh, () => fresh({ Code: 500 }));
+  inFlight.add(round);
+  void round.finally(() => inFlight.delete(round));
   return settled;
+}
+
+// Fresh rounds still under way; a read may settle long before its round ends.
+const inFlight = new Set<Promise<void>>();
+
+/** Settles once every cached read under way has finished its fresh round (stored or not). */
+export async function freshRoundsSettled(): Promise<void> {
+  while (inFlight.size > 0) await Promise.allSettled([...inFlight]);
 }
 
 /** A cached GET read. */

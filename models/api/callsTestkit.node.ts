@@ -13,6 +13,7 @@ type Modules = {
   cache: typeof import('../cache');
   storage: typeof import('../storage');
   http: typeof import('../../tools/http');
+  apiStorage: typeof import('../../tools/apiStorage');
   sqlite: typeof import('../../platform/sqlite/index.node');
   fileCache: typeof import('../../platform/fileCache/index.node');
 };
@@ -37,6 +38,7 @@ export async function startCallsKit(): Promise<CallsKit> {
     cache: require('../cache'),
     storage: require('../storage'),
     http: require('../../tools/http'),
+    apiStorage: require('../../tools/apiStorage'),
     sqlite: require('../../platform/sqlite/index.node'),
     fileCache: require('../../platform/fileCache/index.node'),
   };
@@ -46,6 +48,8 @@ export async function startCallsKit(): Promise<CallsKit> {
     control: kit.control,
     async fresh() {
       await kit.resetService();
+      // background reads of the last test must not write into the next one's database
+      await m.apiStorage.freshRoundsSettled();
       m.sqlite.sqliteFiles.reset();
       await m.storage.modelsStorage.init(1);
       m.cache.cacheSession.clearSession();
