@@ -5,7 +5,7 @@
 // its fetch goes to a closed port and is let finish between timed batches.
 // Prints figures only; a benchmark never fails.
 import './nodeTwins';
-import net from 'net';
+import { closedPort } from './closedPort';
 import initSqlJs from 'sql.js';
 
 const RULES = 500;
@@ -13,15 +13,6 @@ const ROUNDS = 7;
 const BATCH = 50;
 const BATCHES_PER_ROUND = 40;
 const TARGET = 2;
-
-/** A port nothing listens on: every fetch is refused at once. */
-async function closedPort(): Promise<number> {
-  const server = net.createServer();
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as net.AddressInfo;
-  await new Promise<void>((done) => server.close(() => done()));
-  return port;
-}
 
 const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const now = () => Number(process.hrtime.bigint()) / 1e3;

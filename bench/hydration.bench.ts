@@ -6,22 +6,13 @@
 // hydrated side also orders the page and adds the display dates. Prints
 // figures only; a benchmark never fails.
 import './nodeTwins';
-import net from 'net';
+import { closedPort } from './closedPort';
 import initSqlJs, { type Statement } from 'sql.js';
 
 const PAGE_SIZE = 20;
 const ROUNDS = 7;
 const ROUND_MS = 300;
 const TARGET = 2;
-
-/** A port nothing listens on: a stray fetch would be refused at once. */
-async function closedPort(): Promise<number> {
-  const server = net.createServer();
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as net.AddressInfo;
-  await new Promise<void>((done) => server.close(() => done()));
-  return port;
-}
 
 /** A page of server items, each with an author, two categories, two tags and three pictures. */
 function serverItems() {

@@ -1,4 +1,4 @@
-import { actionFields, deepMerge, type Fields } from './merge';
+import { renderSlice, deepMerge, type Fields } from './merge';
 import type { Controller, FieldAction } from './types';
 
 const types = {
@@ -13,16 +13,7 @@ export type AuthState = Fields & { info: unknown };
 
 const initialState = (): AuthState => ({ info: '' });
 
-function RenderData(state: AuthState = initialState(), action: FieldAction): AuthState {
-  switch (action.type) {
-    case types.RenderData:
-      return deepMerge(state, actionFields(action));
-    case types.Clear:
-      return initialState();
-    default:
-      return state;
-  }
-}
+const RenderData = renderSlice<AuthState>(types, initialState, deepMerge);
 
 const actions = {
   Sign: (fields: Fields): FieldAction => ({ ...fields, type: types.Sign }),

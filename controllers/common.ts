@@ -1,5 +1,5 @@
 import { put } from 'redux-saga/effects';
-import { actionFields, shallowMerge, type Fields } from './merge';
+import { renderSlice, shallowMerge, type Fields } from './merge';
 import type { Controller, FieldAction } from './types';
 
 const types = {
@@ -15,16 +15,8 @@ export type CommonState = Fields;
 // Only used when the store is built without a session.
 const initialState = (): CommonState => ({ Config: { LangCode: 'zh_CN', LangId: 2 } });
 
-function RenderData(state: CommonState = initialState(), action: FieldAction): CommonState {
-  switch (action.type) {
-    case types.RenderData:
-      return shallowMerge(state, actionFields(action));
-    case types.Clear:
-      return action.Config === undefined ? initialState() : { ...initialState(), Config: action.Config };
-    default:
-      return state;
-  }
-}
+const RenderData = renderSlice<CommonState>(types, initialState, shallowMerge, (action) =>
+  action.Config === undefined ? initialState() : { ...initialState(), Config: action.Config },);
 
 const actions = {
   initData: (value: Fields): FieldAction => ({ type: types.CommonData, value }),

@@ -27,3 +27,28 @@ export function deepMerge<T extends Fields>(state: T, fields: Fields): T {
   }
   return next as T;
 }
+
+type SliceAction = { type: string } & Fields;
+
+/**
+ * A controller's `RenderData` slice: its render action merges the action's
+ * fields in, its clear action starts again from the initial state (or from
+ * what `onClear` makes of the action).
+ */
+export function renderSlice<T extends Fields>(
+  types: { RenderData: string; Clear: string },
+  initialState: () => T,
+  merge: (state: T, fields: Fields) => T,
+  onClear: (action: SliceAction) => T = () => initialState(),
+) {
+  return function RenderData(state: T = initialState(), action: SliceAction): T {
+    switch (action.type) {
+      case types.RenderData:
+        return merge(state, actionFields(action));
+      case types.Clear:
+        return onClear(action);
+      default:
+        return state;
+    }
+  };
+}

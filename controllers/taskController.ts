@@ -1,4 +1,4 @@
-import { actionFields, shallowMerge, type Fields } from './merge';
+import { renderSlice, shallowMerge, type Fields } from './merge';
 import type { Controller, FieldAction } from './types';
 
 const types = {
@@ -11,16 +11,7 @@ export type TaskState = Fields & { lan: string };
 
 const initialState = (): TaskState => ({ lan: 'zh_CN' });
 
-function RenderData(state: TaskState = initialState(), action: FieldAction): TaskState {
-  switch (action.type) {
-    case types.RenderData:
-      return shallowMerge(state, actionFields(action));
-    case types.Clear:
-      return initialState();
-    default:
-      return state;
-  }
-}
+const RenderData = renderSlice<TaskState>(types, initialState, shallowMerge);
 
 const actions = {
   initData: (value: Fields): FieldAction => ({ type: types.TaskData, value }),

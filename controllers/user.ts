@@ -1,7 +1,7 @@
 import { call, put } from 'redux-saga/effects';
 import { cacheSession } from '../models/cache';
 import { getUserInfo } from '../models/api/user';
-import { actionFields, deepMerge, type Fields } from './merge';
+import { renderSlice, deepMerge, type Fields } from './merge';
 import type { Controller, FieldAction } from './types';
 
 const types = {
@@ -15,16 +15,7 @@ export type UserState = Fields & { UserInfo: Fields };
 
 const initialState = (): UserState => ({ UserInfo: {} });
 
-function RenderData(state: UserState = initialState(), action: FieldAction): UserState {
-  switch (action.type) {
-    case types.RenderData:
-      return deepMerge(state, actionFields(action));
-    case types.Clear:
-      return initialState();
-    default:
-      return state;
-  }
-}
+const RenderData = renderSlice<UserState>(types, initialState, deepMerge);
 
 const actions = {
   GetUserInfo: (fields: Fields = {}): FieldAction => ({ ...fields, type: types.GetUserInfo }),
