@@ -33,10 +33,10 @@ function write(fn: (db: ObjectDatabase) => void): void {
   modelsStorage.getRealmWrite(fn);
 }
 
-/** Table names as the engine sees them, through a connection of the test's own. */
-async function tables(): Promise<string[]> {
+/** Table or index names as the engine sees them, through a connection of the test's own. */
+async function schemaNames(type: 'table' | 'index'): Promise<string[]> {
   const probe = await sqlite.openDatabase(DATABASE_FILE);
-  const rows = probe.prepare("SELECT name FROM sqlite_master WHERE type = 'table' ORDER BY rowid").rows([]);
+  const rows = probe.prepare("SELECT name FROM sqlite_master WHERE type = ? AND sql IS NOT NULL ORDER BY rowid").rows([type]);
   probe.close();
   return rows.map(([name]) => String(name));
 }
@@ -54,8 +54,10 @@ describe('opening', () => {
       'Cache', 'ApiCache', 'Content', 'ContentDetails', 'Log', 'User',
       'UserDetails', 'Category', 'CategoryDetails', 'Albums', 'Tag', 'TagDetails',
     ]);
-    const created = await tables();
+    const created = await schemaNames('table');
     expect(created.filter((name) => names.includes(name))).toEqual(names);
+    // the indexed fields besides the keys
+    expect(await schemaNames('index')).toEqual(['Cache_Name', 'ApiCache_Rule']);
     for (const name of names) expect(modelsStorage.getModel(name as ModelName).count()).toBe(0);
   });
 

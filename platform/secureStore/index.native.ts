@@ -13,9 +13,8 @@ export const secretStore = {
     SecureStore.setItem(key, value);
   },
   remove(key) {
-    // There is no synchronous delete: empty the entry now, so a read right
-    // after sees nothing, and delete it in the background.
+    // There is no synchronous delete, and a background one can land after a
+    // later set and erase the new secret: emptying the entry is the removal.
     SecureStore.setItem(key, '');
-    SecureStore.deleteItemAsync(key).catch(() => undefined);
   },
 } satisfies SecretStore;
