@@ -2,26 +2,30 @@
 process.env.TZ = 'Asia/Shanghai';
 
 // Two kinds of test: core and integration tests in plain Node (real sockets,
-// sql.js), and component tests under the jest-expo preset.
-const ignore = ['/node_modules/', '/e2e/', '/dist/', '/.cache/'];
+// sql.js), and component tests under the jest-expo preset. Projects take no
+// options from the top level, so each carries the shared ones itself.
+const shared = {
+  // keep Jest's cache inside the project, not in the shared temp folder
+  cacheDirectory: '<rootDir>/.cache/jest',
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/.cache/'],
+};
 
 module.exports = {
-  cacheDirectory: '<rootDir>/.cache/jest',
   projects: [
     {
+      ...shared,
       displayName: 'core',
       testEnvironment: 'node',
       testMatch: ['<rootDir>/**/*.test.ts'],
-      testPathIgnorePatterns: ignore,
       moduleFileExtensions: ['node.ts', 'ts', 'tsx', 'node.js', 'js', 'json'],
       transform: { '\\.[jt]sx?$': 'babel-jest' },
       transformIgnorePatterns: ['/node_modules/(?!(expo|@expo|expo-.*|react-native|@react-native)/)'],
     },
     {
+      ...shared,
       displayName: 'ui',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/**/*.test.tsx'],
-      testPathIgnorePatterns: ignore,
     },
   ],
 };

@@ -6,7 +6,8 @@
 // Prints figures only; a benchmark never fails.
 import './nodeTwins';
 import { closedPort } from './closedPort';
-import initSqlJs from 'sql.js';
+import { median, ratioLine } from './figures';
+import { rawCopyOfStore } from './rawCopy';
 
 const RULES = 500;
 const ROUNDS = 7;
@@ -14,7 +15,6 @@ const BATCH = 50;
 const BATCHES_PER_ROUND = 40;
 const TARGET = 2;
 
-const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
 const now = () => Number(process.hrtime.bigint()) / 1e3;
 
 export async function run(): Promise<void> {
@@ -23,17 +23,9 @@ export async function run(): Promise<void> {
   const { modelsStorage } = require('../models/storage') as typeof import('../models/storage');
   const { getStorage } = require('../tools/apiStorage') as typeof import('../tools/apiStorage');
   const { http } = require('../tools/http') as typeof import('../tools/http');
-  const { sqlite } = require('../platform/sqlite') as typeof import('../platform/sqlite/index.node');
 
   await modelsStorage.init(1);
-  const SQL = await initSqlJs();
-  const raw = new SQL.Database();
-  // the raw side gets the very same tables and index
-  const probe = await sqlite.openDatabase('anotherRealm.realm');
-  for (const [sql] of probe.prepare("SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%'").rows([])) {
-    raw.exec(String(sql));
-  }
-  probe.close();
+  const raw = await rawCopyOfStore();
 
   const value = JSON.stringify(
     Array.from({ length: 20 }, (_, i) => ({ ContentId: 1000 + i, Title: `Item ${i}`, Desc: 'A short description.', AlbumSrc: `u/${i}.jpg`, Type: 1 })),
@@ -101,14 +93,8 @@ export async function run(): Promise<void> {
   select.free();
   raw.close();
 
-  const cached = median(cachedRounds);
-  const rawMedian = median(rawRounds);
-  const ratio = cached / rawMedian;
   console.log('answer cache benchmark (sql.js, same engine for both sides; 20-item stored answer, 500 keys)');
-  console.log(
-    `${'cached read to delivery'.padEnd(28)} cache ${cached.toFixed(1).padStart(8)} µs/op  raw ${rawMedian.toFixed(1).padStart(8)} µs/op  ` +
-      `ratio ${ratio.toFixed(2)}x  (${ratio <= TARGET ? 'within' : 'OVER'} target ${TARGET}x)`,
-  );
+  console.log(ratioLine('cached read to delivery', median(cachedRounds), median(rawRounds), TARGET));
   if (sink < 0) console.log(sink);
 }
 

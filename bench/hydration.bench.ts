@@ -6,8 +6,10 @@
 // hydrated side also orders the page and adds the display dates. Prints
 // figures only; a benchmark never fails.
 import './nodeTwins';
+import type { Statement } from 'sql.js';
 import { closedPort } from './closedPort';
-import initSqlJs, { type Statement } from 'sql.js';
+import { median, ratioLine } from './figures';
+import { rawCopyOfStore } from './rawCopy';
 
 const PAGE_SIZE = 20;
 const ROUNDS = 7;
@@ -73,8 +75,6 @@ async function round(fn: () => unknown): Promise<number> {
   return Number(now - start) / 1e3 / ops;
 }
 
-const median = (values: number[]) => values.slice().sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
 /** Median microseconds per call of each side; their rounds alternate, so load on the machine hits all alike. */
 async function measureSides(sides: (() => unknown)[]): Promise<number[]> {
   for (let i = 0; i < 200; i++) for (const side of sides) await side();
@@ -85,18 +85,11 @@ async function measureSides(sides: (() => unknown)[]): Promise<number[]> {
   return rounds.map(median);
 }
 
-function line(name: string, layer: number, raw: number, target?: number): string {
-  const ratio = layer / raw;
-  const verdict = target === undefined ? '' : `  (${ratio <= target ? 'within' : 'OVER'} target ${target}x)`;
-  return `${name.padEnd(34)} layer ${layer.toFixed(1).padStart(8)} µs/op  raw ${raw.toFixed(1).padStart(8)} µs/op  ratio ${ratio.toFixed(2)}x${verdict}`;
-}
-
 export async function run(): Promise<void> {
   process.env.EXPO_PUBLIC_API_ROOT = `http://127.0.0.1:${await closedPort()}/`;
   process.env.EXPO_PUBLIC_DEBUG = '0';
   const { modelsStorage } = require('../models/storage') as typeof import('../models/storage');
   const records = require('../models/api/contentRecords') as typeof import('../models/api/contentRecords');
-  const { sqlite } = require('../platform/sqlite') as typeof import('../platform/sqlite/index.node');
 
   await modelsStorage.init(1);
   const items = serverItems();
@@ -104,23 +97,7 @@ export async function run(): Promise<void> {
   const listAnswer = { Code: 200, Asyn: 0 as const, Data: items.map((it) => ({ Id: it.Id, Title: it.Title })) };
 
   // the raw side reads a copy of the very same database
-  const probe = await sqlite.openDatabase('anotherRealm.realm');
-  const SQL = await initSqlJs();
-  const raw = new SQL.Database();
-  for (const [sql] of probe.prepare("SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%'").rows([])) {
-    raw.exec(String(sql));
-  }
-  const tables = probe.prepare("SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite_%'").rows([]);
-  for (const [table] of tables) {
-    const read = probe.prepare(`SELECT * FROM "${String(table)}"`);
-    const rows = read.rows([]);
-    read.finalize();
-    if (rows.length === 0) continue;
-    const insert = raw.prepare(`INSERT INTO "${String(table)}" VALUES (${rows[0].map(() => '?').join(', ')})`);
-    for (const row of rows) insert.run(row as (string | number | null)[]);
-    insert.free();
-  }
-  probe.close();
+  const raw = await rawCopyOfStore({ rows: true });
 
   const content = raw.prepare('SELECT * FROM "ContentDetails" WHERE "ContentId" IN (SELECT value FROM json_each(?))');
   const author = raw.prepare('SELECT * FROM "UserDetails" WHERE "UserId" = ?');
@@ -181,8 +158,8 @@ export async function run(): Promise<void> {
   raw.close();
 
   console.log(`hydration benchmark (sql.js, same engine for both sides; ${PAGE_SIZE}-row page, all stored)`);
-  console.log(line('hydrate vs raw set-based read', layer, floor, TARGET));
-  console.log(line('hydrate vs raw per-record read', layer, perRecord));
+  console.log(ratioLine('hydrate vs raw set-based read', layer, floor, TARGET));
+  console.log(ratioLine('hydrate vs raw per-record read', layer, perRecord));
   if (sink < 0) console.log(sink);
 }
 

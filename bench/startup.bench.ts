@@ -3,19 +3,15 @@
 // same context, session stored), side by side. Prints figures only.
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser } from 'playwright-core';
+import type { Browser } from 'playwright-core';
 import { delay } from '../devserver/control';
 import { startContentService } from '../devserver/server';
-import { CHROMIUM_ARGS, chromiumPath, WEB_ROOT } from '../e2e/harness';
+import { launchBrowser, WEB_ROOT } from '../e2e/harness';
+import { median } from './figures';
 
 const ROUNDS = 3;
 const API_DELAY_MS = 1000;
 const TARGET = 0.3;
-
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
 
 /** One cold start and one warm start in a fresh context; milliseconds to a ready store. */
 async function round(browser: Browser, url: string): Promise<{ cold: number; warm: number }> {
@@ -43,10 +39,10 @@ export async function run(): Promise<void> {
     return;
   }
   const service = await startContentService({ port: 0, webRoot: WEB_ROOT, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
+  // a service left listening would keep the process from ever ending
+  const browser = await launchBrowser().catch(async (error: unknown) => {
+    await service.close();
+    throw error;
   });
   try {
     await delay(service.url, API_DELAY_MS);

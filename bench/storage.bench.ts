@@ -2,7 +2,9 @@
 // 20-item content page written, and one stored answer read by its key.
 // Prints figures only; a benchmark never fails.
 import './nodeTwins';
-import initSqlJs, { type Database, type Statement } from 'sql.js';
+import type { Database, Statement } from 'sql.js';
+import { median, ratioLine } from './figures';
+import { rawCopyOfStore } from './rawCopy';
 
 type Storage = typeof import('../models/storage');
 
@@ -125,32 +127,13 @@ function measure(fn: (i: number) => void): number {
     }
     perOp.push(Number(now - start) / 1e3 / ops);
   }
-  perOp.sort((a, b) => a - b);
-  return perOp[Math.floor(perOp.length / 2)];
-}
-
-function line(name: string, layer: number, raw: number, target: number): string {
-  const ratio = layer / raw;
-  const verdict = ratio <= target ? 'within' : 'OVER';
-  return (
-    `${name.padEnd(28)} layer ${layer.toFixed(1).padStart(8)} µs/op  raw ${raw.toFixed(1).padStart(8)} µs/op  ` +
-    `ratio ${ratio.toFixed(2)}x  (${verdict} target ${target}x)`
-  );
+  return median(perOp);
 }
 
 async function main(): Promise<void> {
   const { modelsStorage } = require('../models/storage') as Storage;
-  const { DATABASE_FILE } = require('../models/schema') as typeof import('../models/schema');
-  const SQL = await initSqlJs();
   await modelsStorage.init(1);
-
-  // The raw side gets the very same tables: copy the layer's schema from its file.
-  const raw = new SQL.Database();
-  const { sqlite } = require('../platform/sqlite') as typeof import('../platform/sqlite/index.node');
-  const probe = await sqlite.openDatabase(DATABASE_FILE);
-  const schemaSql = probe.prepare("SELECT sql FROM sqlite_master WHERE sql IS NOT NULL AND name NOT LIKE 'sqlite_%'").rows([]);
-  probe.close();
-  for (const [sql] of schemaSql) raw.exec(String(sql));
+  const raw = await rawCopyOfStore();
 
   // Page write.
   const pages = Array.from({ length: 8 }, (_, r) => page(r));
@@ -191,8 +174,8 @@ async function main(): Promise<void> {
   });
 
   console.log('storage benchmark (sql.js, same engine for both sides)');
-  console.log(line(`write ${PAGE_SIZE}-item content page`, layerWrite, rawWrite, 3));
-  console.log(line('read stored answer by Rule', layerRead, rawRead, 2));
+  console.log(ratioLine(`write ${PAGE_SIZE}-item content page`, layerWrite, rawWrite, 3));
+  console.log(ratioLine('read stored answer by Rule', layerRead, rawRead, 2));
   if (sink < 0) console.log(sink);
 }
 

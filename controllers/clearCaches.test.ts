@@ -19,7 +19,7 @@ const storedRow = (): Session | null => {
 /** A signed-in run that has read content, fetched a picture and chosen a language. */
 async function usedApp(): Promise<{ session: Session; picture: string }> {
   const session = await kit.controllers.getSession();
-  const store = await kit.controllers.createAppStore(undefined, session);
+  await kit.controllers.createAppStore(undefined, session);
   const now = new Date();
   kit.storage.modelsStorage.getRealmWrite((db) => {
     db.create('ContentDetails', { ContentId: 1001, LangId: 1, Title: 'a', CreatedAt: now });
@@ -36,7 +36,6 @@ async function usedApp(): Promise<{ session: Session; picture: string }> {
   const picture = (await kit.files.localFileStorage.getPath(remote))!.pathDIR;
   await kit.files.localFileStorage.getDIR(remote);
   expect(await kit.files.localFileStorage.isExists(picture)).toBe(true);
-  expect(store).toBeDefined();
   return { session, picture };
 }
 

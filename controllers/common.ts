@@ -16,7 +16,8 @@ export type CommonState = Fields;
 const initialState = (): CommonState => ({ Config: { LangCode: 'zh_CN', LangId: 2 } });
 
 const RenderData = renderSlice<CommonState>(types, initialState, shallowMerge, (action) =>
-  action.Config === undefined ? initialState() : { ...initialState(), Config: action.Config },);
+  action.Config === undefined ? initialState() : { ...initialState(), Config: action.Config },
+);
 
 const actions = {
   initData: (value: Fields): FieldAction => ({ type: types.CommonData, value }),

@@ -1,5 +1,5 @@
 // The store's controllers and the start-up steps every shell runs.
-export { controllers, reducers, subscribe, rootSaga, buildReducers, buildSubscribe, makeRootSaga } from './registry';
+export { controllers, reducers, subscribe, rootSaga, buildSubscribe, makeRootSaga } from './registry';
 export { createAppStore, type AppState, type AppStore } from './store';
 export { initDB, initSession, getSession, loadConfigAndLang, type LangItem, type SessionConfig } from './session';
 export { signDevice } from './signDevice';

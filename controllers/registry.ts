@@ -12,7 +12,7 @@ export const controllers = { Common, Auth, User, Task };
 const LATEST_MARK = 'TakeLatest';
 
 /** One store key per controller and reducer key: `CommonRenderDataStore`, ... */
-export function buildReducers(table: Record<string, Controller>): Record<string, Reducer<any, any>> {
+function buildReducers(table: Record<string, Controller>): Record<string, Reducer<any, any>> {
   const out: Record<string, Reducer<any, any>> = {};
   for (const [name, controller] of Object.entries(table)) {
     for (const [key, reducer] of Object.entries(controller.reducers)) out[`${name}${key}Store`] = reducer;

@@ -1,23 +1,18 @@
 import Config from '../tools/config';
 import { cacheSession, type LangItem, type Session, type SessionConfig } from '../models/cache';
-import { modelsStorage, OPEN_FAILED } from '../models/storage';
+import { modelsStorage } from '../models/storage';
 import { getConfig, getLang } from '../models/api/system';
 import { isRecord } from './merge';
 import { StartupError } from './startupError';
 
 export type { LangItem, SessionConfig };
 
-type Answer = { Code?: unknown; Data?: unknown };
-
 /** The reader's choices, kept over every configuration the server sends. */
 const READER_FIELDS = ['LangCode', 'LangId', 'Theme', 'Darkmode'] as const;
 
+// The storage itself rejects with "初始化数据错误" when the file can't be opened.
 export async function initDB(): Promise<void> {
-  try {
-    await modelsStorage.init(Config.Version);
-  } catch {
-    throw new Error(OPEN_FAILED);
-  }
+  await modelsStorage.init(Config.Version);
 }
 
 function usableLang(data: unknown): data is LangItem[] {
@@ -29,9 +24,9 @@ function usableLang(data: unknown): data is LangItem[] {
  * `StartupError` when either answer is unusable, so nothing half-built is kept.
  */
 export async function loadConfigAndLang(): Promise<{ Config: SessionConfig; Lang: LangItem[] }> {
-  const config = (await getConfig()) as Answer;
+  const config = await getConfig();
   if (config?.Code !== 200 || !isRecord(config.Data)) throw new StartupError('config', config?.Code);
-  const lang = (await getLang()) as Answer;
+  const lang = await getLang();
   if (lang?.Code !== 200 || !Array.isArray(lang.Data)) throw new StartupError('lang', lang?.Code);
   return { Config: config.Data as SessionConfig, Lang: lang.Data as LangItem[] };
 }
@@ -55,7 +50,7 @@ function refreshedConfig(server: SessionConfig, current: SessionConfig | undefin
 // Runs beside the start; a failure leaves the session as it is.
 function refresh(record: Session): void {
   Promise.all([getConfig(), getLang()])
-    .then(([config, lang]: Answer[]) => {
+    .then(([config, lang]) => {
       if (config?.Code !== 200 || lang?.Code !== 200) return;
       const live = cacheSession.getSession();
       const changed: Partial<Session> = {};

@@ -1,10 +1,9 @@
 import type { Session, SessionUser } from '../models/cache';
 import { postUserSign } from '../models/api/user';
 import { getBatteryLevel, getDeviceInfo, getIPAddress, getMACAddress } from '../tools/device';
+import type { ApiReply } from '../tools/http';
 import { Toast } from '../tools/toast';
 import { START_FAILED_TEXT } from './startupError';
-
-type Answer = { Code?: unknown; Data?: unknown };
 
 /** A device record with the values that arrive late read afresh. */
 async function freshDeviceRecord(): Promise<Record<string, unknown>> {
@@ -19,10 +18,9 @@ async function freshDeviceRecord(): Promise<Record<string, unknown>> {
 }
 
 /** The device sign-in; on success the call itself makes the answer the live session's `User`. */
-async function signIn(): Promise<Answer> {
+async function signIn(): Promise<ApiReply> {
   try {
-    const record = (await freshDeviceRecord()) as Parameters<typeof postUserSign>[0];
-    return ((await postUserSign(record)) ?? {}) as Answer;
+    return (await postUserSign(await freshDeviceRecord())) ?? {};
   } catch (error) {
     return { Code: 500, Data: String(error) };
   }

@@ -110,7 +110,7 @@ describe('warm start', () => {
     // the token came back from the phone's secure store
     expect(session.User?.Token).toBe(first.User?.Token);
     expect(store.getState().CommonRenderDataStore).toBe(session);
-    expect(await kit.control.release(kit.url)).toBeGreaterThanOrEqual(0);
+    await kit.control.release(kit.url);
   });
 
   test('the refresh keeps a stored language list when the service answers an empty one', async () => {

@@ -1,7 +1,6 @@
 // Shared set-up of the start-up tests: the content service on loopback, the
 // app's modules loaded once its address is the API root, sql.js storage.
 import type * as control from '../devserver/control';
-import type { RunningContentService } from '../devserver/server';
 import { startServiceKit } from '../tools/testing/serviceKit.node';
 
 export { until } from '../tools/testing/serviceKit.node';
@@ -12,7 +11,6 @@ type Modules = {
   task: typeof import('../task');
   cache: typeof import('../models/cache');
   storage: typeof import('../models/storage');
-  http: typeof import('../tools/http');
   apiStorage: typeof import('../tools/apiStorage');
   network: typeof import('../tools/network');
   device: typeof import('../tools/device');
@@ -21,11 +19,9 @@ type Modules = {
   secrets: typeof import('../platform/secureStore/index.node');
   toast: typeof import('../platform/toast/index.node');
   netDouble: typeof import('../platform/network/index.node');
-  fileCache: typeof import('../platform/fileCache/index.node');
 };
 
 export type Kit = Modules & {
-  service: RunningContentService;
   url: string;
   control: typeof control;
   /** Empty database, empty live session, service back to its fixtures. */
@@ -43,7 +39,6 @@ export async function startKit(): Promise<Kit> {
     task: require('../task'),
     cache: require('../models/cache'),
     storage: require('../models/storage'),
-    http: require('../tools/http'),
     apiStorage: require('../tools/apiStorage'),
     network: require('../tools/network'),
     device: require('../tools/device'),
@@ -52,13 +47,11 @@ export async function startKit(): Promise<Kit> {
     secrets: require('../platform/secureStore/index.node'),
     toast: require('../platform/toast/index.node'),
     netDouble: require('../platform/network/index.node'),
-    fileCache: require('../platform/fileCache/index.node'),
   };
   m.device.collectDeviceInfo();
   m.network.watchNetInfo();
   return {
     ...m,
-    service: kit.service,
     url: kit.url,
     control: kit.control,
     async fresh() {

@@ -61,7 +61,6 @@ describe('content', () => {
   test('a channel page holds rows, a sub-list group at index 3 and a total', async () => {
     const reply = await callApi(base, 'content', 'list', { CategoryId: 2, Type: 1002, Subs: 1, Size: 20, Page: 1 });
     expect(reply.Code).toBe(200);
-    // fetch parses in another realm than the test's, so arrays are checked with isArray
     expect(reply.Data[3].subListName).toBe('More from the city');
     expect(reply.Data[3].subNews.map((r: { Id: unknown }) => Number(r.Id))).toEqual([1009, 1010, 1008]);
     expect(reply.Data[3].Id).toBeUndefined();
@@ -122,6 +121,7 @@ describe('content', () => {
     expect(items.Data.every((r: { Type: number }) => r.Type === 5)).toBe(true);
     const groups = await callApi(base, 'content', 'spelist', { Type: 4001, Nav: 0, Hot: 0 });
     expect(groups.Data.length).toBe(2);
+    // fetch parses in another realm than the test's, so arrays are checked with isArray
     expect(Array.isArray(groups.Data[0])).toBe(true);
 
     const tram = await callApi(base, 'content', 'list', { Title: 'TRAM', Type: 1002, Size: 20, Page: 1 });

@@ -105,7 +105,9 @@ describe('fault controls', () => {
     await control.refuse(base);
     await control.delay(base, 5000);
     const page = await fetch(`${base}anything`);
+    // answered by the web layer (with or without a build in dist/), not by a fault
     expect([200, 404]).toContain(page.status);
+    expect(page.headers.get('cross-origin-opener-policy')).toBe('same-origin');
   });
 });
 

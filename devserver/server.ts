@@ -22,7 +22,7 @@ export type RunningContentService = {
   close(): Promise<void>;
 };
 
-export const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
+const DEFAULT_WEB_ROOT = path.join(__dirname, '..', 'dist');
 
 export async function startContentService(opts: ContentServiceOptions = {}): Promise<RunningContentService> {
   const host = opts.host ?? '127.0.0.1';

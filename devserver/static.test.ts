@@ -42,10 +42,13 @@ describe('web app', () => {
 
   test('without a web build the page explains itself', async () => {
     const bare = await startContentService({ port: 0, quiet: true, webRoot: path.join(webRoot, 'nothing') });
-    const res = await fetch(bare.url);
-    expect(res.status).toBe(404);
-    expect(await res.text()).toMatch(/No web build/);
-    await bare.close();
+    try {
+      const res = await fetch(bare.url);
+      expect(res.status).toBe(404);
+      expect(await res.text()).toMatch(/No web build/);
+    } finally {
+      await bare.close();
+    }
   });
 });
 

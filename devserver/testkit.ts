@@ -1,5 +1,7 @@
 // Calls the content service the way the app's HTTP client addresses it.
-import crypto from 'crypto';
+import { md5 } from './state/auth';
+
+export { md5 };
 
 export type Reply = { Code?: number; Data?: any; Msg?: string; Total?: number };
 
@@ -17,10 +19,6 @@ export async function callApi(base: string, module: string, action: string, para
   }
   const res = await fetch(url, { method: 'POST', headers: { accept: '*/*', 'content-type': 'application/json' }, body: JSON.stringify(params) });
   return res.json() as Promise<Reply>;
-}
-
-export function md5(text: string): string {
-  return crypto.createHash('md5').update(text).digest('hex');
 }
 
 /** Signs a device in and gives back the credentials the app would add to each call. */

@@ -7,7 +7,7 @@ import { startContentService } from '../devserver/server';
 export const WEB_ROOT = process.env.E2E_WEB_ROOT || path.join(__dirname, '..', 'dist');
 
 /** Chromium from a setting or PATH: users' browsers live in many places. */
-export function chromiumPath(): string {
+function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
   for (const name of ['chromium', 'chromium-browser', 'google-chrome']) {
     try {
@@ -21,10 +21,14 @@ export function chromiumPath(): string {
 }
 
 /** Without the networking switches Chromium keeps calling out to a closed network. */
-export const CHROMIUM_ARGS = [
+const CHROMIUM_ARGS = [
   '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
   '--disable-component-update', '--disable-sync',
 ];
+
+export async function launchBrowser(): Promise<Browser> {
+  return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
 
 export type Journey = {
   browser: Browser;
@@ -43,25 +47,24 @@ export async function openJourney(): Promise<Journey> {
     throw new Error(`No web build in ${WEB_ROOT}: run "npm run build:web" first`);
   }
   const service = await startContentService({ port: 0, webRoot: WEB_ROOT, quiet: true });
-  const browser = await chromium.launch({
-    executablePath: chromiumPath(),
-    headless: true,
-    args: CHROMIUM_ARGS,
+  // a service left listening would keep Jest from ever exiting
+  const browser = await launchBrowser().catch(async (error: unknown) => {
+    await service.close();
+    throw error;
   });
-  const context = await browser.newContext();
-  const page = await context.newPage();
-  const consoleLines: string[] = [];
-  page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
-  page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
-  return {
-    browser,
-    context,
-    page,
-    url: service.url,
-    consoleLines,
-    async close() {
-      await browser.close().catch(() => undefined);
-      await service.close();
-    },
+  const close = async () => {
+    await browser.close().catch(() => undefined);
+    await service.close();
   };
+  try {
+    const context = await browser.newContext();
+    const page = await context.newPage();
+    const consoleLines: string[] = [];
+    page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
+    page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
+    return { browser, context, page, url: service.url, consoleLines, close };
+  } catch (error) {
+    await close();
+    throw error;
+  }
 }

@@ -20,26 +20,22 @@ test('the start screen draws its icons from the icon font', async () => {
 
   // A code point the font lacks, drawn the same way, gives the missing-glyph
   // picture (which has ink too): every icon must look different from it.
-  const missing = await page.evaluate(() => {
+  await page.evaluate(() => {
     const first = document.querySelector('[data-testid^="start-icon-"]') as HTMLElement;
     const probe = first.cloneNode(true) as HTMLElement;
     probe.setAttribute('data-testid', 'missing-glyph');
     const text = probe.querySelector('div[dir], span, div:not(:has(*))') as HTMLElement | null;
     (text ?? probe).textContent = String.fromCodePoint(0xe8ff);
     first.parentElement!.appendChild(probe);
-    return true;
   });
-  expect(missing).toBe(true);
   const missingShot = await page.getByTestId('missing-glyph').screenshot();
 
-  const blank = await page.evaluate(() => {
+  await page.evaluate(() => {
     const el = document.createElement('div');
     el.setAttribute('data-testid', 'blank-box');
     el.style.cssText = 'width:48px;height:40px;background:#fff';
     document.body.appendChild(el);
-    return true;
   });
-  expect(blank).toBe(true);
   const blankShot = await page.getByTestId('blank-box').screenshot();
 
   const shots = new Set<string>();

@@ -55,7 +55,7 @@ export type Session = {
 export type GlobalRecord = { runNext?: number; [field: string]: unknown };
 
 /** Name of the Cache row that holds the session. */
-export const SESSION_ROW = 'Cache';
+const SESSION_ROW = 'Cache';
 /** Where phones keep the session's token, with the OpenId it belongs to. */
 const TOKEN_KEY = 'session.token';
 

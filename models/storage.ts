@@ -12,7 +12,7 @@ const log = createLogger('models/storage');
 const models = compileSchema(schema);
 const declared = fingerprint(schema);
 
-export const OPEN_FAILED = '初始化数据错误';
+const OPEN_FAILED = '初始化数据错误';
 
 /** Brings the file to the declared schema; a different version or declaration empties it. */
 function prepareSchema(connection: SqlConnection, version: number): void {

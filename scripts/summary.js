@@ -18,8 +18,13 @@ for (const file of jsonFiles) {
   }
   passed += result.numPassedTests;
   failed += result.numFailedTests;
-  // a suite that fails to load has no tests but is a failure all the same
-  failed += result.testResults.filter((s) => s.status === 'failed' && s.assertionResults.length === 0).length;
+  // a suite that fails outside its tests (loading, a hook) fails the run even when every test passed
+  for (const suite of result.testResults) {
+    if (suite.status === 'failed' && !suite.assertionResults.some((a) => a.status === 'failed')) {
+      console.log(`${file}: ${suite.name} failed outside its tests`);
+      failed += 1;
+    }
+  }
   if (result.numTotalTests === 0) {
     console.log(`${file}: ran no test`);
     failed += 1;

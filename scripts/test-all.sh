@@ -29,14 +29,20 @@ step bundle-android npx expo export --platform android --output-dir .cache/expor
 step bundle-ios npx expo export --platform ios --output-dir .cache/export-ios
 step bundle-web npx expo export --platform web --output-dir dist
 
+# a run that hangs (a handle left open) counts as a failure instead of eating CI's time
+limited() { # name, command...; output goes to $out/name.log
+  local name=$1; shift
+  timeout -k 30 1800 "$@" > "$out/$name.log" 2>&1
+  local rc=$?
+  if [ "$rc" -eq 124 ] || [ "$rc" -eq 137 ]; then echo "fail $name: stopped after 1800 s" >> "$steps"; echo "-- $name stopped after 1800 s"; fi
+  tail -n 8 "$out/$name.log"
+  grep -E "●" "$out/$name.log" | head -n 20 || true
+}
+
 echo "== jest"
-npx jest --ci --json --outputFile="$out/jest.json" > "$out/jest.log" 2>&1
-tail -n 8 "$out/jest.log"
-grep -E "●" "$out/jest.log" | head -n 20 || true
+limited jest npx jest --ci --json --outputFile="$out/jest.json"
 
 echo "== browser journeys"
-npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json" > "$out/e2e.log" 2>&1
-tail -n 8 "$out/e2e.log"
-grep -E "●" "$out/e2e.log" | head -n 20 || true
+limited e2e npx jest -c jest.e2e.config.js --ci --runInBand --json --outputFile="$out/e2e.json"
 
 node scripts/summary.js "$steps" "$out/jest.json" "$out/e2e.json"

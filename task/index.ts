@@ -14,7 +14,7 @@ export async function init(store: Store, session: Session): Promise<void> {
     // into the store of this start: after a restart a late answer about the
     // previous session's user must not reach the new store
     getUserInfo({ UserId: user.OpenId }, (answer: UserInfoAnswer) => {
-      if (answer?.Code === 200) store.dispatch(User.actions.renderData({ UserInfo: answer.Data }));
+      store.dispatch(User.actions.renderData({ UserInfo: answer.Data }));
     }).catch(() => undefined);
   }
   const cacheTime = Number(session.CacheTime);

@@ -5,12 +5,10 @@ import type * as CacheModule from '../models/cache';
 import type * as StorageModule from '../models/storage';
 import type * as ApiStorageModule from './apiStorage';
 import type { ApiReply } from './http';
-import type * as HttpModule from './http';
 
 let service: RunningContentService;
 let base: string;
 let api: typeof ApiStorageModule;
-let Http: typeof HttpModule.http;
 let cacheSession: typeof CacheModule.cacheSession;
 let modelsStorage: typeof StorageModule.modelsStorage;
 
@@ -19,7 +17,6 @@ beforeAll(async () => {
   base = service.url;
   process.env.EXPO_PUBLIC_API_ROOT = base;
   api = require('./apiStorage');
-  ({ http: Http } = require('./http'));
   ({ cacheSession } = require('../models/cache'));
   ({ modelsStorage } = require('../models/storage'));
   await modelsStorage.init(1);
@@ -41,11 +38,8 @@ const read = (callback?: (reply: ApiReply) => void, params: Record<string, unkno
   api.getStorage('system', 'hotwords', params, callback ?? 0);
 const rows = () => modelsStorage.getModel('ApiCache').toArray();
 
-/** Waits until no request is in flight and the reads have handled their answers. */
-async function settled(): Promise<void> {
-  while (Object.keys(Http.TIME).length > 0) await new Promise((resolve) => setTimeout(resolve, 5));
-  await new Promise((resolve) => setTimeout(resolve, 0));
-}
+/** Waits until the reads have handled their fresh answers. */
+const settled = () => api.freshRoundsSettled();
 
 /** Waits until the service has received `count` requests of the route (held ones included). */
 async function received(count: number): Promise<void> {

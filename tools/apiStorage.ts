@@ -58,6 +58,9 @@ function store(rule: string, module: string, text: string, ttl: number, known: S
   return outcome;
 }
 
+// Fresh rounds still under way; a read may settle long before its round ends.
+const inFlight = new Set<Promise<void>>();
+
 /**
  * The body of `getStorage` and `postStorage`. The promise settles once: with
  * the stored answer when there is one, else with the fresh answer (success
@@ -115,9 +118,6 @@ export function storage<D = unknown>(
   void round.finally(() => inFlight.delete(round));
   return settled;
 }
-
-// Fresh rounds still under way; a read may settle long before its round ends.
-const inFlight = new Set<Promise<void>>();
 
 /** Settles once every cached read under way has finished its fresh round (stored or not). */
 export async function freshRoundsSettled(): Promise<void> {

@@ -40,8 +40,8 @@ export type RequestRecord = {
   method?: 'Get' | 'Post';
 };
 
-export const TIMEOUT_TEXT = 'API请求超时';
-export const REQUEST_ERROR_TEXT = '数据接口请求错误';
+const TIMEOUT_TEXT = 'API请求超时';
+const REQUEST_ERROR_TEXT = '数据接口请求错误';
 /** What a time-out record says it waited, whatever the timer was. */
 const LOGGED_TIMEOUT_MS = 32000;
 
@@ -55,10 +55,6 @@ export function setHttpTimeout(ms: number): void {
   timeoutMs = ms;
 }
 
-export function getHttpTimeout(): number {
-  return timeoutMs;
-}
-
 function session(): Session {
   return (cacheSession.getSession() ?? {}) as Session;
 }
@@ -70,8 +66,7 @@ function present(value: unknown): boolean {
 /** The params' `LangId`, else the session's, else 0 (no configuration after the session was cleared). */
 function langIdOf(params: Params): string | number {
   if (present(params.LangId)) return params.LangId as string | number;
-  const fromSession = session().Config?.LangId;
-  return fromSession !== undefined && fromSession !== null && fromSession !== '' ? fromSession : 0;
+  return session().Config?.LangId || 0;
 }
 
 function baseAddress(module: string, action: string): string {
@@ -98,7 +93,7 @@ function isAnswer(value: unknown): value is ApiReply {
 
 /** The parsed body as the caller gets it: a body that is no answer record (null, false, 0, "") says so. */
 function answerOf(res: unknown): ApiReply {
-  return isAnswer(res) && res ? res : { Msg: REQUEST_ERROR_TEXT };
+  return isAnswer(res) ? res : { Msg: REQUEST_ERROR_TEXT };
 }
 
 function isRequestRecord(value: RequestRecord | ApiReply): value is RequestRecord {
@@ -273,25 +268,14 @@ export const http = {
 
   /** Settles once, with whichever of the request and its time-out comes first. */
   success(sending: Promise<ApiReply>, timeout: Promise<ApiReply>, count: number): Promise<ApiReply> {
-    return new Promise((resolve) => {
-      let done = false;
-      const settle = (reply: ApiReply) => {
-        if (done) return;
-        done = true;
-        resolve(reply);
-      };
-      sending.then(
-        (reply) => {
-          if (http.TIME[count] !== undefined) {
-            clearTimeout(http.TIME[count]);
-            delete http.TIME[count];
-          }
-          settle(reply);
-        },
-        () => settle({ Code: 500 }),
-      );
-      void timeout.then(settle);
-    });
+    const answered = sending
+      .catch((): ApiReply => ({ Code: 500 }))
+      .then((reply) => {
+        clearTimeout(http.TIME[count]);
+        delete http.TIME[count];
+        return reply;
+      });
+    return Promise.race([answered, timeout]);
   },
 };
 
@@ -302,8 +286,3 @@ function buildCacheRule(path: string, method: string, params: Params): string {
   parts.push(`lg=${flag}`);
   return parts.join('&').replace(/[_%/]/g, '&').toLowerCase();
 }
-
-/** The name callers use. */
-export const Http = http;
-
-export default http;

@@ -101,6 +101,14 @@ describe('lookups against the content service', () => {
     expect(fs.readdirSync(path.dirname(local))).toEqual(['cover-01.jpg']);
   });
 
+  test('on Android the file URL handed out counts as an existing file', async () => {
+    setFileCacheOS('android');
+    const local = await localFileStorage.getDIR(asset('w_750/path/', 'images/cover-08.jpg'));
+    expect(local).toBe(`file://${inCache('assets/w_750/path/images/cover-08.jpg')}`);
+    await expect(localFileStorage.isExists(local)).resolves.toBe(true);
+    await expect(localFileStorage.isExists(`${local}.missing`)).resolves.toBe(false);
+  });
+
   test('two size rules give two files; queries share one file', async () => {
     await localFileStorage.getDIR(asset('w_750/path/', 'images/cover-02.jpg'));
     await localFileStorage.getDIR(asset('w_280/h_280/path/', 'images/cover-02.jpg'));

@@ -26,27 +26,27 @@ function baseDir(): string {
   return fileCache.cacheDirectory() + CACHE_FOLDER;
 }
 
-// Pieces come from the server: one that is "." or "..", holds a slash or a
-// backslash (also percent-encoded) could reach outside the cache folder; so
-// could control characters, which a browser drops from an address (".\t.").
-function isSafePiece(piece: string): boolean {
-  let decoded = piece;
+// Path segments come from the server: one that is "." or "..", holds a slash
+// or a backslash (also percent-encoded) could reach outside the cache folder;
+// so could control characters, which a browser drops from an address (".\t.").
+function isSafeSegment(segment: string): boolean {
+  let decoded = segment;
   try {
-    decoded = decodeURIComponent(piece);
+    decoded = decodeURIComponent(segment);
   } catch {
     // a stray "%" is a plain character of the name
   }
-  return [piece, decoded].every((text) => text !== '.' && text !== '..' && !/[\\/\x00-\x1f\x7f]/.test(text));
+  return [segment, decoded].every((text) => text !== '.' && text !== '..' && !/[\\/\x00-\x1f\x7f]/.test(text));
 }
 
 /** The path record of an address, or null when the address can't be laid out safely. */
 function getPath(address: string): PathRecord | null {
-  const pieces = String(address).split('/').slice(3);
-  const last = (pieces.pop() ?? '').split('?')[0];
+  const segments = String(address).split('/').slice(3);
+  const last = (segments.pop() ?? '').split('?')[0];
   if (!last) return null;
   // "//" inside a path (a base address ending in "/" plus a path starting with one) is one separator
-  const folders = pieces.filter((piece) => piece !== '');
-  if (![...folders, last].every(isSafePiece)) return null;
+  const folders = segments.filter((segment) => segment !== '');
+  if (![...folders, last].every(isSafeSegment)) return null;
   const BASE_DIR = baseDir();
   const name = `/${last}`;
   const dot = name.indexOf('.');
@@ -61,8 +61,9 @@ function getPath(address: string): PathRecord | null {
   };
 }
 
+// Callers keep the address the cache handed out, which on Android is a file URL.
 function isExists(path: string): Promise<boolean> {
-  return fileCache.exists(path).catch(() => false);
+  return fileCache.exists(path.replace(/^file:\/\//, '')).catch(() => false);
 }
 
 // About ten reports over a download, at least a millisecond apart.
@@ -167,5 +168,3 @@ export const localFileStorage = {
   df,
   info,
 };
-
-export default localFileStorage;

@@ -101,7 +101,7 @@ function isError(value: unknown): value is Error {
 }
 
 /** Text of an error for a log: its kind, message and, when the transport gives one, the cause. */
-export function errorText(error: unknown): string {
+function errorText(error: unknown): string {
   if (!isError(error)) return typeof error === 'string' ? error : String(parseError(error));
   const cause = (error as { cause?: unknown }).cause;
   const why = isError(cause) ? cause.message : typeof cause === 'string' ? cause : '';
@@ -211,6 +211,13 @@ export function setReportRetryDelay(ms: number): void {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+/** The server's answer to a post, or undefined when the post failed in any way. */
+function postQuietly(post: PostErrLog, body: Record<string, unknown>): Promise<unknown> {
+  return Promise.resolve()
+    .then(() => post(body))
+    .catch(() => undefined);
+}
+
 function connectionType(): string | null {
   const type = getNetInfo().type;
   if (type === false || type === undefined || type === null || String(type) === '') return null;
@@ -236,9 +243,7 @@ async function sendReport(tag: string, value: unknown): Promise<void> {
         APIRoot: Config.APIRoot,
         Logger: parseError(value),
       };
-      await Promise.resolve()
-        .then(() => post(withoutSecrets(report)))
-        .catch(() => undefined);
+      await postQuietly(post, withoutSecrets(report));
       return;
     }
   } catch {
@@ -316,6 +321,11 @@ export async function getLogCount(): Promise<number> {
 /** Sets the count, or adds 1 when no number is given. */
 export function setLogCount(count?: number): void {
   logCount = count === undefined ? (logCount ?? 0) + 1 : count;
+}
+
+/** Takes rows that are gone off a count that has been read. */
+function lowerLogCount(gone: number): void {
+  if (gone > 0 && logCount !== undefined) setLogCount(Math.max(0, logCount - gone));
 }
 
 type Kept = { api: string; rest: Record<string, unknown> };
@@ -438,9 +448,7 @@ export async function sendTaskToServer(rows: readonly LogRecord[]): Promise<void
       Level: levelOf(row.Level),
       Logger: JSON.stringify(record.Body) ?? '',
     });
-    const answer: unknown = await Promise.resolve()
-      .then(() => post(body))
-      .catch(() => undefined);
+    const answer = await postQuietly(post, body);
     if ((answer as { Code?: unknown } | null | undefined)?.Code !== 200) continue;
     try {
       // by the row's own hidden id: rows have no identity field
@@ -451,7 +459,7 @@ export async function sendTaskToServer(rows: readonly LogRecord[]): Promise<void
       // kept for the next upload
     }
   }
-  if (deleted > 0 && logCount !== undefined) setLogCount(Math.max(0, logCount - deleted));
+  lowerLogCount(deleted);
 }
 
 /**
@@ -463,8 +471,7 @@ export function sendTask(): Promise<void> {
   const run = afterInteractions().then(async () => {
     let rows: LogRecord[] = [];
     try {
-      const gone = deleteExpired(new Date());
-      if (gone > 0 && logCount !== undefined) setLogCount(Math.max(0, logCount - gone));
+      lowerLogCount(deleteExpired(new Date()));
       rows = store().getModel('Log').toArray();
     } catch {
       rows = [];
@@ -478,5 +485,3 @@ export function sendTask(): Promise<void> {
   uploading = tracked;
   return tracked;
 }
-
-export default createLogger;

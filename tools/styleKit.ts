@@ -1,5 +1,6 @@
 // Builds the tables every style kit shares: the utility families, the
 // confirm-dialog entries and the common page entries, from one palette.
+import { isIphoneX } from '../platform/iphoneX';
 import type { KitStyle } from './toosViewFactory';
 import type { Palette } from './tempColors';
 
@@ -76,7 +77,7 @@ function withSteps(prefix: string, property: (side: string) => string, sides: re
   return out;
 }
 
-export function buildFamilies(palette: Palette): Families {
+function buildFamilies(palette: Palette): Families {
   const backgroundStyles: Table<BackgroundName> = {
     backgroundDefault: { backgroundColor: palette.cf2f },
     backgroundWhite: { backgroundColor: palette.White },
@@ -162,7 +163,7 @@ export function buildFamilies(palette: Palette): Families {
   };
 }
 
-export function buildModal(palette: Palette): TempModal {
+function buildModal(palette: Palette): TempModal {
   const centred = { flex: 1, justifyContent: 'center', alignItems: 'center' } as const;
   return {
     modalConfirm: { ...centred },
@@ -176,7 +177,7 @@ export function buildModal(palette: Palette): TempModal {
   };
 }
 
-export function mergeFamilies(f: Families): Template {
+function mergeFamilies(f: Families): Template {
   return {
     ...f.backgroundStyles,
     ...f.borderStyles,
@@ -188,15 +189,16 @@ export function mergeFamilies(f: Families): Template {
   };
 }
 
-/** Heights of the full-screen top picture: Android, iOS, and the own value beside them. */
-export type TopImgHeights = { android: number; ios: number; notched: boolean };
-
-export function topImg({ android, ios, notched }: TopImgHeights): KitStyle {
-  return { width: 750, height: notched ? 1170 : ios, android: { height: android }, ios: { height: ios } };
+/**
+ * The full-screen top picture: 955 high on Android, `ios` on iOS. The own
+ * height of notched phones stands beside the sub-records, which win over it.
+ */
+export function topImg(ios: number, notched = isIphoneX()): KitStyle {
+  return { width: 750, height: notched ? 1170 : ios, android: { height: 955 }, ios: { height: ios } };
 }
 
 /** The 39 common page entries as the base kit has them. */
-export function buildCommon(palette: Palette, merged: TemplateMerge, top: KitStyle) {
+export function buildCommon(palette: Palette, merged: TemplateMerge, top: KitStyle = topImg(1334)) {
   const m = merged;
   return {
     wrapper: { ...m.layFlex1, backgroundColor: palette.efef },
@@ -241,8 +243,6 @@ export function buildCommon(palette: Palette, merged: TemplateMerge, top: KitSty
   } satisfies Record<string, KitStyle>;
 }
 
-export type TempCommon = ReturnType<typeof buildCommon>;
-
 /** A complete kit from a palette and its common table. */
 export function buildKit<P extends Palette, C extends Record<string, KitStyle>>(
   palette: P,
@@ -260,8 +260,8 @@ export function buildKit<P extends Palette, C extends Record<string, KitStyle>>(
  * The common table that edition 2, edition 3 and the shared pages use: the
  * base entries with the iOS picture height 1015 and their smaller list fonts.
  */
-export function buildCompactCommon(palette: Palette, merged: TemplateMerge, notched: boolean) {
-  const base = buildCommon(palette, merged, topImg({ android: 955, ios: 1015, notched }));
+export function buildCompactCommon(palette: Palette, merged: TemplateMerge) {
+  const base = buildCommon(palette, merged, topImg(1015));
   return {
     ...base,
     TopTitFont: { ...base.TopTitFont, fontSize: 36 },

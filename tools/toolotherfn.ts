@@ -6,6 +6,10 @@ function decimals(n: number | string): number {
   return (String(n).split('.')[1] ?? '').length;
 }
 
+function digits(n: number): number {
+  return Number(String(n).replace('.', ''));
+}
+
 export function isEmptyObject(o: unknown): boolean {
   return Object.keys(Object(o)).length === 0;
 }
@@ -34,12 +38,10 @@ export function numSub(a: number, b: number): string {
 }
 
 export function Mul(a: number, b: number): number {
-  const digits = (n: number) => Number(String(n).replace('.', ''));
   return (digits(a) * digits(b)) / 10 ** (decimals(a) + decimals(b));
 }
 
 export function Div(a: number, b: number): number {
-  const digits = (n: number) => Number(String(n).replace('.', ''));
   const shift = decimals(b) - decimals(a);
   const quotient = digits(a) / digits(b);
   // Dividing by a power of ten is exact where multiplying by its inverse is not.

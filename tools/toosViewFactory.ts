@@ -35,8 +35,6 @@ const SCALED_PROPERTIES = [
   'borderWidth', 'borderTopWidth', 'borderRightWidth', 'borderBottomWidth', 'borderLeftWidth', 'fontSize',
 ] as const;
 
-export const scaledProperties: readonly string[] = SCALED_PROPERTIES;
-
 function heightBand(height: number, low: number, mid: number, high: number): number {
   if (height < 667) return low;
   if (height <= 735) return mid;
@@ -136,5 +134,3 @@ export function makeToosView(metrics: WindowMetrics, registerSheet: SheetRegistr
     normalize,
   };
 }
-
-export type ToosView = ReturnType<typeof makeToosView>;

@@ -3,6 +3,7 @@ import Config from '../../tools/config';
 import { cacheSession } from '../../models/cache';
 import { collectDeviceInfo } from '../../tools/device';
 import { watchNetInfo } from '../../tools/network';
+import { sendTask } from '../../tools/logger';
 // loaded at start so the browser's picture cache is in place before any picture
 import '../../tools/localFileStorage';
 import { createAppStore, getSession, initDB, isStartupError, START_FAILED_TEXT } from '../../controllers';
@@ -32,6 +33,8 @@ export function StartScreen() {
         const session = await getSession();
         update({ sessionStored: stored !== null && Array.isArray(stored.Lang) && stored.Lang.length > 0, langCode: String(session.Config?.LangCode ?? '') });
         const store = await createAppStore(undefined, session);
+        // failure records kept by earlier runs go up once a store is in place
+        void sendTask();
         const show = () => {
           const s = store.getState();
           const info = s.UserRenderDataStore.UserInfo as { UserId?: string | number; NickName?: string };

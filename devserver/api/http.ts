@@ -39,7 +39,7 @@ function headerSubset(req: Request): Record<string, string> {
   return out;
 }
 
-export function assetsBase(req: Request): string {
+function assetsBase(req: Request): string {
   return `${req.protocol}://${req.get('host') ?? '127.0.0.1'}/assets/`;
 }
 
@@ -61,16 +61,17 @@ export function apiMiddleware(service: ContentService): RequestHandler {
     const address = parseApiPath(req.path);
     const langId = address?.langId ?? '1';
     res.setHeader('Cache-Control', 'no-store');
+    const multipart = !!req.is('multipart/form-data');
     try {
-      await run(req.is('multipart/form-data') ? parseMultipart : req.is('urlencoded') ? parseForm : parseJson, req, res);
+      await run(multipart ? parseMultipart : req.is('urlencoded') ? parseForm : parseJson, req, res);
     } catch {
       res.status(400).json(fail(400, msg('unreadable', langId)));
       return;
     }
+    const query = flat(req.query);
     const body = flat(req.body);
     const rawFiles = (Array.isArray(req.files) ? req.files : []) as Express.Multer.File[];
     const files: UploadedFile[] = rawFiles.map((f) => ({ field: f.fieldname, name: f.originalname, type: f.mimetype, data: f.buffer }));
-    const multipart = !!req.is('multipart/form-data');
     const route = address?.route ?? 'unknown';
     service.controls.record({
       method: req.method,
@@ -78,7 +79,7 @@ export function apiMiddleware(service: ContentService): RequestHandler {
       kind: 'api',
       route,
       ...(address ? { module: address.module, action: address.action, project: address.project, version: address.version, appId: address.appId, langId: address.langId } : {}),
-      query: flat(req.query),
+      query,
       ...(multipart
         ? { fields: Object.keys(body), files: files.map((f) => ({ field: f.field, name: f.name, type: f.type, size: f.data.length })) }
         : req.body !== undefined && Object.keys(body).length > 0 ? { body: req.body } : {}),
@@ -87,7 +88,7 @@ export function apiMiddleware(service: ContentService): RequestHandler {
     const started = Date.now();
     const go = await applyControls(service.controls, route, req, res);
     if (go === false) return;
-    const { status, reply } = answer(service, address, req, { ...flat(req.query), ...body }, files);
+    const { status, reply } = answer(service, address, req, { ...query, ...body }, files);
     const text = Buffer.from(JSON.stringify(reply));
     if (!service.quiet) console.log(`${req.method} ${route} ${reply.Code} ${Date.now() - started}ms`);
     if (go === 'cut') sendHalf(res, 'application/json; charset=utf-8', text);

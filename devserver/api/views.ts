@@ -16,7 +16,7 @@ export function viewerId(ctx: CallContext): number | undefined {
 }
 
 /** Pictures in article bodies point at the asset base of the asking host. */
-export function withAssets(html: string, assets: string): string {
+function withAssets(html: string, assets: string): string {
   return html.split('{{assets}}').join(assets);
 }
 
@@ -92,8 +92,8 @@ export function itemRecord(ctx: CallContext, item: ContentFixture, opts: { detai
 
 /** The counters of an item, as the detail pages read them. */
 export function relationsOf(ctx: CallContext, it: ContentFixture) {
-  const r = itemRecord(ctx, it, { details: false, viewer: viewerId(ctx) });
-  return { ContentId: it.Id, LikesCount: r.LikesCount, DislikesCount: r.DislikesCount, CommentCount: r.CommentCount, CollectCount: r.CollectCount, VisitCount: it.VisitCount ?? 0 };
+  const { LikesCount, DislikesCount, CommentCount, CollectCount } = counts(ctx, it, viewerId(ctx));
+  return { ContentId: it.Id, LikesCount, DislikesCount, CommentCount, CollectCount, VisitCount: it.VisitCount ?? 0 };
 }
 
 function nick(user: UserRecord | undefined, langId: string): string {

@@ -7,7 +7,7 @@ export function sendHalf(res: Response, contentType: string, body: Buffer): void
   res.write(body.subarray(0, Math.floor(body.length / 2)), () => res.socket?.destroy());
 }
 
-export function sendFailure(res: Response, failure: FailureAnswer): void {
+function sendFailure(res: Response, failure: FailureAnswer): void {
   res.setHeader('Cache-Control', 'no-store');
   if (failure.body === 'text') {
     res.status(failure.status ?? 502).type('text/html').send('<html><body><h1>Bad Gateway</h1></body></html>');

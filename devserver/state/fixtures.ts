@@ -13,7 +13,7 @@ import type {
   UserFixture,
 } from './types';
 
-export const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
+const FIXTURE_DIR = path.join(__dirname, '..', 'fixtures');
 
 export type Fixtures = {
   config: ConfigFixture;
@@ -29,7 +29,7 @@ export type Fixtures = {
 };
 
 /** The channel whose items are generated rather than written out. */
-export const ARCHIVE = { channelId: 8, firstId: 5001, count: 1000 } as const;
+const ARCHIVE = { channelId: 8, firstId: 5001, count: 1000 } as const;
 
 function read<T>(name: string): T {
   return JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, name), 'utf8')) as T;
@@ -40,7 +40,7 @@ const COVERS = ['images/cover-01.jpg', 'images/cover-02.jpg', 'images/cover-03.j
 const AUTHORS = [101, 102, 103, 104];
 
 /** The long channel: the same 1,000 items on every start, newest first. */
-export function generateArchive(): ContentFixture[] {
+function generateArchive(): ContentFixture[] {
   const items: ContentFixture[] = [];
   for (let n = 1; n <= ARCHIVE.count; n += 1) {
     // mostly articles, with albums, videos and sound among them

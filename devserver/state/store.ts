@@ -8,7 +8,7 @@ import type {
   UserRecord,
 } from './types';
 
-export const HOUR = 3_600_000;
+const HOUR = 3_600_000;
 const DAY = 24 * HOUR;
 
 // Fixture times are offsets from one moment per process, so answers stay

@@ -1,6 +1,6 @@
 import type { Text } from './types';
 
-export const LANGUAGE_IDS = ['1', '2', '3'] as const;
+const LANGUAGE_IDS = ['1', '2', '3'] as const;
 
 /** Language ids the fixtures have texts for; any other id reads the first. */
 export function languageOf(langId: string | undefined): string {

@@ -4,7 +4,7 @@ import type { Request, RequestHandler, Response } from 'express';
 import { applyControls, sendHalf } from '../controls/answer';
 import type { ContentService } from '../service';
 
-export const ASSET_DIR = path.join(__dirname, '..', 'assets');
+const ASSET_DIR = path.join(__dirname, '..', 'assets');
 
 const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.gif': 'image/gif', '.webp': 'image/webp',
@@ -54,7 +54,7 @@ export function assetMiddleware(service: ContentService): RequestHandler {
     const upload = rel.startsWith('uploads/') ? service.state.uploads.get(rel.split('/')[1]) : undefined;
     if (upload) return sendBuffer(res, upload.type || 'application/octet-stream', upload.data, go === 'cut');
     const file = path.join(ASSET_DIR, rel);
-    if (!file.startsWith(ASSET_DIR + path.sep) || !fs.existsSync(file) || !fs.statSync(file).isFile()) return notFound(res);
+    if (!file.startsWith(ASSET_DIR + path.sep) || !fs.statSync(file, { throwIfNoEntry: false })?.isFile()) return notFound(res);
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     if (go === 'cut') return sendBuffer(res, type, fs.readFileSync(file), true);
     // sendFile answers range requests, which video and audio players make

@@ -9,34 +9,6 @@ function isolate(res: Response): void {
   res.setHeader('Cross-Origin-Embedder-Policy', 'credentialless');
 }
 
-export function webMiddleware(webRoot: string | undefined): RequestHandler {
-  const root = webRoot && fs.existsSync(path.join(webRoot, 'index.html')) ? path.resolve(webRoot) : undefined;
-  const files = root
-    ? express.static(root, {
-        index: ['index.html'],
-        setHeaders(res, file) {
-          if (file.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
-          if (file.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
-        },
-      })
-    : undefined;
-  return (req: Request, res: Response, next: NextFunction) => {
-    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
-    isolate(res);
-    if (!root || !files) {
-      res.status(404).type('text/plain').send('No web build is served: export one with "npm run build:web" and pass its folder.');
-      return;
-    }
-    files(req, res, () => {
-      // client-side routes get the app's page; a missing file stays missing
-      const last = req.path.split('/').pop() ?? '';
-      if (last.includes('.') && !(req.headers.accept ?? '').includes('text/html')) return next();
-      res.setHeader('Cache-Control', 'no-cache');
-      res.sendFile(path.join(root, 'index.html'));
-    });
-  };
-}
-
 /** Where a web root is served from, when one is. */
 export function servedWebRoot(webRoot: string | undefined): string | undefined {
   return webRoot && fs.existsSync(path.join(webRoot, 'index.html')) ? path.resolve(webRoot) : undefined;
@@ -55,7 +27,26 @@ export function webFilesMiddleware(webRoot: string | undefined): RequestHandler 
     setHeaders(res, file) {
       isolate(res);
       if (file.endsWith('.wasm')) res.setHeader('Content-Type', 'application/wasm');
+      if (file.endsWith('.html')) res.setHeader('Cache-Control', 'no-cache');
     },
   });
   return (req, res, next) => (req.method === 'GET' || req.method === 'HEAD' ? files(req, res, next) : next());
+}
+
+/** The app's page for every other GET: its client-side routes have no files of their own. */
+export function webMiddleware(webRoot: string | undefined): RequestHandler {
+  const root = servedWebRoot(webRoot);
+  return (req: Request, res: Response, next: NextFunction) => {
+    if (req.method !== 'GET' && req.method !== 'HEAD') return next();
+    isolate(res);
+    if (!root) {
+      res.status(404).type('text/plain').send('No web build is served: export one with "npm run build:web" and pass its folder.');
+      return;
+    }
+    // a missing file stays missing unless a page is asked for
+    const last = req.path.split('/').pop() ?? '';
+    if (last.includes('.') && !(req.headers.accept ?? '').includes('text/html')) return next();
+    res.setHeader('Cache-Control', 'no-cache');
+    res.sendFile(path.join(root, 'index.html'));
+  };
 }

@@ -15,7 +15,6 @@ type Modules = {
   http: typeof import('../../tools/http');
   apiStorage: typeof import('../../tools/apiStorage');
   sqlite: typeof import('../../platform/sqlite/index.node');
-  fileCache: typeof import('../../platform/fileCache/index.node');
 };
 
 export type CallsKit = Modules & {
@@ -40,7 +39,6 @@ export async function startCallsKit(): Promise<CallsKit> {
     http: require('../../tools/http'),
     apiStorage: require('../../tools/apiStorage'),
     sqlite: require('../../platform/sqlite/index.node'),
-    fileCache: require('../../platform/fileCache/index.node'),
   };
   return {
     ...m,

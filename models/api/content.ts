@@ -1,43 +1,20 @@
 // The server's module "content": lists (as stored records), topics,
 // comments, likes, collections and visit counts.
-import { getStorage } from '../../tools/apiStorage';
-import { http, type ApiReply } from '../../tools/http';
+import { http, type ApiReply, type Params } from '../../tools/http';
 import {
+  cachedDeliveries,
   cachedHydratedRead,
   getContentItem,
   getContentList,
   hydrateSafely,
+  notify,
   type ContentEntry,
   type HydratedAnswer,
   type ListCallback,
 } from './contentRecords';
+import { answerOrReject, successOrReject } from './replies';
 
 export { getContentItem, getContentList };
-
-type Params = Record<string, unknown>;
-
-const TOPIC_TTL = 86400;
-
-async function answerOrReject(answer: Promise<ApiReply>): Promise<ApiReply> {
-  const reply = await answer;
-  if (reply?.Code === 200) return reply;
-  throw reply;
-}
-
-async function successOrReject(answer: Promise<ApiReply>): Promise<'success'> {
-  const reply = await answer;
-  if (reply?.Code === 200) return 'success';
-  throw reply;
-}
-
-function notify(callback: ListCallback | undefined, answer: HydratedAnswer | ApiReply): void {
-  if (typeof callback !== 'function') return;
-  try {
-    callback(answer);
-  } catch {
-    // a page's failing callback does not stop the delivery
-  }
-}
 
 /** A search page: hydrated in server order, with `Page` and `Size`; a failure as it came. */
 export async function getSearchList(params: Params): Promise<HydratedAnswer | ApiReply> {
@@ -74,35 +51,15 @@ export function getSpecialList(params: Params, callback?: ListCallback): Promise
  * records, then the answer goes on as the server sent it.
  */
 export function getSpecialLists(params: Params, callback?: ListCallback): Promise<ApiReply> {
-  return new Promise((resolve) => {
-    let settled = false;
-    let answers = 0;
-    const deliver = (answer: ApiReply) => {
-      if (!settled) {
-        settled = true;
-        resolve(answer);
-      }
-      notify(callback, answer);
-    };
-    const onAnswer = (answer: ApiReply) => {
-      answers += 1;
-      const groups = answer?.Code === 200 && Array.isArray(answer.Data) ? (answer.Data as unknown[]) : [];
-      if (groups.length === 0) {
-        deliver({ ...(answer ?? { Code: 500 }), Data: [] });
-        return;
-      }
-      const rows = groups.flatMap((group) => (Array.isArray(group) ? group : []));
-      hydrateSafely({ ...answer, Data: rows }, false).then((hydrated) =>
-        deliver(hydrated.Code === 200 ? answer : { ...answer, Code: hydrated.Code, Data: [] }),
-      );
-    };
-    getStorage('content', 'spelist', params, onAnswer, TOPIC_TTL).then(
-      (first) => {
-        if (answers === 0) onAnswer(first);
-      },
-      () => {
-        if (answers === 0) deliver({ Code: 500, Data: [] });
-      },
+  return cachedDeliveries<ApiReply>('spelist', params, callback, (answer, deliver) => {
+    const groups = answer?.Code === 200 && Array.isArray(answer.Data) ? (answer.Data as unknown[]) : [];
+    if (groups.length === 0) {
+      deliver({ ...(answer ?? { Code: 500 }), Data: [] });
+      return;
+    }
+    const rows = groups.flatMap((group) => (Array.isArray(group) ? group : []));
+    void hydrateSafely({ ...answer, Data: rows }, false).then((hydrated) =>
+      deliver(hydrated.Code === 200 ? answer : { ...answer, Code: hydrated.Code, Data: [] }),
     );
   });
 }

@@ -70,7 +70,7 @@ function logUnstored(contentId: unknown, error: unknown): void {
 }
 
 /** Calls a page's callback; a failing callback does not stop the delivery. */
-function notify<T>(callback: ((answer: T) => void) | undefined, answer: T): void {
+export function notify<T>(callback: ((answer: T) => void) | undefined, answer: T): void {
   if (typeof callback !== 'function') return;
   try {
     callback(answer);
@@ -172,18 +172,18 @@ export function saveContentDetails(item: Fields): Promise<ContentDetails> {
 
 // ---- display dates ----
 
-const clock = (time: number) => dayjs(time).format('MM/DD hh:mm');
+const CLOCK = 'MM/DD hh:mm';
 
 function withListDates<T extends { PublishDate?: Date; PublishDateStr?: string; PublishDateStrnow?: string }>(entry: T, now: number): T {
   const time = entry.PublishDate instanceof Date ? entry.PublishDate.getTime() : now;
   const when = dayjs(time);
-  entry.PublishDateStrnow = when.format('MM/DD hh:mm');
+  entry.PublishDateStrnow = when.format(CLOCK);
   entry.PublishDateStr = now - time < DAY_MS ? when.fromNow() : when.format('MM-DD hh:mm');
   return entry;
 }
 
 function withItemDate(record: ContentDetails): ContentDetails {
-  if (record.PublishDate instanceof Date) record.PublishDateStr = clock(record.PublishDate.getTime());
+  if (record.PublishDate instanceof Date) record.PublishDateStr = dayjs(record.PublishDate).format(CLOCK);
   return record;
 }
 
@@ -283,6 +283,33 @@ export function hydrateSafely(answer: ApiReply, withSubs: boolean): Promise<Hydr
   });
 }
 
+/** Hands one answer of a read on: the first settles the promise, each goes to the callback unless told otherwise. */
+type Deliver<T> = (answer: T, toCallback?: boolean) => void;
+
+/**
+ * A read of the module "content" through the answer cache; `onAnswer` turns
+ * each answer the cache gives into deliveries. The cache's own promise is not
+ * needed: its first answer always comes through the callback as well.
+ */
+export function cachedDeliveries<T>(
+  action: string,
+  params: Fields,
+  callback: ((answer: T) => void) | undefined,
+  onAnswer: (answer: ApiReply, deliver: Deliver<T>) => void,
+): Promise<T> {
+  return new Promise((resolve) => {
+    let settled = false;
+    const deliver: Deliver<T> = (answer, toCallback = true) => {
+      if (!settled) {
+        settled = true;
+        resolve(answer);
+      }
+      if (toCallback) notify(callback, answer);
+    };
+    void getStorage('content', action, params, (answer: ApiReply) => onAnswer(answer, deliver), LIST_TTL);
+  });
+}
+
 /**
  * A read through the answer cache whose every success answer is hydrated:
  * the first result settles the promise, each goes to the callback. A failure
@@ -296,30 +323,9 @@ export function cachedHydratedRead(
   finish: (hydrated: HydratedAnswer) => HydratedAnswer = (hydrated) => hydrated,
   failuresToCallback = true,
 ): Promise<HydratedAnswer | ApiReply> {
-  return new Promise((resolve) => {
-    let settled = false;
-    let answers = 0;
-    const deliver = (answer: HydratedAnswer | ApiReply, toCallback = true) => {
-      if (!settled) {
-        settled = true;
-        resolve(answer);
-      }
-      if (toCallback) notify(callback, answer);
-    };
-    const onAnswer = (answer: ApiReply) => {
-      answers += 1;
-      if (answer?.Code === 200) hydrateSafely(answer, withSubs).then((hydrated) => deliver(finish(hydrated)));
-      else deliver(answer ?? { Code: 500 }, failuresToCallback);
-    };
-    getStorage('content', action, params, onAnswer, LIST_TTL).then(
-      (first) => {
-        // the cache calls back before it settles; this only covers one that did not
-        if (answers === 0) onAnswer(first);
-      },
-      () => {
-        if (answers === 0) deliver({ Code: 500 }, failuresToCallback);
-      },
-    );
+  return cachedDeliveries<HydratedAnswer | ApiReply>(action, params, callback, (answer, deliver) => {
+    if (answer?.Code === 200) void hydrateSafely(answer, withSubs).then((hydrated) => deliver(finish(hydrated)));
+    else deliver(answer ?? { Code: 500 }, failuresToCallback);
   });
 }
 

@@ -1,10 +1,8 @@
 // The server's module "system": configuration, languages, channels, hot
 // words and adverts (through the answer cache), and the error report.
 import { getStorage } from '../../tools/apiStorage';
-import { http, type ApiReply } from '../../tools/http';
+import { http, type ApiReply, type Params } from '../../tools/http';
 import { localFileStorage } from '../../tools/localFileStorage';
-
-type Params = Record<string, unknown>;
 
 /** One channel of the channel list. */
 export type CategoryListItem = {

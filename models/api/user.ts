@@ -7,6 +7,7 @@ import { createLogger } from '../../tools/logger';
 import { cacheSession, type SessionUser } from '../cache';
 import type { UpsertInput, UserDetailsRecord } from '../schema';
 import { modelsStorage } from '../storage';
+import { answerOrReject, successOrReject } from './replies';
 
 const log = createLogger('models/api/user');
 
@@ -60,18 +61,6 @@ function withoutSecrets(params: Params): Fields {
 }
 
 // ---- plain calls ----
-
-async function successOrReject(answer: Promise<ApiReply>): Promise<'success'> {
-  const reply = await answer;
-  if (reply?.Code === 200) return 'success';
-  throw reply;
-}
-
-async function answerOrReject(answer: Promise<ApiReply>): Promise<ApiReply> {
-  const reply = await answer;
-  if (reply?.Code === 200) return reply;
-  throw reply;
-}
 
 /** `Type` 0 sends a login code; `Type` 1 checks the number (202: an account uses it). */
 export function postUserPhoneRegister(params: Params): Promise<'success'> {

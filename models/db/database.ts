@@ -62,10 +62,6 @@ export class ObjectDatabase implements StatementSource {
     return this.writer.deleteAll(this.model(model));
   }
 
-  get isInTransaction(): boolean {
-    return this.depth > 0;
-  }
-
   get isClosed(): boolean {
     return this.closed;
   }

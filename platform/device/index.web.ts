@@ -7,7 +7,7 @@ export type { DeviceAnswer, DeviceAnswers, DeviceField, DeviceOS, DevicePlatform
 export { DEVICE_FIELDS } from './types';
 
 /** localStorage key of the random id that stands in for a device id in this browser. */
-export const INSTALL_ID_KEY = 'device.installId';
+const INSTALL_ID_KEY = 'device.installId';
 
 let installId: string | undefined;
 

@@ -35,9 +35,10 @@ export const fileCache: FileCachePlatform = {
   stat,
   makeDirectory: (path) => FileSystem.makeDirectoryAsync(toUri(path), { intermediates: true }),
   async download(url, path, onProgress) {
-    // the resumable download is the one that reports progress
+    // only the resumable download reports progress, and its events cross the bridge on every write
+    if (!onProgress) return { status: (await FileSystem.downloadAsync(url, toUri(path))).status };
     const task = FileSystem.createDownloadResumable(url, toUri(path), {}, (data) =>
-      onProgress?.({ written: data.totalBytesWritten, expected: data.totalBytesExpectedToWrite }),
+      onProgress({ written: data.totalBytesWritten, expected: data.totalBytesExpectedToWrite }),
     );
     const result = await task.downloadAsync();
     if (!result) throw new Error('download cancelled');

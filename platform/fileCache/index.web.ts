@@ -3,21 +3,21 @@
 // the service worker answers those addresses from the cache, so a stored
 // picture shows in an <img>, after a reload and while offline. Folders are
 // implied by the keys.
-import type { DiskSpace, FileCachePlatform, FileStat } from './types';
+import type { DiskSpace, DownloadProgress, FileCachePlatform, FileStat } from './types';
 
 export type { DiskSpace, DownloadProgress, FileCacheOS, FileCachePlatform, FileStat } from './types';
 
 /** The Cache Storage cache that holds the files (the service worker reads the same one). */
-export const WEB_CACHE_NAME = 'img-cache';
+const WEB_CACHE_NAME = 'img-cache';
 /** The service worker, copied from public/ into the web root. */
-export const SERVICE_WORKER_URL = '/img-cache-sw.js';
+const SERVICE_WORKER_URL = '/img-cache-sw.js';
 /** How long a page waits for the worker to take control before it hands out remote addresses. */
 const CONTROL_WAIT_MS = 10000;
 /** After the worker is active, how long to wait for it to claim the page. */
 const CLAIM_GRACE_MS = 1000;
 
 /** The Cache Storage key of a path: its address on this origin. */
-export function webCacheKey(path: string): string {
+function webCacheKey(path: string): string {
   return new URL(path, location.origin).href;
 }
 
@@ -72,9 +72,10 @@ async function stat(path: string): Promise<FileStat | null> {
   return inside.length ? { path, isDirectory: true, size: 0, modificationTime: 0 } : null;
 }
 
-async function readBody(answer: Response, onProgress?: (p: { written: number; expected: number }) => void) {
+async function readBody(answer: Response, onProgress?: (progress: DownloadProgress) => void): Promise<Blob> {
+  // chunk by chunk only for someone who follows the progress
+  if (!onProgress || !answer.body) return answer.blob();
   const expected = Number(answer.headers.get('content-length')) || -1;
-  if (!answer.body) return new Blob([]);
   const reader = answer.body.getReader();
   const chunks: Uint8Array[] = [];
   let written = 0;
@@ -83,7 +84,7 @@ async function readBody(answer: Response, onProgress?: (p: { written: number; ex
     if (done) break;
     chunks.push(value);
     written += value.byteLength;
-    onProgress?.({ written, expected });
+    onProgress({ written, expected });
   }
   return new Blob(chunks as BlobPart[], { type: answer.headers.get('content-type') ?? '' });
 }

@@ -22,15 +22,13 @@ const previewFill = { fill: 'rgb(51, 51, 51)' };
 
 function checkSources(sources: IconSource[]): void {
   const names = new Set<string>();
-  sources.forEach((source, position) => {
+  for (const source of sources) {
     if (names.has(source.name)) throw new Error(`glyph name twice: ${source.name}`);
     names.add(source.name);
-    // code points run on from U+E900 without gaps, in list order
-    if (source.code !== firstCode + position) {
-      throw new Error(`${source.name}: code ${source.code.toString(16)} is not U+${(firstCode + position).toString(16)}`);
-    }
-  });
+  }
 }
+
+const codeAt = (position: number): number => firstCode + position;
 
 function partPath(part: IconSource['parts'][number]): string {
   const [left, top, side] = part.box ?? [0, 0, grid];
@@ -63,7 +61,7 @@ function glyphEntry(source: IconSource, position: number): IcoMoonGlyph {
       colorPermutations: { '5151511': paths.map(() => ({ f: 0 })) },
     },
     attrs: attrs.map((fill) => ({ ...fill })),
-    properties: { order: position + 1, id: position, name: source.name, prevSize: 32, code: source.code },
+    properties: { order: position + 1, id: position, name: source.name, prevSize: 32, code: codeAt(position) },
     setIdx: 0,
     setId: 3,
     iconIdx: position,
@@ -120,10 +118,10 @@ function pictureName(picture: PictureSource): string {
 
 export function sourcesList(sources: IconSource[]): string {
   const { version } = JSON.parse(readFileSync(path.join(root, 'node_modules/@tabler/icons/package.json'), 'utf8'));
-  const rows = sources.map((source) => {
+  const rows = sources.map((source, position) => {
     const pictures = source.parts.map((part) => pictureName(part.picture));
     const licences = [...new Set(source.parts.map((part) => ('own' in part.picture ? 'this project' : 'MIT')))];
-    return `| \`${source.name}\` | U+${source.code.toString(16).toUpperCase()} | ${pictures.join(' + ')} | ${licences.join(', ')} |`;
+    return `| \`${source.name}\` | U+${codeAt(position).toString(16).toUpperCase()} | ${pictures.join(' + ')} | ${licences.join(', ')} |`;
   });
   return [
     '# Icon font sources',

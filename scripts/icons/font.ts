@@ -4,9 +4,6 @@ import { Font } from 'fonteditor-core';
 import svgpath from 'svgpath';
 import type { IcoMoonSelection } from '../../tools/icoMoonSelection';
 
-// the map's baseline sits 6.25 % above the grid's bottom, as IcoMoon places it
-const ascent = 960;
-const descent = -64;
 // a fixed date keeps rebuilds byte-identical
 const fontDate = Date.UTC(2024, 0, 1);
 
@@ -14,8 +11,14 @@ function escapeXml(text: string): string {
   return text.replace(/[&<>"]/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 
+// IcoMoon's baseline setting is the share of the em below the baseline, in per cent.
+function verticalMetrics(selection: IcoMoonSelection): { ascent: number; descent: number } {
+  const descent = -Math.round((selection.height * selection.preferences.fontPref.metrics.baseline) / 100);
+  return { ascent: selection.height + descent, descent };
+}
+
 // absolute commands, each with its letter: the font converter reads no shorthand
-function fontPath(mapPath: string): string {
+function fontPath(mapPath: string, ascent: number): string {
   const flipped = svgpath(mapPath).matrix([1, 0, 0, -1, 0, ascent]).abs().unshort().unarc();
   const out: string[] = [];
   flipped.iterate((segment) => {
@@ -27,8 +30,9 @@ function fontPath(mapPath: string): string {
 export function svgFont(selection: IcoMoonSelection): string {
   const family = selection.preferences.fontPref.metadata.fontFamily;
   const em = selection.height;
+  const { ascent, descent } = verticalMetrics(selection);
   const glyphs = selection.icons.map((glyph) => {
-    const d = glyph.icon.paths.map(fontPath).join('');
+    const d = glyph.icon.paths.map((mapPath) => fontPath(mapPath, ascent)).join('');
     const width = glyph.icon.width ?? em;
     return `<glyph glyph-name="${escapeXml(glyph.properties.name)}" unicode="&#x${glyph.properties.code.toString(16)};" horiz-adv-x="${width}" d="${d}"/>`;
   });
@@ -46,6 +50,7 @@ export function svgFont(selection: IcoMoonSelection): string {
 
 export function writeFont(selection: IcoMoonSelection): Buffer {
   const family = selection.preferences.fontPref.metadata.fontFamily;
+  const { ascent, descent } = verticalMetrics(selection);
   const font = Font.create(svgFont(selection), { type: 'svg' });
   const ttf = font.get();
   ttf.head.created = fontDate;

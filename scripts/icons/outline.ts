@@ -13,7 +13,7 @@ const halfStroke = 1;
 
 paper.setup(new paper.Size(24, 24));
 
-export function tablerFile(source: { tabler: string; style: 'outline' | 'filled' }): string {
+function tablerFile(source: { tabler: string; style: 'outline' | 'filled' }): string {
   return path.join(tablerRoot, source.style, `${source.tabler}.svg`);
 }
 

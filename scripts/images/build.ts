@@ -1,5 +1,5 @@
 // Draws the app's pictures into app/assets/images (PNG, and JPEG where the
-// file name asks for it). Run: npx tsx scripts/images/build.ts
+// file name asks for it). Run: npm run build:images
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 import { Resvg } from '@resvg/resvg-js';

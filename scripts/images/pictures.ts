@@ -14,6 +14,8 @@ export interface Picture {
 const round = (x: number, y: number, w: number, h: number, r: number, fill: string) =>
   `<rect x="${x}" y="${y}" width="${w}" height="${h}" rx="${r}" fill="${fill}"/>`;
 const disc = (cx: number, cy: number, r: number, fill: string) => `<circle cx="${cx}" cy="${cy}" r="${r}" fill="${fill}"/>`;
+const ring = (cx: number, cy: number, r: number, stroke: string, width: number) =>
+  `<circle cx="${cx}" cy="${cy}" r="${r}" fill="none" stroke="${stroke}" stroke-width="${width}"/>`;
 const line = (d: string, stroke: string, width: number) =>
   `<path d="${d}" fill="none" stroke="${stroke}" stroke-width="${width}" stroke-linecap="round" stroke-linejoin="round"/>`;
 
@@ -88,7 +90,7 @@ function card(x: number, y: number, w: number, h: number): string {
 const slideBackground = (accent: string) =>
   round(0, 0, 750, 1334, 0, c.White) +
   disc(375, 560, 290, c.cf2f) +
-  `<circle cx="375" cy="560" r="300" fill="none" stroke="${accent}" stroke-width="14"/>` +
+  ring(375, 560, 300, accent, 14) +
   round(0, 1334 - 12, 750, 12, 0, accent);
 
 export const pictures: Picture[] = [
@@ -124,7 +126,7 @@ export const pictures: Picture[] = [
     height: 120,
     body: brandMark(10, 10, 100, c.White, c.themeColor) + latinWordmark(140, 32, 380, 56, c.White, c.White),
   },
-  { file: 'circle.png', width: 30, height: 30, body: disc(15, 15, 11.5, c.White) + `<circle cx="15" cy="15" r="11.5" fill="none" stroke="${c.themeColor}" stroke-width="5"/>` },
+  { file: 'circle.png', width: 30, height: 30, body: disc(15, 15, 11.5, c.White) + ring(15, 15, 11.5, c.themeColor, 5) },
   {
     file: 'play.png',
     width: 120,

@@ -5,7 +5,7 @@ import { tempColors } from './colors';
 
 const kit = buildKit(tempColors, (palette, merged) => {
   const notched = isIphoneX();
-  const base = buildCommon(palette, merged, topImg({ android: 955, ios: notched ? 1170 : 1025, notched }));
+  const base = buildCommon(palette, merged, topImg(notched ? 1170 : 1025, notched));
   return {
     ...base,
     TopTitFont: { ...base.TopTitFont, fontSize: 36 },

@@ -1,13 +1,12 @@
 // Style kit of edition 1's homes, feeds and detail pages. Its text colours
 // are the light colour set's, fixed at build: dark-mode pages lay the
 // current set over them.
-import { isIphoneX } from '../../../platform/iphoneX';
-import { buildCommon, buildKit, topImg } from '../../../tools/styleKit';
+import { buildCommon, buildKit } from '../../../tools/styleKit';
 import { mainTheme } from '../../component/Theme/colorSets';
 import { tempColors } from './colors';
 
 const kit = buildKit(tempColors, (palette, m) => {
-  const base = buildCommon(palette, m, topImg({ android: 955, ios: 1334, notched: isIphoneX() }));
+  const base = buildCommon(palette, m);
   const { wrapperBackgroundColor, lightTextColor, darkTextColor, tipsTextColor, primaryColor } = mainTheme;
   return {
     ...base,

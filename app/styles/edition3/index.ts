@@ -1,9 +1,8 @@
 // Style kit of edition 3's root tabs, app home, rows and app catalogue.
-import { isIphoneX } from '../../../platform/iphoneX';
 import { buildCompactCommon, buildKit } from '../../../tools/styleKit';
 import { tempColors } from './colors';
 
-const kit = buildKit(tempColors, (palette, merged) => buildCompactCommon(palette, merged, isIphoneX()));
+const kit = buildKit(tempColors, buildCompactCommon);
 
 export { tempColors };
 export const { template, tempModal, templateMerge, tempCommon } = kit;

@@ -1,10 +1,9 @@
 // Style kit of edition 4's home, feeds and detail pages.
-import { isIphoneX } from '../../../platform/iphoneX';
-import { buildCommon, buildKit, topImg } from '../../../tools/styleKit';
+import { buildCommon, buildKit } from '../../../tools/styleKit';
 import { tempColors } from './colors';
 
 const kit = buildKit(tempColors, (palette, m) => {
-  const base = buildCommon(palette, m, topImg({ android: 955, ios: 1334, notched: isIphoneX() }));
+  const base = buildCommon(palette, m);
   return {
     ...base,
     TopDateFont: { ...m.font24, color: palette.White },

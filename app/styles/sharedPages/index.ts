@@ -1,9 +1,8 @@
 // Style kit of the pages editions 1 to 4 share (settings, login, guide, advert, search).
-import { isIphoneX } from '../../../platform/iphoneX';
 import { buildCompactCommon, buildKit } from '../../../tools/styleKit';
 import { tempColors } from './colors';
 
-const kit = buildKit(tempColors, (palette, merged) => buildCompactCommon(palette, merged, isIphoneX()));
+const kit = buildKit(tempColors, buildCompactCommon);
 
 export { tempColors };
 export const { template, tempModal, templateMerge, tempCommon } = kit;
