@@ -12,7 +12,10 @@ export type ServiceKit = {
   service: RunningContentService;
   url: string;
   control: typeof control;
-  /** Releases held answers and brings the service back to its fixtures. */
+  /**
+   * Releases held answers, lets calls still coming from the last test arrive,
+   * and brings the service back to its fixtures.
+   */
   resetService(): Promise<void>;
   close(): Promise<void>;
 };
@@ -29,6 +32,7 @@ export async function startServiceKit(filesPrefix: string): Promise<ServiceKit> 
     control,
     async resetService() {
       await control.release(service.url).catch(() => 0);
+      await quiet(service.url);
       await control.reset(service.url);
     },
     async close() {
@@ -37,6 +41,17 @@ export async function startServiceKit(filesPrefix: string): Promise<ServiceKit> 
       fs.rmSync(cacheDir, { recursive: true, force: true });
     },
   };
+}
+
+/** Waits until the service has seen no new call for a few looks in a row. */
+async function quiet(url: string): Promise<void> {
+  let seen = -1;
+  for (let stable = 0, i = 0; stable < 4 && i < 200; i += 1) {
+    const now = (await control.requests(url)).length;
+    stable = now === seen ? stable + 1 : 0;
+    seen = now;
+    await new Promise((resolve) => setTimeout(resolve, 25));
+  }
 }
 
 /** Waits until `check` holds, looking again every few milliseconds (no timing assertions). */
