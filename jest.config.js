@@ -11,6 +11,8 @@ const shared = {
 };
 
 module.exports = {
+  // a cold cache on a clean clone makes the first component test slow to load
+  testTimeout: 30000,
   projects: [
     {
       ...shared,
