@@ -56,8 +56,6 @@ export async function startKit(): Promise<Kit> {
     control: kit.control,
     async fresh() {
       await kit.resetService();
-      // the last start's background reads must not write into the next test's database
-      await m.apiStorage.freshRoundsSettled();
       m.sqlite.sqliteFiles.reset();
       m.secrets.secretStoreDouble.reset();
       m.toast.toastRecord.clear();

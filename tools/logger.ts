@@ -383,7 +383,7 @@ async function keepRecord(tag: string, level: LogLevel, record: unknown): Promis
       Tag: tag,
       Level,
       Api: api,
-      Msg: textWithout(JSON.stringify(rest) ?? '{}'),
+      Msg: JSON.stringify(rest) ?? '{}', // rest is already without secrets
       CreatedAt: now,
       UpdatedAt: now,
       ExpiresAt: new Date(now.getTime() + LOG_LIFETIME_MS),

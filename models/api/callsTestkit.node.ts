@@ -13,7 +13,6 @@ type Modules = {
   cache: typeof import('../cache');
   storage: typeof import('../storage');
   http: typeof import('../../tools/http');
-  apiStorage: typeof import('../../tools/apiStorage');
   sqlite: typeof import('../../platform/sqlite/index.node');
 };
 
@@ -37,7 +36,6 @@ export async function startCallsKit(): Promise<CallsKit> {
     cache: require('../cache'),
     storage: require('../storage'),
     http: require('../../tools/http'),
-    apiStorage: require('../../tools/apiStorage'),
     sqlite: require('../../platform/sqlite/index.node'),
   };
   return {
@@ -46,8 +44,6 @@ export async function startCallsKit(): Promise<CallsKit> {
     control: kit.control,
     async fresh() {
       await kit.resetService();
-      // background reads of the last test must not write into the next one's database
-      await m.apiStorage.freshRoundsSettled();
       m.sqlite.sqliteFiles.reset();
       await m.storage.modelsStorage.init(1);
       m.cache.cacheSession.clearSession();

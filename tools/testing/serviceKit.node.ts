@@ -6,15 +6,15 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import * as control from '../../devserver/control';
-import { startContentService, type RunningContentService } from '../../devserver/server';
+import { startContentService } from '../../devserver/server';
 
 export type ServiceKit = {
-  service: RunningContentService;
   url: string;
   control: typeof control;
   /**
-   * Releases held answers, lets calls still coming from the last test arrive,
-   * and brings the service back to its fixtures.
+   * Releases held answers, lets calls still coming from the last test arrive
+   * (and the answer cache store what they bring, so nothing lands in the next
+   * test's database), and brings the service back to its fixtures.
    */
   resetService(): Promise<void>;
   close(): Promise<void>;
@@ -26,13 +26,14 @@ export async function startServiceKit(filesPrefix: string): Promise<ServiceKit> 
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), filesPrefix));
   (require('../../platform/fileCache/index.node') as typeof import('../../platform/fileCache/index.node')).setCacheDirectory(cacheDir);
   (require('../http') as typeof import('../http')).setHttpTimeout(3000);
+  const apiStorage = require('../apiStorage') as typeof import('../apiStorage');
   return {
-    service,
     url: service.url,
     control,
     async resetService() {
       await control.release(service.url).catch(() => 0);
       await quiet(service.url);
+      await apiStorage.freshRoundsSettled();
       await control.reset(service.url);
     },
     async close() {
