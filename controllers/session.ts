@@ -2,6 +2,7 @@ import Config from '../tools/config';
 import { cacheSession, type LangItem, type Session, type SessionConfig } from '../models/cache';
 import { modelsStorage } from '../models/storage';
 import { getConfig, getLang } from '../models/api/system';
+import { connectErrorLog } from '../models/errorLog/connect';
 import { isRecord } from './merge';
 import { StartupError } from './startupError';
 
@@ -12,6 +13,7 @@ const READER_FIELDS = ['LangCode', 'LangId', 'Theme', 'Darkmode'] as const;
 
 // The storage itself rejects with "初始化数据错误" when the file can't be opened.
 export async function initDB(): Promise<void> {
+  connectErrorLog();
   await modelsStorage.init(Config.Version);
 }
 

@@ -3,8 +3,11 @@
 import * as control from '../devserver/control';
 import { startContentService, type RunningContentService } from '../devserver/server';
 import type * as CacheModule from '../models/cache';
+import type * as RowsModule from '../models/errorLog/rows';
+import type * as UploadModule from '../models/errorLog/upload';
 import type * as StorageModule from '../models/storage';
 import { networkDouble } from '../platform/network/index.node';
+import type * as ErrorReportModule from './errorReport';
 import type * as HttpModule from './http';
 import type * as LoggerModule from './logger';
 import type * as NetworkModule from './network';
@@ -13,7 +16,7 @@ let service: RunningContentService;
 let base: string;
 let Http: typeof HttpModule.http;
 let setHttpTimeout: typeof HttpModule.setHttpTimeout;
-let logger: typeof LoggerModule;
+let logger: typeof LoggerModule & typeof ErrorReportModule & typeof RowsModule & typeof UploadModule;
 let cacheSession: typeof CacheModule.cacheSession;
 let modelsStorage: typeof StorageModule.modelsStorage;
 let watchNetInfo: typeof NetworkModule.watchNetInfo;
@@ -27,7 +30,9 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_API_ROOT = base;
   process.env.EXPO_PUBLIC_DEBUG = '1';
   ({ http: Http, setHttpTimeout } = require('./http'));
-  logger = require('./logger');
+  // the loggers with their sinks, as the start-up chain connects them
+  require('../models/errorLog/connect').connectErrorLog();
+  logger = { ...require('./logger'), ...require('./errorReport'), ...require('../models/errorLog/rows'), ...require('../models/errorLog/upload') };
   ({ cacheSession } = require('../models/cache'));
   ({ modelsStorage } = require('../models/storage'));
   ({ watchNetInfo } = require('./network'));

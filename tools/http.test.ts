@@ -26,6 +26,7 @@ beforeAll(async () => {
   ({ modelsStorage } = require('../models/storage'));
   ({ Config } = require('./config'));
   ({ logRecord } = require('./logger'));
+  require('../models/errorLog/connect').connectErrorLog();
   await modelsStorage.init(1);
 });
 

@@ -3,7 +3,7 @@ import Config from '../../tools/config';
 import { cacheSession } from '../../models/cache';
 import { collectDeviceInfo } from '../../tools/device';
 import { watchNetInfo } from '../../tools/network';
-import { sendTask } from '../../tools/logger';
+import { sendTask } from '../../models/errorLog/upload';
 // loaded at start so the browser's picture cache is in place before any picture
 import '../../tools/localFileStorage';
 import { createAppStore, getSession, initDB, isStartupError, START_FAILED_TEXT } from '../../controllers';

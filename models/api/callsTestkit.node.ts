@@ -38,6 +38,8 @@ export async function startCallsKit(): Promise<CallsKit> {
     http: require('../../tools/http'),
     sqlite: require('../../platform/sqlite/index.node'),
   };
+  // as the start-up chain does, which these tests skip
+  (require('../errorLog/connect') as typeof import('../errorLog/connect')).connectErrorLog();
   return {
     ...m,
     url: kit.url,
