@@ -61,6 +61,7 @@ module.exports = {
     tsPreCompilationDeps: true,
     // the Node twin first, as Jest takes it; the phone and browser twins sit in the same folder
     enhancedResolveOptions: {
+      exportsFields: ['exports'],
       extensions: ['.node.ts', '.ts', '.tsx', '.web.ts', '.native.ts', '.js', '.cjs', '.json'],
       mainFields: ['react-native', 'browser', 'module', 'main'],
       conditionNames: ['react-native', 'import', 'require', 'node', 'default'],
