@@ -58,7 +58,7 @@ export async function sendTaskToServer(rows: readonly LogRecord[]): Promise<void
 export function sendTask(): Promise<void> {
   if (uploading) return uploading;
   const run = afterInteractions().then(async () => {
-    let rows: LogRecord[] = [];
+    let rows: LogRecord[];
     try {
       lowerLogCount(deleteExpired(new Date()));
       rows = modelsStorage.getModel('Log').toArray();
