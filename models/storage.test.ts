@@ -146,7 +146,7 @@ describe('writing records', () => {
     expect(rows[0].VisitCount).toBeUndefined();
   });
 
-  test('links and lists are written by their own keys; album pictures are added each time', () => {
+  test('links and lists are written by their own keys; album pictures are added each time, the dropped ones removed', () => {
     write((db) => db.create('ContentDetails', item(), 'modified'));
     write((db) =>
       db.create(
@@ -168,7 +168,8 @@ describe('writing records', () => {
 
     expect(modelsStorage.getModel('UserDetails').count()).toBe(1);
     expect(modelsStorage.getModel('CategoryDetails').count()).toBe(2);
-    expect(modelsStorage.getModel('Albums').count()).toBe(5);
+    // the two pictures of the first write are linked by nothing any more
+    expect(modelsStorage.getModel('Albums').toArray().map((a) => a.Url)).toEqual(['c.jpg', 'd.jpg', 'e.jpg']);
   });
 
   test('records come back as plain data: dates as Date, an unset link absent, lists as arrays', () => {
