@@ -105,6 +105,19 @@ describe('first start', () => {
 });
 
 describe('warm start', () => {
+  test('opening the database prunes the expired stored answers soon after, keeping the fresh ones', async () => {
+    const at = (offset: number) => new Date(Date.now() + offset);
+    kit.storage.modelsStorage.getRealmWrite((db) => {
+      for (const [Rule, expires] of [['old', -1000], ['fresh', 60_000]] as const) {
+        db.create('ApiCache', { Rule, Package: 'system', Value: '[]', CreatedAt: at(-120_000), ExpiresAt: at(expires) });
+      }
+    });
+    await kit.controllers.initDB();
+    const rules = () => kit.storage.modelsStorage.getModel('ApiCache').toArray().map((r) => r.Rule);
+    await until(() => rules().length === 1, 'pruning');
+    expect(rules()).toEqual(['fresh']);
+  });
+
   test('with a session stored it waits for no server call: every answer held, the start completes', async () => {
     const first = await firstStart();
     await kit.control.hold(kit.url);
