@@ -1,6 +1,7 @@
 import md5 from 'blueimp-md5';
 import fs from 'fs';
 import path from 'path';
+import type { FailureAnswer } from '../../devserver/control';
 import { startCallsKit, until, type CallsKit } from './callsTestkit.node';
 import type { SignInNavigation, StoreAction } from './user';
 
@@ -168,7 +169,8 @@ describe('plain calls', () => {
     await expect(kit.user.uploadImg2(upload)).resolves.toMatchObject({ Code: 200, Data: { UploadId: expect.any(String) } });
 
     const route = { route: 'system/upload/save', times: 1 };
-    for (const body of [{ json: [1, 2] }, { body: 'null' }, { body: 'text' }]) {
+    const notRecords: FailureAnswer[] = [{ json: [1, 2] }, { body: 'null' }, { body: 'text' }];
+    for (const body of notRecords) {
       await kit.control.failWith(kit.url, body, route);
       await expect(kit.user.uploadImg2(upload)).rejects.toEqual({ Code: 500, Msg: '数据接口请求错误' });
     }
