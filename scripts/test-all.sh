@@ -29,7 +29,7 @@ step layers npm run --silent lint:layers
 step lint npm run --silent lint
 step bundle-android npx expo export --platform android --output-dir .cache/export-android
 step bundle-ios npx expo export --platform ios --output-dir .cache/export-ios
-step bundle-web npx expo export --platform web --output-dir dist
+step bundle-web npm run build:web
 
 # a run that hangs (a handle left open) counts as a failure instead of eating CI's time
 limited() { # name, command...; output goes to $out/name.log

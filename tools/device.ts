@@ -26,6 +26,8 @@ function buildRecord(answers: DeviceAnswers): DeviceInfo {
 }
 
 let current: DeviceInfo = buildRecord({});
+/** Settles once the late answers of the current record are in (or failed). */
+let lateAnswers: Promise<void> = Promise.resolve();
 
 function writeAnswers(answers: DeviceAnswers): void {
   for (const field of DEVICE_FIELDS) {
@@ -62,7 +64,7 @@ export function getMACAddress(): Promise<string> {
 /** Builds a new current record; answers that arrive later go into whichever record is current then. */
 export function collectDeviceInfo(): void {
   current = buildRecord(device.readNow());
-  device.readLater().then(writeAnswers, () => undefined);
+  lateAnswers = device.readLater().then(writeAnswers, () => undefined);
   device.isPinOrFingerprintSet().then(
     (set) => writeAnswers({ IsPinOrFingerprintSet: set }),
     () => undefined,
@@ -77,6 +79,18 @@ export function collectDeviceInfo(): void {
     getIPAddress().then((ip) => writeAnswers({ IPAddress: ip }));
     getMACAddress().then((mac) => writeAnswers({ MACAddress: mac }));
   }
+}
+
+/**
+ * Waits, at most `maxMs`, for the device id where the platform gives it
+ * late (iOS), so that a sign-in does not go out without it.
+ */
+export async function waitForDeviceId(maxMs: number): Promise<void> {
+  if (current.Device !== '') return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxMs)));
+  await Promise.race([lateAnswers, bound]);
+  clearTimeout(timer);
 }
 
 /** A copy of the current record: what a caller writes into it stays there. */

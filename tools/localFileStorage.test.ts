@@ -232,6 +232,27 @@ describe('lookups against the content service', () => {
     }
   });
 
+  test.each([234, 255])('a picture whose name is %i bytes long is cached', async (length) => {
+    // any path answers the picture: the content service has no files of such names
+    const picture = fs.readFileSync(path.join(ASSETS, 'images/cover-02.jpg'));
+    const any = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg' });
+      res.end(picture);
+    });
+    await new Promise<void>((resolve) => any.listen(0, '127.0.0.1', resolve));
+    try {
+      const name = `${'n'.repeat(length - 4)}.jpg`;
+      const address = `http://127.0.0.1:${(any.address() as AddressInfo).port}/w_750/path/${name}`;
+      const local = await localFileStorage.getDIR(address);
+      expect(local).toBe(inCache(`w_750/path/${name}`));
+      expect(fs.readFileSync(local)).toEqual(picture);
+      expect(fs.readdirSync(path.dirname(local))).toEqual([name]);
+    } finally {
+      any.closeAllConnections();
+      await new Promise((resolve) => any.close(resolve));
+    }
+  });
+
   test('an address that is no network address is handed back without a request', async () => {
     const local = await localFileStorage.getDIR(asset('w_750/path/', 'images/album-02.jpg'));
     for (const address of [local, 'images/album-02.jpg', `file://${local}`]) {

@@ -45,6 +45,8 @@ const defaults = {
   battery: 0.8,
   ip: '192.168.1.20',
   mac: '02:00:00:00:00:00',
+  /** how long the late answers take */
+  laterMs: 0,
 };
 
 let state = { ...defaults };
@@ -60,12 +62,12 @@ export const deviceDouble = {
   },
 };
 
-const later = <T>(value: T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), 0));
+const later = <T>(value: T, ms = 0): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), ms));
 
 export const device: DevicePlatform = {
   OS: defaults.OS,
   readNow: () => ({ ...state.now }),
-  readLater: () => later({ ...state.later }),
+  readLater: () => later({ ...state.later }, state.laterMs),
   isPinOrFingerprintSet: () => later(state.pin),
   getBatteryLevel: () => later(state.battery),
   getIPAddress: () => later(state.ip),

@@ -32,6 +32,12 @@ export const fileCache: FileCachePlatform = {
   OS,
   cacheDirectory: () => cacheDir,
   exists: async (path) => (await FileSystem.getInfoAsync(toUri(path))).exists,
+  async isFile(path) {
+    const info = await FileSystem.getInfoAsync(toUri(path));
+    return info.exists && !info.isDirectory;
+  },
+  // the downloader writes into the file as the body comes
+  wholeDownloads: false,
   stat,
   makeDirectory: (path) => FileSystem.makeDirectoryAsync(toUri(path), { intermediates: true }),
   async download(url, path, onProgress) {

@@ -43,6 +43,8 @@ export const fileCache: FileCachePlatform = {
   OS: 'ios',
   cacheDirectory,
   exists: async (target) => (await stat(target)) !== null,
+  isFile: async (target) => (await stat(target))?.isDirectory === false,
+  wholeDownloads: false,
   stat,
   makeDirectory: async (target) => {
     await fsp.mkdir(target, { recursive: true });
