@@ -1,7 +1,7 @@
 import http from 'http';
 import * as control from './control';
 import { startContentService, type RunningContentService } from './server';
-import { apiUrl, callApi, md5, signAccount } from './testkit';
+import { apiUrl, callApi, md5, signAccount } from '../test/serviceCalls';
 
 let service: RunningContentService;
 let base: string;

@@ -3,14 +3,14 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
-import { startContentService } from '../devserver/server';
 import * as control from '../devserver/control';
+import { startServiceKit, type ServiceKit } from '../test/serviceKit';
 import { setCacheDirectory, setFileCacheOS } from '../platform/fileCache';
 import { localFileStorage } from './localFileStorage';
 
 const ASSETS = path.join(__dirname, '..', 'devserver', 'assets');
 
-let service: { url: string; close(): Promise<void> };
+let service: ServiceKit;
 let root: string;
 let cacheDir: string;
 
@@ -31,7 +31,7 @@ const assetRequests = async () => (await control.requests(service.url, 'assets')
 const inCache = (rel: string) => path.join(cacheDir, 'img-cache', rel);
 
 beforeAll(async () => {
-  service = await startContentService({ port: 0, quiet: true });
+  service = await startServiceKit('img-cache-kit-');
 });
 
 afterAll(async () => {
@@ -39,7 +39,7 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control.reset(service.url);
+  await service.resetService();
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'img-cache-test-'));
   cacheDir = path.join(root, 'cache');
   setCacheDirectory(cacheDir);
