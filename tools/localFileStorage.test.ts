@@ -5,7 +5,9 @@ import os from 'os';
 import path from 'path';
 import * as control from '../devserver/control';
 import { startServiceKit, type ServiceKit } from '../test/serviceKit';
-import { setCacheDirectory, setFileCacheOS } from '../platform/fileCache';
+import { setCacheDirectory } from '../platform/fileCache';
+import { osDouble } from '../platform/os';
+import { os as browserOs } from '../platform/os/index.web';
 import { localFileStorage } from './localFileStorage';
 
 const ASSETS = path.join(__dirname, '..', 'devserver', 'assets');
@@ -46,7 +48,7 @@ beforeEach(async () => {
   // a neighbour of the cache directory that nothing may touch
   fs.mkdirSync(path.join(root, 'outside'));
   fs.writeFileSync(path.join(root, 'outside', 'keep.txt'), 'keep');
-  setFileCacheOS('ios');
+  osDouble.set('ios');
 });
 
 afterEach(() => {
@@ -57,7 +59,7 @@ describe('file layout', () => {
   const address = 'http://cdn.example.com:8080/w_750/path/upload/2019/01/a.jpg';
 
   test('Android gives a file URL of the plain path; iOS and the browser the plain path', () => {
-    setFileCacheOS('android');
+    osDouble.set('android');
     const android = localFileStorage.getPath(address);
     expect(android).toEqual({
       BASE_DIR: `${cacheDir}/img-cache`,
@@ -68,10 +70,10 @@ describe('file layout', () => {
       fileDIR: `file://${cacheDir}/img-cache/w_750/path/upload/2019/01/a.jpg`,
     });
     expect(android?.fileDIR.startsWith('file:///')).toBe(true);
-    setFileCacheOS('ios');
+    osDouble.set('ios');
     const ios = localFileStorage.getPath(address);
     expect(ios?.fileDIR).toBe(ios?.pathDIR);
-    setFileCacheOS('web');
+    osDouble.set(browserOs.rules());
     expect(localFileStorage.getPath(address)?.fileDIR).toBe(ios?.pathDIR);
   });
 
@@ -102,7 +104,7 @@ describe('lookups against the content service', () => {
   });
 
   test('on Android the file URL handed out counts as an existing file', async () => {
-    setFileCacheOS('android');
+    osDouble.set('android');
     const local = await localFileStorage.getDIR(asset('w_750/path/', 'images/cover-08.jpg'));
     expect(local).toBe(`file://${inCache('assets/w_750/path/images/cover-08.jpg')}`);
     await expect(localFileStorage.isExists(local)).resolves.toBe(true);
