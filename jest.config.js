@@ -4,6 +4,13 @@ process.env.TZ = 'Asia/Shanghai';
 // Two kinds of test: core and integration tests in plain Node (real sockets,
 // sql.js), and component tests under the jest-expo preset. Projects take no
 // options from the top level, so each carries the shared ones itself.
+const NODE_TWINS = ['sqlite', 'secureStore', 'fileCache', 'network', 'device', 'os'];
+
+// The phones' builds of react-redux are ES modules, which the preset leaves untransformed.
+const uiIgnorePatterns = require('jest-expo/ios/jest-preset').transformIgnorePatterns.map((pattern, i) =>
+  i === 0 ? pattern.replace('(?!(', '(?!(react-redux|') : pattern,
+);
+
 const shared = {
   // keep Jest's cache inside the project, not in the shared temp folder
   cacheDirectory: '<rootDir>/.cache/jest',
@@ -28,6 +35,15 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/**/*.test.tsx'],
+      testEnvironment: '<rootDir>/test/uiEnvironment.js',
+      setupFiles: ['<rootDir>/test/uiSetup.ts'],
+      transformIgnorePatterns: uiIgnorePatterns,
+      // storage, files, secrets, device and network state run on their Node
+      // twins as in core, against sql.js and the content service; what draws
+      // (toast, window, notch, glyph pictures) keeps its phone form
+      moduleNameMapper: {
+        [`^(?:\\.{1,2}/)+platform/(${NODE_TWINS.join('|')})$`]: '<rootDir>/platform/$1/index.node.ts',
+      },
     },
   ],
 };
