@@ -1,16 +1,25 @@
 // Dates in tests are checked in one fixed zone; workers inherit it.
 process.env.TZ = 'Asia/Shanghai';
 
-// Two kinds of test: core and integration tests in plain Node (real sockets,
-// sql.js), and component tests under the jest-expo preset. Projects take no
-// options from the top level, so each carries the shared ones itself.
-const NODE_TWINS = ['sqlite', 'secureStore', 'fileCache', 'network', 'device', 'os'];
+const fs = require('fs');
+const path = require('path');
+
+// Component tests resolve platform facilities to their Node twins, as core
+// tests do (sql.js storage, files, secrets, device, network, links...); what
+// draws on screen keeps its phone form, which runs under the preset.
+const DRAWN = ['toast', 'window', 'iphoneX', 'glyphPicture'];
+const NODE_TWINS = fs
+  .readdirSync(path.join(__dirname, 'platform'))
+  .filter((name) => !DRAWN.includes(name) && fs.existsSync(path.join(__dirname, 'platform', name, 'index.node.ts')));
 
 // The phones' builds of react-redux are ES modules, which the preset leaves untransformed.
 const uiIgnorePatterns = require('jest-expo/ios/jest-preset').transformIgnorePatterns.map((pattern, i) =>
   i === 0 ? pattern.replace('(?!(', '(?!(react-redux|') : pattern,
 );
 
+// Two kinds of test: core and integration tests in plain Node (real sockets,
+// sql.js), and component tests under the jest-expo preset. Projects take no
+// options from the top level, so each carries the shared ones itself.
 const shared = {
   // keep Jest's cache inside the project, not in the shared temp folder
   cacheDirectory: '<rootDir>/.cache/jest',
@@ -38,9 +47,6 @@ module.exports = {
       testEnvironment: '<rootDir>/test/uiEnvironment.js',
       setupFiles: ['<rootDir>/test/uiSetup.ts'],
       transformIgnorePatterns: uiIgnorePatterns,
-      // storage, files, secrets, device and network state run on their Node
-      // twins as in core, against sql.js and the content service; what draws
-      // (toast, window, notch, glyph pictures) keeps its phone form
       moduleNameMapper: {
         [`^(?:\\.{1,2}/)+platform/(${NODE_TWINS.join('|')})$`]: '<rootDir>/platform/$1/index.node.ts',
       },
