@@ -6,8 +6,8 @@ const path = require('path');
 
 // Component tests resolve platform facilities to their Node twins, as core
 // tests do (sql.js storage, files, secrets, device, network, links...); what
-// draws on screen keeps its phone form, which runs under the preset.
-const DRAWN = ['toast', 'window', 'iphoneX', 'glyphPicture'];
+// draws, or measures the preset's window, keeps its phone form.
+const DRAWN = ['toast', 'window', 'glyphPicture'];
 const NODE_TWINS = fs
   .readdirSync(path.join(__dirname, 'platform'))
   .filter((name) => !DRAWN.includes(name) && fs.existsSync(path.join(__dirname, 'platform', name, 'index.node.ts')));
