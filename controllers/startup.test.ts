@@ -1,6 +1,6 @@
 import { legacy_createStore } from 'redux';
 import type { Session } from '../models/cache';
-import { startKit, until, type Kit } from './startupTestkit.node';
+import { startKit, until, type Kit } from '../test/startupKit';
 
 let kit: Kit;
 beforeAll(async () => {
