@@ -1,7 +1,7 @@
 import Config from '../tools/config';
 import { cacheSession, type LangItem, type Session, type SessionConfig } from '../models/cache';
 import { modelsStorage } from '../models/storage';
-import { afterInteractions } from '../models/api/afterInteractions';
+import { afterInteractions } from '../platform/afterInteractions';
 import { getConfig, getLang } from '../models/api/system';
 import { connectErrorLog } from '../models/errorLog/connect';
 import { dropStored, pruneStorage } from '../tools/apiStorage';
@@ -19,7 +19,7 @@ export async function initDB(): Promise<void> {
   connectErrorLog();
   await modelsStorage.init(Config.Version);
   // expired answers go once the start is under way, not in its path
-  afterInteractions(() => pruneStorage());
+  void afterInteractions().then(() => pruneStorage());
 }
 
 function usableLang(data: unknown): data is LangItem[] {

@@ -1,6 +1,6 @@
 import { legacy_createStore } from 'redux';
 import type { Session } from '../models/cache';
-import { startKit, until, type Kit } from './startupTestkit.node';
+import { startKit, until, type Kit } from '../test/startupKit';
 
 let kit: Kit;
 beforeAll(async () => {
@@ -323,6 +323,10 @@ describe('start-up task', () => {
 
 test('the start chain connects the error log: a failed call is kept, and the upload after the store sends it', async () => {
   const { sendTask } = require('../models/errorLog/upload') as typeof import('../models/errorLog/upload');
+  const { setLogSinks } = require('../tools/logSinks') as typeof import('../tools/logSinks');
+  // as at launch: nothing connected until the chain opens the database
+  setLogSinks({ keep: undefined, post: undefined });
+  await kit.controllers.initDB();
   const logRows = () => kit.storage.modelsStorage.getModel('Log').toArray();
   await kit.control.refuse(kit.url, { route: 'system/config', times: 1 });
   await expect(kit.controllers.getSession()).rejects.toBeDefined();

@@ -2,7 +2,7 @@
 // a glimpse of the service's own files.
 import path from 'path';
 import { startContentService, type RunningContentService } from './server';
-import { apiUrl } from './testkit';
+import { apiUrl } from '../test/serviceCalls';
 
 let service: RunningContentService;
 let base: string;

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'net';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import * as control from '../devserver/control';
-import { openJourney, type Journey } from './harness';
+import { openJourney, type Journey } from '../test/journey';
 
 const HOOK = '__imageCacheUnderTest';
 let layerScript: string;

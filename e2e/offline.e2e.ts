@@ -7,9 +7,9 @@ import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import { startContentService, type RunningContentService } from '../devserver/server';
-import { callApi } from '../devserver/testkit';
+import { callApi } from '../test/serviceCalls';
 import { stampWebFiles } from '../scripts/webFiles/stamp';
-import { launchBrowser, WEB_ROOT } from './harness';
+import { launchBrowser, WEB_ROOT } from '../test/journey';
 
 let browser: Browser;
 let context: BrowserContext;

@@ -1,13 +1,13 @@
 // The answer cache on the object database (sql.js) and the local content service.
 import * as control from '../devserver/control';
-import { startContentService, type RunningContentService } from '../devserver/server';
+import { startServiceKit, type ServiceKit } from '../test/serviceKit';
 import type * as CacheModule from '../models/cache';
 import type * as StorageModule from '../models/storage';
 import type * as SqliteModule from '../platform/sqlite/index.node';
 import type * as ApiStorageModule from './apiStorage';
 import type { ApiReply } from './http';
 
-let service: RunningContentService;
+let kit: ServiceKit;
 let base: string;
 let api: typeof ApiStorageModule;
 let cacheSession: typeof CacheModule.cacheSession;
@@ -15,9 +15,8 @@ let modelsStorage: typeof StorageModule.modelsStorage;
 let sqliteFiles: typeof SqliteModule.sqliteFiles;
 
 beforeAll(async () => {
-  service = await startContentService({ quiet: true });
-  base = service.url;
-  process.env.EXPO_PUBLIC_API_ROOT = base;
+  kit = await startServiceKit('answer-cache-files-');
+  base = kit.url;
   api = require('./apiStorage');
   ({ cacheSession } = require('../models/cache'));
   ({ modelsStorage } = require('../models/storage'));
@@ -25,10 +24,10 @@ beforeAll(async () => {
   await modelsStorage.init(1);
 });
 
-afterAll(() => service.close());
+afterAll(() => kit.close());
 
 beforeEach(async () => {
-  await control.reset(base);
+  await kit.resetService();
   cacheSession.setSession({ Config: { LangId: '1' }, User: undefined });
   modelsStorage.getRealmWrite((db) => {
     db.deleteAll('ApiCache');

@@ -1,4 +1,6 @@
-import { DEVICE_FIELDS, device, type DeviceAnswer, type DeviceAnswers, type DeviceField } from '../platform/device';
+import { device } from '../platform/device';
+import { DEVICE_FIELDS, type DeviceAnswer, type DeviceAnswers, type DeviceField } from '../platform/device/types';
+import { os } from '../platform/os';
 
 export { DEVICE_FIELDS };
 export type { DeviceField };
@@ -47,7 +49,7 @@ export async function getBatteryLevel(): Promise<number> {
 
 // The addresses are a rule of Android; elsewhere they stay empty.
 async function androidAddress(ask: () => Promise<string>): Promise<string> {
-  if (device.OS !== 'android') return '';
+  if (os.rules() !== 'android') return '';
   return fieldValue(await ask().catch(() => '')) as string;
 }
 
@@ -75,7 +77,7 @@ export function collectDeviceInfo(): void {
     },
     () => undefined,
   );
-  if (device.OS === 'android') {
+  if (os.rules() === 'android') {
     getIPAddress().then((ip) => writeAnswers({ IPAddress: ip }));
     getMACAddress().then((mac) => writeAnswers({ MACAddress: mac }));
   }

@@ -1,6 +1,8 @@
 // Remote pictures kept as files below "img-cache" in the app's cache
 // directory, one file per address path, so each is fetched once.
-import { fileCache, type DiskSpace, type FileStat } from '../platform/fileCache';
+import { fileCache } from '../platform/fileCache';
+import type { DiskSpace, FileStat } from '../platform/fileCache/types';
+import { os } from '../platform/os';
 
 export type { DiskSpace, FileStat };
 
@@ -65,7 +67,7 @@ function getPath(address: string): PathRecord | null {
     name,
     ext: dot >= 0 ? name.slice(dot) : '.jpg',
     pathDIR,
-    fileDIR: fileCache.OS === 'android' ? `file://${pathDIR}` : pathDIR,
+    fileDIR: os.rules() === 'android' ? `file://${pathDIR}` : pathDIR,
   };
 }
 

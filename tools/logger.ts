@@ -1,6 +1,7 @@
 // Tagged logging for every module. Failure records and error reports need
 // the database and the server calls, which sit above this module: they go
 // through the sinks that the start-up chain connects.
+import { afterInteractions } from '../platform/afterInteractions';
 import Config from './config';
 import { sendReport } from './errorReport';
 import { consoleLine, tagOf, tagged, type LogArgs, type LogLevel } from './logConsole';
@@ -40,16 +41,6 @@ export function logWarn(tag = 'app', value?: unknown): void {
 
 export function logError(tag = 'app', value?: unknown): Promise<void> {
   return sendReport(tagOf(tag), value);
-}
-
-/** Runs after the interactions under way (touches, animations) have finished. */
-export function afterInteractions(): Promise<void> {
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => unknown })
-    .requestIdleCallback;
-  return new Promise((resolve) => {
-    if (typeof idle === 'function') idle(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
 }
 
 /**

@@ -1,4 +1,4 @@
-import { startCallsKit, until, type CallsKit } from './callsTestkit.node';
+import { startCallsKit, until, type CallsKit } from '../../test/callsKit';
 import type { ContentDetails, ContentGroup, HydratedAnswer, ItemAnswer } from './contentRecords';
 
 let kit: CallsKit;

@@ -8,7 +8,7 @@ import { http, type ApiReply } from '../../tools/http';
 import { createLogger, logRecord } from '../../tools/logger';
 import type { ContentDetailsRecord, UpsertInput } from '../schema';
 import { modelsStorage, type ObjectDatabase } from '../storage';
-import { afterInteractions } from './afterInteractions';
+import { afterInteractions } from '../../platform/afterInteractions';
 import { getUserInfo } from './user';
 
 dayjs.extend(relativeTime);
@@ -452,9 +452,9 @@ export async function getContentItem(params: Fields, callback?: ItemCallback): P
     if (typeof callback !== 'function') return;
     notify(callback, { Code: 200, Data: stored, Asyn: 0 });
     const shown = stored;
-    afterInteractions(() => {
-      refreshContentItem(contentId, shown, callback).catch((error: unknown) => log.warn('refresh', messageOf(error)));
-    });
+    afterInteractions().then(() =>
+      refreshContentItem(contentId, shown, callback).catch((error: unknown) => log.warn('refresh', messageOf(error))),
+    );
     return;
   }
   await refreshContentItem(contentId, undefined, callback).catch((error: unknown) => {

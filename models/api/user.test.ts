@@ -2,7 +2,7 @@ import md5 from 'blueimp-md5';
 import fs from 'fs';
 import path from 'path';
 import type { FailureAnswer } from '../../devserver/control';
-import { startCallsKit, until, type CallsKit } from './callsTestkit.node';
+import { startCallsKit, until, type CallsKit } from '../../test/callsKit';
 import type { SignInNavigation, StoreAction } from './user';
 
 let kit: CallsKit;

@@ -1,6 +1,6 @@
 // The upload of kept failure records to the server's error log.
+import { afterInteractions } from '../../platform/afterInteractions';
 import { postQuietly } from '../../tools/errorReport';
-import { afterInteractions } from '../../tools/logger';
 import { withoutSecrets } from '../../tools/logSecrets';
 import { postErrLog } from '../api/system';
 import type { LogRecord } from '../schema';

@@ -1,9 +1,6 @@
 // Test double: fixed answers that tests may replace, and late answers that
 // arrive a tick after they are asked for.
-import type { DeviceAnswers, DeviceOS, DevicePlatform } from './types';
-
-export type { DeviceAnswer, DeviceAnswers, DeviceField, DeviceOS, DevicePlatform } from './types';
-export { DEVICE_FIELDS } from './types';
+import type { DeviceAnswers, DevicePlatform } from './types';
 
 const FIXED_NOW: DeviceAnswers = {
   Device: 'test-device-0001',
@@ -38,7 +35,6 @@ const FIXED_LATER: DeviceAnswers = {
 };
 
 const defaults = {
-  OS: 'ios' as DeviceOS,
   now: FIXED_NOW,
   later: FIXED_LATER,
   pin: true,
@@ -55,7 +51,6 @@ let state = { ...defaults };
 export const deviceDouble = {
   set(changes: Partial<typeof defaults>): void {
     state = { ...state, ...changes };
-    device.OS = state.OS;
   },
   reset(): void {
     deviceDouble.set(defaults);
@@ -65,7 +60,6 @@ export const deviceDouble = {
 const later = <T>(value: T, ms = 0): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), ms));
 
 export const device: DevicePlatform = {
-  OS: defaults.OS,
   readNow: () => ({ ...state.now }),
   readLater: () => later({ ...state.later }, state.laterMs),
   isPinOrFingerprintSet: () => later(state.pin),

@@ -5,8 +5,6 @@
 // implied by the keys.
 import type { DiskSpace, DownloadProgress, FileCachePlatform, FileStat } from './types';
 
-export type { DiskSpace, DownloadProgress, FileCacheOS, FileCachePlatform, FileStat } from './types';
-
 /** The Cache Storage cache that holds the files (the service worker reads the same one). */
 const WEB_CACHE_NAME = 'img-cache';
 /** The service worker, copied from public/ into the web root. */
@@ -100,7 +98,6 @@ function storedResponse(body: Blob): Response {
 }
 
 export const fileCache: FileCachePlatform = {
-  OS: 'web',
   // the origin's root: the cache folder's paths are then addresses on this site
   cacheDirectory: () => '',
   async exists(path) {

@@ -1,6 +1,3 @@
-/** Which system's path rules apply; the browser follows iOS. */
-export type FileCacheOS = 'ios' | 'android' | 'web';
-
 /** Status of a file or folder. */
 export type FileStat = {
   path: string;
@@ -20,7 +17,6 @@ export type DiskSpace = { free: number; total: number };
  * (no scheme); every operation that fails rejects unless said otherwise.
  */
 export type FileCachePlatform = {
-  OS: FileCacheOS;
   /** the app's cache directory, without a trailing "/" */
   cacheDirectory(): string;
   /** whether a file or folder is at the path, and can be shown from there */

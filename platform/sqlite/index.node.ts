@@ -7,8 +7,6 @@ import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import { sqlJsConnection } from './sqlJs';
 import type { SqlConnection, SqlitePlatform } from './types';
 
-export type * from './types';
-
 let engine: Promise<SqlJsStatic> | undefined;
 let folder: string | null = null;
 const memoryFiles = new Map<string, Database>();

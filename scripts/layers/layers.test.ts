@@ -30,7 +30,9 @@ const fixture: Record<string, string> = {
   'models/cache.ts': "import { kit } from '../test/kit';\nexport const cache = kit;",
   'controllers/store.ts': "import { kit } from './startupTestkit.node';\nexport const store = kit;",
   'controllers/startupTestkit.node.ts': 'export const kit = 1;',
-  'platform/os/index.ts': "import fs from 'fs';\nimport { a } from '../../tools/a';\nimport { twin } from './twin';\nexport const os = [fs, a, twin];",
+  'platform/os/index.ts':
+    "import fs from 'fs';\nimport { a } from '../../tools/a';\nimport { twin } from './twin';\nexport const os = [fs, a, twin, require('../../assets/fonts/icons.ttf')];",
+  'assets/fonts/icons.ttf': '',
   'platform/os/twin.ts': 'export const twin = 1;',
   'app/pages/home.ts': "import { service } from '../../devserver/server';\nexport const page = service;",
   'app/assets/images/logo.png': '',

@@ -14,8 +14,8 @@ const TEST_SUPPORT = [
 const CORE = '^(tools|models|controllers|task)/';
 const APP = ['^app/', '^App\\.tsx$', '^index\\.ts$'];
 const OURS = '^(app|tools|models|controllers|task|devserver|e2e|bench|scripts|test|assets)/|^[^/]+$';
-// pictures that the image index requires are files of the package, not code
-const PACKAGE_FILES = '^app/assets/';
+// pictures and fonts that core and platform code require are files of the package, not code
+const PACKAGE_FILES = '\\.(png|jpe?g|gif|webp|ttf|otf|wasm)$';
 
 module.exports = {
   forbidden: [
@@ -35,10 +35,10 @@ module.exports = {
     },
     {
       name: 'platform-stands-alone',
-      comment: 'Platform code imports only packages and its own folder.',
+      comment: 'Platform code imports only packages, package files and its own folder.',
       severity: 'error',
       from: { path: '^platform/', pathNot: TEST_SUPPORT },
-      to: { path: OURS, dependencyTypesNot: ['core', 'npm', 'npm-dev', 'npm-no-pkg', 'npm-unknown'] },
+      to: { path: OURS, pathNot: PACKAGE_FILES, dependencyTypesNot: ['core', 'npm', 'npm-dev', 'npm-no-pkg', 'npm-unknown'] },
     },
     {
       name: 'app-not-to-test-tools',
