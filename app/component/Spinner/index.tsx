@@ -73,6 +73,7 @@ export function Spinner({ type = 'Wave', size = 37, color = '#000' }: SpinnerPro
 
   return (
     <View
+      accessible
       accessibilityRole="progressbar"
       style={{ width: size, height: size, flexDirection: 'row', flexWrap: 'wrap', justifyContent: 'space-between' }}
     >

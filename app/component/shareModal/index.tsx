@@ -22,6 +22,9 @@ export const shareTargets: readonly ShareTarget[] = [
   { glyph: 'line', color: '#36c100' },
 ];
 
+// the targets have no action yet; the button takes the tap so the sheet stays
+const keepOpen = () => undefined;
+
 const ENTRY = { ...LayoutAnimation.Presets.spring, duration: 800 };
 
 const styles = createStyles({
@@ -76,7 +79,12 @@ export default class ShareModal extends BaseComponent<object, State> {
             <View style={styles.targets}>
               {this.state.shareBtnArr.map((target) => (
                 <View key={target.glyph} style={styles.cell}>
-                  <TouchableOpacity accessibilityRole="button" accessibilityLabel={target.glyph} style={[styles.button, { backgroundColor: target.color }]}>
+                  <TouchableOpacity
+                    accessibilityRole="button"
+                    accessibilityLabel={target.glyph}
+                    style={[styles.button, { backgroundColor: target.color }]}
+                    onPress={keepOpen}
+                  >
                     <IconFont name={target.glyph} size={28} color={tempColors.White} />
                   </TouchableOpacity>
                 </View>
