@@ -2,9 +2,13 @@
 import React from 'react';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { SessionScreen } from './SessionScreen';
+import { ShareScreen } from './ShareScreen';
+import { LoadingScreen } from './LoadingScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
+  share: ShareScreen,
+  loading: LoadingScreen,
 };
 
 export default function Journey() {
