@@ -1,6 +1,6 @@
 // The loading overlay of a detail page in a browser: Escape plays the back
 // key, and one "stopLoading" clears every overlay on the stack.
-import { openJourney, type Journey } from './harness';
+import { openJourney, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -11,7 +11,7 @@ afterEach(async () => {
 const spinners = (j: Journey) => j.page.getByRole('progressbar');
 
 async function waitForCount(j: Journey, count: number): Promise<void> {
-  await j.page.waitForFunction((n) => document.querySelectorAll('[role="progressbar"]').length === n, count);
+  await j.page.waitForFunction((n: number) => document.querySelectorAll('[role="progressbar"]').length === n, count);
 }
 
 test('Escape hides the overlay and leaves the page', async () => {

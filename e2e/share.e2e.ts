@@ -1,6 +1,6 @@
 // Sharing an article in a browser: its share sheet where it has one, else the
 // address on the clipboard with a word to the reader.
-import { JOURNEY_ROOT, openJourney, type Journey } from './harness';
+import { JOURNEY_ROOT, openJourney, type Journey } from '../test/journey';
 
 const ADDRESS = 'https://news.example.com/article/1001.html';
 
