@@ -1,12 +1,11 @@
-import { Platform, Share, type ShareContent } from 'react-native';
+import { Share, type ShareContent } from 'react-native';
+import { os } from '../os';
 import type { ShareFunction, ShareOptions } from './types';
-
-export type * from './types';
 
 // Android's sheet reads only the message, which carries the address in the title;
 // iOS needs an address or a message, so an item without address shares its title.
 function content(options: ShareOptions): ShareContent {
-  if (Platform.OS === 'android' || !options.url) return { message: options.title };
+  if (os.rules() === 'android' || !options.url) return { message: options.title };
   return { title: options.title, url: options.url };
 }
 

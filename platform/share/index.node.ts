@@ -1,8 +1,6 @@
 // Recording double for core tests: every share is kept and reported as done.
 import type { ShareFunction, ShareOptions } from './types';
 
-export type * from './types';
-
 export const shareRecord = {
   calls: [] as ShareOptions[],
   clear(): void {

@@ -1,8 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ShareFunction, ShareOptions, ShareOutcome } from './types';
 
-export type * from './types';
-
 type WebShare = (data: { title?: string; url?: string }) => Promise<void>;
 
 function systemShare(): WebShare | null {

@@ -1,17 +1,21 @@
 // The phones' layer over React Native's share sheet, per OS.
-import { Platform, Share } from 'react-native';
+import { Share } from 'react-native';
+import { osDouble } from '../os/index.node';
 import { share } from './index.native';
 import type { ShareOptions, ShareOutcome } from './types';
+
+// the phones' layer asks the app's OS rule, switched here by its test double
+jest.mock('../os', () => jest.requireActual('../os/index.node'));
 
 const sheet = jest.spyOn(Share, 'share');
 
 afterEach(() => {
-  Platform.OS = 'ios';
+  osDouble.reset();
   sheet.mockReset();
 });
 
 function shareOn(os: 'ios' | 'android', options: ShareOptions): Promise<ShareOutcome> {
-  Platform.OS = os;
+  osDouble.set(os);
   return new Promise((resolve) => share(options, resolve));
 }
 

@@ -1,15 +1,13 @@
-// A notched iPhone, as the safe area reports it before anything is drawn.
+// A notched iPhone: the bar's sizes are chosen when its module loads.
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { render, screen } from '@testing-library/react-native';
+import { setIphoneX } from '../../../platform/iphoneX';
 import { IconSelection } from '../../../tools/iconSelection';
-import { Rem } from '../../../tools/index';
-import BackNav from './index';
 
-jest.mock('react-native-safe-area-context', () => ({
-  ...jest.requireActual('react-native-safe-area-context'),
-  initialWindowMetrics: { insets: { top: 47, bottom: 34, left: 0, right: 0 }, frame: { x: 0, y: 0, width: 390, height: 844 } },
-}));
+setIphoneX(true);
+const { default: BackNav } = require('./index') as typeof import('./index');
+const { Rem } = require('../../../tools/index') as typeof import('../../../tools/index');
 
 const BACK = String.fromCodePoint(IconSelection.icons.find((entry) => entry.properties.name === '11')!.properties.code);
 

@@ -1,30 +1,42 @@
-import 'react-native-gesture-handler/jestSetup';
+// The bar and the share button on the app's real parts: the start chain's
+// session (its picture address), a stack navigator, the share double.
 import React from 'react';
-import { Platform, Share, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { shareRecord } from '../../../platform/share';
+import { osDouble } from '../../../platform/os';
 import { IconSelection } from '../../../tools/iconSelection';
-import { Rem } from '../../../tools/index';
-import { cacheSession } from '../../../models/cache';
-import BackNav, { ShareButton } from './index';
+import { renderInApp } from '../../../test/renderInApp';
+import { startKit, type Kit } from '../../../test/startupKit';
 
 const glyph = (name: string) =>
   String.fromCodePoint(IconSelection.icons.find((entry) => entry.properties.name === name)!.properties.code);
 const SHARE = glyph('share2');
 const BACK = glyph('11');
 
-const ASSETS = 'http://127.0.0.1:8090/assets/';
-const item = { Title: 'Tram line approved', Url: 'https://news.example/a/1001', AlbumSrc: 'images/cover-01.jpg' };
+const item = { Title: 'City council approves new tram line', Url: 'https://news.example.com/article/1001.html', AlbumSrc: 'images/cover-01.jpg' };
 
-const sheet = jest.spyOn(Share, 'share').mockResolvedValue({ action: Share.sharedAction });
-beforeEach(() => {
-  sheet.mockClear();
-  cacheSession.setSession({ Config: { AssetsUrl: ASSETS } });
+let kit: Kit;
+// loaded once the content service is the API root
+let BackNav: typeof import('./index').default;
+let ShareButton: typeof import('./index').ShareButton;
+let Rem: typeof import('../../../tools/index').Rem;
+beforeAll(async () => {
+  kit = await startKit();
+  ({ default: BackNav, ShareButton } = require('./index'));
+  ({ Rem } = require('../../../tools/index'));
+});
+afterAll(() => kit.close());
+beforeEach(async () => {
+  await kit.fresh();
+  shareRecord.clear();
+  osDouble.reset();
 });
 
-describe('share button of the bar', () => {
+const cover = () => `${kit.url}assets/w_320/path/images/cover-01.jpg`;
+
+describe('the bar', () => {
   test.each<[string, unknown, boolean]>([
     ['absent shows it', undefined, true],
     ['true shows it', true, true],
@@ -42,78 +54,75 @@ describe('share button of the bar', () => {
 
   test.each([
     ['iOS', 'ios', { title: item.Title, url: item.Url }],
-    ['Android', 'android', { message: `${item.Title} ${item.Url}` }],
-  ] as const)('a tap on %s shares the record in that form, without pictures', async (_name, os, sent) => {
-    Platform.OS = os;
-    try {
-      render(<BackNav Item={item} />);
-      fireEvent.press(await screen.findByText(SHARE));
-    } finally {
-      Platform.OS = 'ios';
-    }
-    expect(sheet).toHaveBeenCalledTimes(1);
-    expect(sheet.mock.calls[0][0]).toStrictEqual(sent);
+    ['Android', 'android', { title: `${item.Title} ${item.Url}` }],
+  ] as const)('on %s a tap shares the record in that form, with the cover at the session\'s picture address', async (_name, os, form) => {
+    await renderInApp(<BackNav Item={item} />);
+    osDouble.set(os);
+    fireEvent.press(await screen.findByText(SHARE));
+    expect(shareRecord.calls).toStrictEqual([{ ...form, remoteImages: [cover()] }]);
   });
-});
 
-test('the bar is 120 design units high on a phone without a notch, its slots 25 below its top', () => {
-  render(<BackNav />);
-  expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ height: Rem(120) });
-  const back = StyleSheet.flatten(screen.getAllByRole('button')[0].props.style);
-  expect(back).toMatchObject({ width: Rem(110), height: Rem(120), top: Rem(25) });
-});
+  test('is 120 design units high on a phone without a notch, its slots 25 below its top', () => {
+    render(<BackNav />);
+    expect(StyleSheet.flatten(screen.root.props.style)).toMatchObject({ height: Rem(120) });
+    expect(StyleSheet.flatten(screen.getAllByRole('button')[0].props.style)).toMatchObject({ width: Rem(110), height: Rem(120), top: Rem(25) });
+  });
 
-test('the bar reports its layout', () => {
-  const onNavLayout = jest.fn();
-  render(<BackNav onNavLayout={onNavLayout} />);
-  const layout = { x: 0, y: 0, width: 375, height: 60 };
-  fireEvent(screen.root, 'layout', { nativeEvent: { layout } });
-  expect(onNavLayout).toHaveBeenCalledWith(layout);
-});
+  test('reports its layout', () => {
+    const onNavLayout = jest.fn();
+    render(<BackNav onNavLayout={onNavLayout} />);
+    const layout = { x: 0, y: 0, width: 375, height: 60 };
+    fireEvent(screen.root, 'layout', { nativeEvent: { layout } });
+    expect(onNavLayout).toHaveBeenCalledWith(layout);
+  });
 
-test('the back button pops the screen and the middle slot shows the children', async () => {
-  const Stack = createStackNavigator();
-  const Front = ({ navigation }: { navigation: { navigate(name: string): void } }) => (
-    <Text onPress={() => navigation.navigate('Article')}>Front page</Text>
-  );
-  const Article = ({ navigation }: { navigation: { goBack(): void } }) => (
-    <BackNav navigation={navigation} Item={item}>
-      <Text>City desk</Text>
-    </BackNav>
-  );
-  render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 375, height: 667 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <NavigationContainer>
-        <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen name="Front" component={Front} />
-          <Stack.Screen name="Article" component={Article} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </SafeAreaProvider>,
-  );
-  fireEvent.press(await screen.findByText('Front page'));
-  expect(await screen.findByText('City desk')).toBeTruthy();
-  fireEvent.press(await screen.findByText(BACK));
-  await waitFor(() => expect(screen.queryByText('City desk')).toBeNull());
-  expect(screen.getByText('Front page')).toBeTruthy();
+  test('its back button pops the screen; the middle slot shows the children', async () => {
+    type Routes = { Front: undefined; Article: undefined };
+    const Stack = createStackNavigator<Routes>();
+    const Front = ({ navigation }: StackScreenProps<Routes, 'Front'>) => (
+      <Text onPress={() => navigation.navigate('Article')}>Front page</Text>
+    );
+    const Article = ({ navigation }: StackScreenProps<Routes, 'Article'>) => (
+      <BackNav navigation={navigation} Item={item}>
+        <Text>City desk</Text>
+      </BackNav>
+    );
+    await renderInApp(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Front" component={Front} />
+        <Stack.Screen name="Article" component={Article} />
+      </Stack.Navigator>,
+    );
+    fireEvent.press(await screen.findByText('Front page'));
+    expect(await screen.findByText('City desk')).toBeTruthy();
+    fireEvent.press(await screen.findByText(BACK));
+    await waitFor(() => expect(screen.queryByText('City desk')).toBeNull());
+    expect(screen.getByText('Front page')).toBeTruthy();
+  });
 });
 
 describe('ShareButton', () => {
-  test('shares with the address the session held when it was drawn', async () => {
-    render(<ShareButton Item={item} />);
-    cacheSession.clearSession();
+  test('shares with the picture address the session held when it was drawn', async () => {
+    await renderInApp(<ShareButton Item={item} />);
+    kit.cache.cacheSession.clearSession();
     fireEvent.press(await screen.findByText(SHARE));
-    expect(sheet).toHaveBeenCalledWith({ title: item.Title, url: item.Url });
+    expect(shareRecord.calls).toStrictEqual([{ title: item.Title, url: item.Url, remoteImages: [cover()] }]);
+  });
+
+  test('drawn after the session was cleared, it shares without a picture address', async () => {
+    kit.cache.cacheSession.clearSession();
+    render(<ShareButton Item={item} />);
+    fireEvent.press(await screen.findByText(SHARE));
+    expect(shareRecord.calls).toStrictEqual([{ title: item.Title, url: item.Url }]);
   });
 
   test.each([
-    ['ShareButton', <ShareButton key="button" />],
-    ['BackNav', <BackNav key="bar" />],
-  ])('%s without a record: a tap does nothing, also after the session was cleared', async (_name, element) => {
-    cacheSession.clearSession();
-    render(element);
+    ['ShareButton', () => <ShareButton />],
+    ['BackNav', () => <BackNav />],
+  ])('%s without a record: a tap does nothing', async (_name, element) => {
+    await renderInApp(element());
     fireEvent.press(await screen.findByText(SHARE));
-    expect(sheet).not.toHaveBeenCalled();
+    expect(shareRecord.calls).toEqual([]);
   });
 
   test('draws black at size 22 unless given a colour; a caller style adds to its own', async () => {

@@ -1,5 +1,6 @@
-import { Platform } from 'react-native';
-import { share, type ShareOutcome } from '../../../platform/share';
+import { os } from '../../../platform/os';
+import { share } from '../../../platform/share';
+import type { ShareOutcome } from '../../../platform/share/types';
 import { cacheSession } from '../../../models/cache';
 import Toast from '../../../tools/toast';
 import { buildShareOptions, type ShareItem } from './shareOptions';
@@ -19,5 +20,5 @@ function tellReader(outcome: ShareOutcome): void {
 /** Shares a content record through the system; without one nothing happens. */
 export function shareItem(item: ShareItem | null | undefined, assetsUrl: string | undefined): void {
   if (!item) return;
-  share(buildShareOptions(item, assetsUrl, Platform.OS === 'android' ? 'android' : 'ios'), tellReader);
+  share(buildShareOptions(item, assetsUrl, os.rules()), tellReader);
 }

@@ -1,3 +1,4 @@
+import type { OsRules } from '../../../platform/os/types';
 import type { ShareOptions } from '../../../platform/share/types';
 
 /** The fields of a content record that sharing reads. */
@@ -10,10 +11,7 @@ export type ShareItem = {
   [field: string]: unknown;
 };
 
-/** Which share form to build: the browser takes the iOS one. */
-export type ShareForm = 'android' | 'ios';
-
-export function buildShareOptions(item: ShareItem, assetsUrl: string | undefined, form: ShareForm): ShareOptions {
+export function buildShareOptions(item: ShareItem, assetsUrl: string | undefined, form: OsRules): ShareOptions {
   const title = item.Title ?? '';
   const url = item.Url ?? '';
   const options: ShareOptions = form === 'android' ? { title: `${title} ${url}` } : { title, url };
