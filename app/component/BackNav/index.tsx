@@ -53,7 +53,7 @@ export default class BackNav extends BaseComponent<BackNavProps> {
   private readonly onLayout = (event: LayoutChangeEvent) => this.props.onNavLayout?.(event.nativeEvent.layout);
 
   render() {
-    // eslint-disable-next-line eqeqeq -- the pages pass 0, false, "0" and the like to hide it
+    // loose on purpose: the pages pass 0, false, "0" and the like to hide it
     const showShare = !(this.props.defaultShareBtn == 0);
     return (
       <View style={styles.navBar} onLayout={this.onLayout}>

@@ -1,4 +1,4 @@
-import React, { useEffect, useRef } from 'react';
+import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, Platform, View, type ColorValue } from 'react-native';
 import { phased, type Keyframes } from './phase';
 
@@ -36,7 +36,7 @@ const KINDS: Record<SpinnerType, Pieces> = {
 };
 
 function useDriver(cycle: number): Animated.Value {
-  const driver = useRef(new Animated.Value(0)).current;
+  const [driver] = useState(() => new Animated.Value(0));
   useEffect(() => {
     const loop = Animated.loop(
       Animated.timing(driver, { toValue: 1, duration: cycle, easing: Easing.linear, useNativeDriver }),
@@ -51,7 +51,7 @@ function useDriver(cycle: number): Animated.Value {
 export function Spinner({ type = 'Wave', size = 37, color = '#000' }: SpinnerProps) {
   const kind = KINDS[type] ?? KINDS.Wave;
   const driver = useDriver(kind.cycle);
-  const values = kind.leads.map((lead) => driver.interpolate(phased(kind.frames, lead)));
+  const values = useMemo(() => kind.leads.map((lead) => driver.interpolate(phased(kind.frames, lead))), [driver, kind]);
 
   let pieces: React.ReactNode;
   if (type === 'FadingCircleAlt') {
