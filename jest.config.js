@@ -28,6 +28,10 @@ module.exports = {
       displayName: 'ui',
       preset: 'jest-expo/ios',
       testMatch: ['<rootDir>/**/*.test.tsx'],
+      // expo-audio and expo-video crash outside a phone: components play on the doubles
+      moduleNameMapper: {
+        '(^|/)platform/(sound|video|orientation|alert)$': '<rootDir>/platform/$2/index.node.ts',
+      },
     },
   ],
 };

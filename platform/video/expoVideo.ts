@@ -52,7 +52,10 @@ export function expoVideoSurface(options: SurfaceOptions): VideoSurfaceComponent
           if (options.loadedOn === 'sourceLoad') announce();
         }),
         player.addListener('timeUpdate', ({ currentTime }) => latest.current.onProgress?.({ currentTime })),
-        player.addListener('playToEnd', () => latest.current.onEnd?.()),
+        // a repeating video starts again instead of ending
+        player.addListener('playToEnd', () => {
+          if (!latest.current.repeat) latest.current.onEnd?.();
+        }),
       ];
       if (uri) latest.current.onLoadStart?.();
       return () => {
@@ -63,7 +66,8 @@ export function expoVideoSurface(options: SurfaceOptions): VideoSurfaceComponent
 
     useEffect(() => {
       player.loop = repeat;
-      player.volume = volume;
+      // the browser refuses a volume outside 0 to 1
+      player.volume = Math.max(0, Math.min(1, volume));
       player.muted = muted;
       player.playbackRate = rate;
       player.staysActiveInBackground = playInBackground;
