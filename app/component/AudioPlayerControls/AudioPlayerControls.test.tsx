@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { soundDouble } from '../../../platform/sound/index.node';
+import { soundDouble, type DoubleSound } from '../../../platform/sound/index.node';
 import { alertsShown } from '../../../platform/alert/index.node';
 import { createMusic, getAudioID, releaseMusic } from '../sharedMusic';
 import { clockText } from './timeText';
@@ -130,7 +130,7 @@ test('a failed load alerts and stays paused, and play tries again; a failed play
   expect(soundDouble.created).toHaveLength(2);
   const sound = soundDouble.last()!;
   expect(sound.playing).toBe(true);
-  sound.failPlayback();
+  act(() => sound.failPlayback());
   advance(100);
   expect(alertsShown[1]).toEqual({ title: '注意', text: '音频文件错误. (Error code : 2)' });
   expect(screen.getByLabelText('Play')).toBeTruthy();
@@ -139,7 +139,7 @@ test('a failed load alerts and stays paused, and play tries again; a failed play
 
 describe('taking over the shared sound', () => {
   test('opened from the playing row: the tag shows at once, the sound goes on and the bar moves', () => {
-    const sound = createMusic(URL, 'pickAuID2');
+    const sound = createMusic(URL, 'pickAuID2') as DoubleSound;
     advance(0);
     sound.play();
     advance(2000);
@@ -153,7 +153,7 @@ describe('taking over the shared sound', () => {
   });
 
   test('opened with another id: nothing plays until play, which replaces the playing sound', () => {
-    const listed = createMusic(URL, 'pickAuID0');
+    const listed = createMusic(URL, 'pickAuID0') as DoubleSound;
     advance(0);
     listed.play();
     renderPlayer('pickAuID5');
@@ -167,7 +167,7 @@ describe('taking over the shared sound', () => {
 
   test('a sound still loading when taken over gives a finite bar and working jumps once loaded', () => {
     soundDouble.behave(URL, { loadDelayMs: Infinity });
-    const sound = createMusic(URL, 'pickAuID1');
+    const sound = createMusic(URL, 'pickAuID1') as DoubleSound;
     sound.play();
     renderPlayer('pickAuID1');
     advance(500);
@@ -182,7 +182,7 @@ describe('taking over the shared sound', () => {
 });
 
 test('leaving the page releases the shared sound, whoever made it', () => {
-  const sound = createMusic(URL, 'pickAuID3');
+  const sound = createMusic(URL, 'pickAuID3') as DoubleSound;
   advance(0);
   sound.play();
   const view = renderPlayer('pickAuID3');
