@@ -3,7 +3,7 @@
 // older path after the row moved on.
 import type { Page } from 'playwright-core';
 import * as control from '../devserver/control';
-import { openJourney, type Journey } from './harness';
+import { openJourney, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
 afterEach(async () => {

@@ -2,7 +2,7 @@
 // carries none of the harness.
 import fs from 'fs';
 import path from 'path';
-import { JOURNEY_ROOT, openJourney, WEB_ROOT, type Journey } from './harness';
+import { JOURNEY_ROOT, openJourney, WEB_ROOT, type Journey } from '../test/journey';
 
 const MARKER = 'Journey harness';
 

@@ -2,7 +2,7 @@
 // each channel's list is asked once, and only when its tab is shown.
 import type { Page } from 'playwright-core';
 import * as control from '../devserver/control';
-import { openJourney, type Journey } from './harness';
+import { openJourney, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
 afterEach(async () => {

@@ -27,7 +27,7 @@ step typecheck-ios npx tsc -p tsconfig.ios.json
 step typecheck-android npx tsc -p tsconfig.android.json
 step bundle-android npx expo export --platform android --output-dir .cache/export-android
 step bundle-ios npx expo export --platform ios --output-dir .cache/export-ios
-step bundle-web npx expo export --platform web --output-dir dist
+step bundle-web npm run build:web
 # harness screens for the journeys, in a build of their own (dist-journey/)
 step bundle-journey npm run build:journey
 

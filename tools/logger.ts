@@ -8,6 +8,7 @@ import Config from './config';
 import { getDeviceInfo } from './device';
 import { getNetInfo } from './network';
 import type { LogRecord } from '../models/schema';
+import { afterInteractions } from '../platform/afterInteractions';
 
 type LogArgs = [value: unknown] | [name: string, value: unknown];
 
@@ -295,16 +296,6 @@ const UPLOAD_AT = 200;
 const PRUNE_ABOVE = 500;
 
 let logCount: number | undefined;
-
-/** Runs after the interactions under way (touches, animations) have finished. */
-function afterInteractions(): Promise<void> {
-  const idle = (globalThis as { requestIdleCallback?: (fn: () => void, opts?: { timeout: number }) => unknown })
-    .requestIdleCallback;
-  return new Promise((resolve) => {
-    if (typeof idle === 'function') idle(() => resolve(), { timeout: 2000 });
-    else setTimeout(resolve, 0);
-  });
-}
 
 /** The number of kept `Log` rows, read from the store once per run. */
 export async function getLogCount(): Promise<number> {

@@ -7,8 +7,6 @@ import { readFile, writeFile } from './browserFiles';
 import { sqlJsConnection } from './sqlJs';
 import type { SqlitePlatform } from './types';
 
-export type * from './types';
-
 // Metro serves the engine's wasm as an asset and gives its address.
 const wasmUrl = require('sql.js/dist/sql-wasm-browser.wasm') as string;
 

@@ -1,5 +1,5 @@
 // Calls the content service the way the app's HTTP client addresses it.
-import { md5 } from './state/auth';
+import { md5 } from '../devserver/state/auth';
 
 export { md5 };
 

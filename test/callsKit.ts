@@ -1,19 +1,19 @@
 // Shared set-up of the server-call tests: the content service on loopback,
 // the app's modules loaded once its address is the API root, sql.js storage.
-import type * as control from '../../devserver/control';
-import { startServiceKit } from '../../tools/testing/serviceKit.node';
+import type * as control from '../devserver/control';
+import { startServiceKit } from './serviceKit';
 
-export { until } from '../../tools/testing/serviceKit.node';
+export { until } from './serviceKit';
 
 type Modules = {
-  system: typeof import('./system');
-  user: typeof import('./user');
-  content: typeof import('./content');
-  records: typeof import('./contentRecords');
-  cache: typeof import('../cache');
-  storage: typeof import('../storage');
-  http: typeof import('../../tools/http');
-  sqlite: typeof import('../../platform/sqlite/index.node');
+  system: typeof import('../models/api/system');
+  user: typeof import('../models/api/user');
+  content: typeof import('../models/api/content');
+  records: typeof import('../models/api/contentRecords');
+  cache: typeof import('../models/cache');
+  storage: typeof import('../models/storage');
+  http: typeof import('../tools/http');
+  sqlite: typeof import('../platform/sqlite/index.node');
 };
 
 export type CallsKit = Modules & {
@@ -29,14 +29,14 @@ export type CallsKit = Modules & {
 export async function startCallsKit(): Promise<CallsKit> {
   const kit = await startServiceKit('calls-files-');
   const m: Modules = {
-    system: require('./system'),
-    user: require('./user'),
-    content: require('./content'),
-    records: require('./contentRecords'),
-    cache: require('../cache'),
-    storage: require('../storage'),
-    http: require('../../tools/http'),
-    sqlite: require('../../platform/sqlite/index.node'),
+    system: require('../models/api/system'),
+    user: require('../models/api/user'),
+    content: require('../models/api/content'),
+    records: require('../models/api/contentRecords'),
+    cache: require('../models/cache'),
+    storage: require('../models/storage'),
+    http: require('../tools/http'),
+    sqlite: require('../platform/sqlite/index.node'),
   };
   return {
     ...m,

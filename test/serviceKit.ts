@@ -5,8 +5,8 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import * as control from '../../devserver/control';
-import { startContentService } from '../../devserver/server';
+import * as control from '../devserver/control';
+import { startContentService } from '../devserver/server';
 
 export type ServiceKit = {
   url: string;
@@ -24,9 +24,9 @@ export async function startServiceKit(filesPrefix: string): Promise<ServiceKit> 
   const service = await startContentService({ port: 0, quiet: true });
   process.env.EXPO_PUBLIC_API_ROOT = service.url;
   const cacheDir = fs.mkdtempSync(path.join(os.tmpdir(), filesPrefix));
-  (require('../../platform/fileCache/index.node') as typeof import('../../platform/fileCache/index.node')).setCacheDirectory(cacheDir);
-  (require('../http') as typeof import('../http')).setHttpTimeout(3000);
-  const apiStorage = require('../apiStorage') as typeof import('../apiStorage');
+  (require('../platform/fileCache/index.node') as typeof import('../platform/fileCache/index.node')).setCacheDirectory(cacheDir);
+  (require('../tools/http') as typeof import('../tools/http')).setHttpTimeout(3000);
+  const apiStorage = require('../tools/apiStorage') as typeof import('../tools/apiStorage');
   return {
     url: service.url,
     control,

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { RootSiblingParent, nativeToast } from './index.native';
+import { RootSiblingParent, nativeToast } from './index';
 
 const request = { duration: 'short', position: 'center', addPixelsY: 0 } as const;
 

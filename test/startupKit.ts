@@ -1,12 +1,12 @@
 // Shared set-up of the start-up tests: the content service on loopback, the
 // app's modules loaded once its address is the API root, sql.js storage.
 import type * as control from '../devserver/control';
-import { startServiceKit } from '../tools/testing/serviceKit.node';
+import { startServiceKit } from './serviceKit';
 
-export { until } from '../tools/testing/serviceKit.node';
+export { until } from './serviceKit';
 
 type Modules = {
-  controllers: typeof import('./index');
+  controllers: typeof import('../controllers/index');
   config: typeof import('../tools/config');
   task: typeof import('../task');
   cache: typeof import('../models/cache');
@@ -34,7 +34,7 @@ export type Kit = Modules & {
 export async function startKit(): Promise<Kit> {
   const kit = await startServiceKit('startup-files-');
   const m: Modules = {
-    controllers: require('./index'),
+    controllers: require('../controllers/index'),
     config: require('../tools/config'),
     task: require('../task'),
     cache: require('../models/cache'),

@@ -15,7 +15,7 @@ const positions: Record<ToastPosition, number> = {
   bottom: RootToast.positions.BOTTOM,
 };
 
-export const rootToast = {
+export const nativeToast = {
   show(request) {
     // A bare number or boolean outside <Text> would crash the view tree.
     const text = request.message == null ? '' : String(request.message);
