@@ -1,4 +1,7 @@
 import { registerRootComponent } from 'expo';
-import App from './App';
 
-registerRootComponent(App);
+// The setting is inlined at build time: without it the minifier drops the
+// journey harness from the bundle altogether.
+registerRootComponent(
+  process.env.EXPO_PUBLIC_JOURNEY === '1' ? require('./e2e/screens').default : require('./App').default,
+);
