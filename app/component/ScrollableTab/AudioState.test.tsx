@@ -1,4 +1,7 @@
 import React from 'react';
+import { Text } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { soundDouble } from '../../../platform/sound/index.node';
 import { addListener, emit, type AppEventName } from '../../../tools/events';
@@ -20,11 +23,24 @@ function heard(): AppEventName[] {
 }
 let subscriptions: { remove(): void }[] = [];
 
-const navigation = { navigate: jest.fn(), push: jest.fn() };
-const opened = () => [...navigation.navigate.mock.calls, ...navigation.push.mock.calls];
+type Routes = { Home: undefined; DetailsIndex: { Item: { Title: string }; audioID: string } };
+const Stack = createStackNavigator<Routes>();
+
+function Details({ route }: StackScreenProps<Routes, 'DetailsIndex'>) {
+  return <Text>{`Opened ${route.params.Item.Title} as ${route.params.audioID}`}</Text>;
+}
+
+const opened = () => screen.queryAllByText(/^Opened /).map((t) => t.props.children as string);
 
 async function mount() {
-  const view = render(<AudioState size={40} navigation={navigation as never} />);
+  const view = render(
+    <NavigationContainer>
+      <Stack.Navigator>
+        <Stack.Screen name="Home">{({ navigation }) => <AudioState size={40} navigation={navigation} />}</Stack.Screen>
+        <Stack.Screen name="DetailsIndex" component={Details} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
   // the icon font settles before the test acts
   await act(async () => undefined);
   return view;
@@ -33,8 +49,6 @@ async function mount() {
 beforeEach(() => {
   jest.useFakeTimers();
   soundDouble.reset();
-  navigation.navigate.mockClear();
-  navigation.push.mockClear();
 });
 
 afterEach(() => {
@@ -109,10 +123,15 @@ test('the icon leads to the playing item only while it plays', async () => {
   fireEvent.press(screen.getByLabelText('Now playing'));
   act(() => play('a.mp3', 'newAuID3', { item: first }));
   advance(100);
-  fireEvent.press(screen.getByLabelText('Now playing'));
   act(() => pause());
   fireEvent.press(screen.getByLabelText('Now playing'));
-  expect(opened()).toEqual([['DetailsIndex', { Item: first, audioID: 'newAuID3' }]]);
+  advance(1000);
+  expect(opened()).toEqual([]);
+  act(() => play('a.mp3', 'newAuID3', { item: first }));
+  fireEvent.press(screen.getByLabelText('Now playing'));
+  advance(1000);
+  // rows of that kind hand over their list entry, whose item is the record
+  expect(opened()).toEqual(['Opened Morning news as newAuID3']);
 });
 
 test('leaving the detail page releases the sound; the id stays', async () => {
