@@ -16,7 +16,8 @@ export const videoColors = { track: '#333', fill: white, error: '#f27474' } as c
 export const videoPlayerStyles = StyleSheet.create({
   player: { ...template.backgroundBlack, alignSelf: 'stretch', overflow: 'hidden' },
   inner: { flex: 1, overflow: 'hidden' },
-  surface: { ...fill },
+  // the browser's <video> keeps its own size unless told to fill
+  surface: { ...fill, width: '100%', height: '100%' },
   control: { padding: CONTROL_PADDING },
   icon: { width: ICON_SIZE, height: ICON_SIZE },
 
