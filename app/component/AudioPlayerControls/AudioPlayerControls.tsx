@@ -1,8 +1,8 @@
 import React from 'react';
 import { Dimensions, type LayoutRectangle } from 'react-native';
 import BaseComponent from '../BaseComponent';
-import { showAlert } from '../../../platform/alert';
 import { connectMuisc, createMusic, getAudioID, getDuration, releaseMusic, type Sound } from '../sharedMusic';
+import { alertLoadFailed, alertPlaybackFailed } from './alerts';
 import { faster, jumpTarget, JUMP_SECONDS, slower } from './playback';
 import { AudioPlayerView, type AudioItem } from './AudioPlayerView';
 
@@ -75,7 +75,7 @@ export default class AudioPlayerControls extends BaseComponent<AudioPlayerContro
       if (error) {
         // forgotten, so that play tries a new sound instead of the broken one
         if (this.sound === sound) this.sound = null;
-        showAlert('Notice', '音频文件错误. (Error code : 1)');
+        alertLoadFailed();
         this.setState({ playState: 'paused' });
         return;
       }
@@ -118,7 +118,7 @@ export default class AudioPlayerControls extends BaseComponent<AudioPlayerContro
   private onEnd = (success: boolean): void => {
     const sound = this.sound;
     if (!sound) return;
-    if (!success) showAlert('注意', '音频文件错误. (Error code : 2)');
+    if (!success) alertPlaybackFailed();
     this.setState({ playState: 'paused', progressW: screenWidth });
     sound.setCurrentTime(0);
   };

@@ -1,8 +1,8 @@
 import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { showAlert } from '../../../platform/alert';
 import { soundPlayer, type Sound } from '../../../platform/sound';
+import { alertLoadFailed, alertPlaybackFailed } from './alerts';
 import { audioImages } from './images';
 import { audioPlayerColors, audioPlayerStyles as styles } from './styles';
 import { minuteText } from './timeText';
@@ -47,7 +47,7 @@ export class Simplayer extends Component<SimplayerProps, State> {
         // released, so that play tries a new sound instead of the broken one
         sound.release();
         if (this.sound === sound) this.sound = null;
-        showAlert('Notice', '音频文件错误. (Error code : 1)');
+        alertLoadFailed();
         this.setState({ playState: 'paused' });
         return;
       }
@@ -72,7 +72,7 @@ export class Simplayer extends Component<SimplayerProps, State> {
   private onEnd = (success: boolean): void => {
     const sound = this.sound;
     if (!sound) return;
-    if (!success) showAlert('注意', '音频文件错误. (Error code : 2)');
+    if (!success) alertPlaybackFailed();
     this.setState({ playState: 'paused' });
     sound.setCurrentTime(0);
   };

@@ -1,9 +1,10 @@
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Dimensions, StatusBar, StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { videoDouble } from '../../../platform/video/index.node';
 import { orientationLocks, resetOrientation } from '../../../platform/orientation/index.node';
+import { osDouble } from '../../../platform/os/index.node';
 import { videoTimeText } from './timeText';
 import VideoPlayer, { type VideoPlayerProps } from '.';
 
@@ -128,6 +129,25 @@ test('full screen by the control, and back, locks and unlocks the orientation af
   expect(exited).toHaveBeenCalledTimes(1);
   expect(videoDouble.props().resizeMode).toBe('contain');
   expect(styleOf(byLabel('Video')).height).toBeCloseTo(WIDTH * 0.6625);
+});
+
+test.each([
+  ['iOS', 'ios', []],
+  ['Android', 'android', [[true, 'slide'], [false, 'slide']]],
+] as const)('on %s full screen and back set the status bar as the rules say', (_name, rules, calls) => {
+  osDouble.set(rules);
+  const setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+  try {
+    loaded();
+    fireEvent.press(byLabel('Full screen'));
+    advance(400);
+    fireEvent.press(byLabel('Exit full screen'));
+    advance(400);
+    expect(setHidden.mock.calls).toEqual(calls);
+  } finally {
+    setHidden.mockRestore();
+    osDouble.reset();
+  }
 });
 
 test('a list row opens the detail page instead of going full screen', () => {

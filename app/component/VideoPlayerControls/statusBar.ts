@@ -1,6 +1,7 @@
-import { Platform, StatusBar } from 'react-native';
+import { StatusBar } from 'react-native';
+import { os } from '../../../platform/os';
 
-/** Full screen takes the status bar away on Android only; iOS hides it by itself in landscape. */
+/** Full screen takes the status bar away on Android only. */
 export function setFullscreenStatusBar(hidden: boolean): void {
-  if (Platform.OS === 'android') StatusBar.setHidden(hidden, 'slide');
+  if (os.rules() === 'android') StatusBar.setHidden(hidden, 'slide');
 }
