@@ -35,7 +35,7 @@ function holdsRoute(navigation: Navigation, name: string, stackOnly: boolean): b
 
 function navigateTo(navigation: Navigation, name: string, params: object): void {
   // an open screen of that name is reused with the new parameters, not pushed again
-  if (holdsRoute(navigation, name, false)) navigation.dispatch(CommonActions.navigate({ name, params, pop: true }));
+  if (holdsRoute(navigation, name, false)) navigation.dispatch(CommonActions.navigate(name, params, { pop: true }));
 }
 
 function pushTo(navigation: Navigation, name: string, params: object): void {
