@@ -1,6 +1,6 @@
 // Test double: a plain view that keeps the props it was drawn with and the
 // seeks asked of it, and lets a test fire each callback of the surface.
-import { createElement, useImperativeHandle } from 'react';
+import { createElement, useImperativeHandle, useLayoutEffect } from 'react';
 import { View } from 'react-native';
 import type { VideoLoadData, VideoSurfaceComponent, VideoSurfaceProps } from './types';
 
@@ -9,9 +9,11 @@ export type { VideoErrorData, VideoFillMode, VideoLoadData, VideoProgressData, V
 let lastProps: VideoSurfaceProps | undefined;
 const seeks: number[] = [];
 
-export const VideoSurface: VideoSurfaceComponent = (props) => {
-  lastProps = props;
-  useImperativeHandle(props.ref, () => ({ seek: (to: number) => void seeks.push(to) }), []);
+export const VideoSurface: VideoSurfaceComponent = ({ ref, ...props }) => {
+  useLayoutEffect(() => {
+    lastProps = props;
+  });
+  useImperativeHandle(ref, () => ({ seek: (to: number) => void seeks.push(to) }), []);
   return createElement(View, { testID: 'video-surface', style: props.style });
 };
 

@@ -45,7 +45,8 @@ module.exports = {
       comment: 'App code never imports the content service, journeys, benches or test support.',
       severity: 'error',
       from: { path: APP, pathNot: TEST_SUPPORT },
-      to: { path: ['^(devserver|e2e|bench)/', ...TEST_SUPPORT] },
+      // the entry's journey root, which only the journey build's setting keeps in the bundle
+      to: { path: ['^(devserver|e2e|bench)/', ...TEST_SUPPORT], pathNot: '^e2e/screens/index\\.tsx$' },
     },
     {
       name: 'resolvable',
