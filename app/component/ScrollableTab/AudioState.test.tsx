@@ -6,7 +6,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { soundDouble } from '../../../platform/sound/index.node';
 import { addListener, emit, type AppEventName } from '../../../tools/events';
 import { getAudioID, getDuration } from '../sharedMusic';
-import AudioState, { pause, play } from './AudioState';
+import { cacheSession } from '../../../models/cache';
+import AudioState, { audioSource, pause, play } from './AudioState';
 
 const first = { ContentId: 1042, Title: 'Morning news', MediaSrc: 'audio/one.mp3' };
 const second = { ContentId: 1043, Title: 'The mayor', MediaSrc: 'audio/two.mp3' };
@@ -154,4 +155,9 @@ test('without a mounted icon the rows ask in vain, and unmounting releases its s
   expect(soundDouble.last()!.released).toBe(true);
   act(() => play('a.mp3', 'pickAuID1', first));
   expect(soundDouble.created).toHaveLength(1);
+});
+
+test('a row sound lives at the asset base under "path/"', () => {
+  cacheSession.setSession({ Config: { AssetsUrl: 'http://127.0.0.1:8090/assets/' } });
+  expect(audioSource(first)).toBe('http://127.0.0.1:8090/assets/path/audio/one.mp3');
 });

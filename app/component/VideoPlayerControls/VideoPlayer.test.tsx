@@ -150,6 +150,13 @@ test.each([
   }
 });
 
+test("a page opened from a row's full-screen control starts in full screen", () => {
+  show({ autoOpenFullScreen: true });
+  expect(byLabel('Exit full screen')).toBeTruthy();
+  advance(400);
+  expect(orientationLocks).toEqual(['landscape-right']);
+});
+
 test('a list row opens the detail page instead of going full screen', () => {
   const open = jest.fn();
   loaded({ onEnterDetailOpenFullScreen: open });
