@@ -6,6 +6,8 @@ import { ImageScreen } from './ImageScreen';
 import { SessionScreen } from './SessionScreen';
 import { TabsHomeScreen } from './TabsHomeScreen';
 import { VideoScreen } from './VideoScreen';
+import { ShareScreen } from './ShareScreen';
+import { LoadingScreen } from './LoadingScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -13,6 +15,8 @@ export const journeyScreens: JourneyTable = {
   image: ImageScreen,
   audio: AudioScreen,
   video: VideoScreen,
+  share: ShareScreen,
+  loading: LoadingScreen,
 };
 
 export default function Journey() {
