@@ -3,5 +3,5 @@ import { registerRootComponent } from 'expo';
 // The setting is inlined at build time: without it the minifier drops the
 // journey harness from the bundle altogether.
 registerRootComponent(
-  process.env.EXPO_PUBLIC_JOURNEY === '1' ? require('./e2e/screens').default : require('./App').default,
+  process.env.EXPO_PUBLIC_JOURNEY === '1' ? require('./journey').default : require('./App').default,
 );
