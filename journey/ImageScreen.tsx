@@ -1,6 +1,6 @@
 // Cached pictures: one by `path` (with `thumb` and `IsTop`), or `rows`
 // rows over `pictures` addresses for the benchmark.
-import React, { useState, type ReactNode } from 'react';
+import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { ImageCached, type ThumbKey } from '../app/component/ImgCache';
 import type { JourneyScreenProps } from './types';
@@ -24,8 +24,10 @@ const box = { width: 120, height: 80, margin: 2 };
 
 export function ImageScreen({ params }: JourneyScreenProps): ReactNode {
   const [path, setPath] = useState(params.path ?? 'images/cover-01.jpg');
-  // a row reused for another record, as lists do
-  (globalThis as { journeyImage?: unknown }).journeyImage = { setPath };
+  useEffect(() => {
+    // a row reused for another record, as lists do
+    (globalThis as { journeyImage?: unknown }).journeyImage = { setPath };
+  }, []);
   if (params.rows) {
     const list = addresses(Number(params.pictures ?? 100));
     return (
