@@ -2,7 +2,7 @@
 // rows over `pictures` addresses for the benchmark.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { ImageCached, type ThumbKey } from '../../app/component/ImgCache';
+import { ImageCached, type ThumbKey } from '../app/component/ImgCache';
 import type { JourneyScreenProps } from './types';
 
 const FILES = [
@@ -24,8 +24,8 @@ const box = { width: 120, height: 80, margin: 2 };
 
 export function ImageScreen({ params }: JourneyScreenProps): ReactNode {
   const [path, setPath] = useState(params.path ?? 'images/cover-01.jpg');
-  // a row reused for another record, as lists do
   useEffect(() => {
+    // a row reused for another record, as lists do
     (globalThis as { journeyImage?: unknown }).journeyImage = { setPath };
   }, []);
   if (params.rows) {

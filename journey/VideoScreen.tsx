@@ -1,8 +1,8 @@
 // The video player as a video page draws it, for one video (`media`).
 import React from 'react';
 import { View } from 'react-native';
-import VideoPlayer from '../../app/component/VideoPlayerControls';
-import { cacheSession } from '../../models/cache';
+import VideoPlayer from '../app/component/VideoPlayerControls';
+import { cacheSession } from '../models/cache';
 import type { JourneyScreenProps } from './types';
 
 export function VideoScreen({ params, navigation }: JourneyScreenProps) {

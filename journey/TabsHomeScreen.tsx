@@ -2,11 +2,11 @@
 // channels it does not know (their lists come back empty) up to `channels`.
 import React, { Component, PureComponent, createRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { getCategoryList } from '../../models/api/system';
-import { getContentList } from '../../models/api/content';
-import ScrollableDefaultView, { type LazyTabProps } from '../../app/component/ScrollableTab/ScrollableDefaultView';
-import ScrollableTabView, { type ChangeTabInfo } from '../../app/component/ScrollableTab/ScrollableTabView';
-import { ScrollableMyTabBar } from '../../app/component/ScrollableTab/TabBars';
+import { getCategoryList } from '../models/api/system';
+import { getContentList } from '../models/api/content';
+import ScrollableDefaultView, { type LazyTabProps } from '../app/component/ScrollableTab/ScrollableDefaultView';
+import ScrollableTabView, { type ChangeTabInfo } from '../app/component/ScrollableTab/ScrollableTabView';
+import { ScrollableMyTabBar } from '../app/component/ScrollableTab/TabBars';
 import type { JourneyScreenProps } from './types';
 
 type Channel = { Id: number | string; Title: string };
@@ -49,7 +49,7 @@ class Feed extends PureComponent<Partial<LazyTabProps> & { item: Channel }, { ti
 
 type State = { channels: Channel[] | null; shown: number[] };
 
-export class TabsHomeScreen extends Component<JourneyScreenProps, State> {
+export class ChannelTabsHome extends Component<Pick<JourneyScreenProps, 'params'>, State> {
   state: State = { channels: null, shown: [] };
   private readonly tabs = createRef<ScrollableTabView>();
   private readonly pages: (ScrollableDefaultView | null)[] = [];
@@ -104,4 +104,8 @@ export class TabsHomeScreen extends Component<JourneyScreenProps, State> {
       </View>
     );
   }
+}
+
+export function TabsHomeScreen({ params }: JourneyScreenProps) {
+  return <ChannelTabsHome params={params} />;
 }

@@ -2,8 +2,8 @@
 // with a button that leaves it as a reader leaves the audio page.
 import React, { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import AudioPlayerControls from '../../app/component/AudioPlayerControls';
-import { cacheSession } from '../../models/cache';
+import AudioPlayerControls from '../app/component/AudioPlayerControls';
+import { cacheSession } from '../models/cache';
 import type { JourneyScreenProps } from './types';
 
 const item = { Title: 'Podcast: the history of the harbour', Source: 'City radio', PublishDate: '2027-01-01 08:00', AlbumSrc: 'images/cover-02.jpg' };
