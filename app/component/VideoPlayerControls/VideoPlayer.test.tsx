@@ -189,6 +189,13 @@ test('a seek released at the end plays on and the bar follows the progress again
   expect(styleOf(byLabel('Seek handle')).left).toBe(150);
 });
 
+test('progress before the length is known leaves the handle at the start', () => {
+  show();
+  fireEvent(byLabel('Seek bar'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 28 } } });
+  act(() => videoDouble.progress(0));
+  expect(styleOf(byLabel('Seek handle')).left).toBe(0);
+});
+
 test('a seek released within the video moves it there', () => {
   const grant = jest.fn();
   const release = jest.fn();
