@@ -4,7 +4,7 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp, type AppRender } from './renderInApp';
 import type { HomeNavigation } from '../app/pages/home/component/homeForm';
 
@@ -63,3 +63,12 @@ export function listKeys(index = 0): string[] {
 
 export const eventually = (check: () => boolean | Promise<boolean>, timeout = 10000) =>
   waitFor(async () => expect(await check()).toBe(true), { timeout });
+
+/** Lays the list out as a tall window, so that it draws every row it holds. */
+export function showAllRows(testID: string): void {
+  const list = screen.getByTestId(testID);
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 100000 } } });
+    fireEvent(list, 'contentSizeChange', 750, 100000);
+  });
+}

@@ -125,6 +125,10 @@ describe('edition 1 tab feed', () => {
   });
 
   test('a page asked before a refresh but answered after it is dropped', async () => {
+    // the records of pages 1 and 2 are stored already, so page 2 is merged as soon as it is answered
+    const content: typeof import('../../../../../models/api/content') = require('../../../../../models/api/content');
+    await content.getContentList({ CategoryId: 8, Type: 1002, Subs: 1, Size: 40, Page: 1 });
+    await kit.control.clearRequests(kit.url);
     await showFeed();
     await screen.findByText('Archive story 1');
     await kit.control.hold(kit.url, 'content/list');
@@ -136,6 +140,7 @@ describe('edition 1 tab feed', () => {
     await kit.control.release(kit.url, 'content/list');
     expect(await screen.findByText('已经更新了1条新闻')).toBeTruthy();
     await kit.apiStorage.freshRoundsSettled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(titles().slice(0, 2)).toEqual(['Archive story 1', 'Archive story 2']);
     expect(listData()).toHaveLength(20);
     expect(listData<Entry>().some((e) => e.Title === 'Archive story 21')).toBe(false);
