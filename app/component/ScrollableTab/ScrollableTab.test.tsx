@@ -5,7 +5,7 @@ import { Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '../../../test/renderInApp';
 import { startKit, type Kit } from '../../../test/startupKit';
-import type * as Home from '../../../e2e/screens/TabsHomeScreen';
+import type * as Home from '../../../journey/TabsHomeScreen';
 import type * as Tabs from './index';
 
 let kit: Kit;
@@ -13,7 +13,7 @@ let home: typeof Home;
 let tabs: typeof Tabs;
 beforeAll(async () => {
   kit = await startKit();
-  home = require('../../../e2e/screens/TabsHomeScreen');
+  home = require('../../../journey/TabsHomeScreen');
   tabs = require('./index');
 });
 afterAll(() => kit.close());

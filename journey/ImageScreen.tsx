@@ -2,7 +2,7 @@
 // rows over `pictures` addresses for the benchmark.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import { ImageCached, type ThumbKey } from '../../app/component/ImgCache';
+import { ImageCached, type ThumbKey } from '../app/component/ImgCache';
 import type { JourneyScreenProps } from './types';
 
 const FILES = [

@@ -2,11 +2,11 @@
 // channels it does not know (their lists come back empty) up to `channels`.
 import React, { Component, PureComponent, createRef, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
-import { getCategoryList } from '../../models/api/system';
-import { getContentList } from '../../models/api/content';
-import ScrollableDefaultView, { type LazyTabProps } from '../../app/component/ScrollableTab/ScrollableDefaultView';
-import ScrollableTabView, { type ChangeTabInfo } from '../../app/component/ScrollableTab/ScrollableTabView';
-import { ScrollableMyTabBar } from '../../app/component/ScrollableTab/TabBars';
+import { getCategoryList } from '../models/api/system';
+import { getContentList } from '../models/api/content';
+import ScrollableDefaultView, { type LazyTabProps } from '../app/component/ScrollableTab/ScrollableDefaultView';
+import ScrollableTabView, { type ChangeTabInfo } from '../app/component/ScrollableTab/ScrollableTabView';
+import { ScrollableMyTabBar } from '../app/component/ScrollableTab/TabBars';
 import type { JourneyScreenProps } from './types';
 
 type Channel = { Id: number | string; Title: string };

@@ -1,18 +1,22 @@
 // The journey build's screens, by the name a page address gives (`?screen=name`).
 import React from 'react';
-import { ImageScreen } from './ImageScreen';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
-import { LoadingScreen } from './LoadingScreen';
+import { AudioScreen } from './AudioScreen';
+import { ImageScreen } from './ImageScreen';
 import { SessionScreen } from './SessionScreen';
-import { ShareScreen } from './ShareScreen';
 import { TabsHomeScreen } from './TabsHomeScreen';
+import { VideoScreen } from './VideoScreen';
+import { ShareScreen } from './ShareScreen';
+import { LoadingScreen } from './LoadingScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
-  share: ShareScreen,
-  loading: LoadingScreen,
   tabs: TabsHomeScreen,
   image: ImageScreen,
+  audio: AudioScreen,
+  video: VideoScreen,
+  share: ShareScreen,
+  loading: LoadingScreen,
 };
 
 export default function Journey() {
