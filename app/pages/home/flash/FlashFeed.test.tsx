@@ -145,6 +145,24 @@ test('a tap opens one detail screen and greys the title; an item with TypeJump 1
   expect(colour(String(article.Title))).toBe('#999999');
 });
 
+test.each([
+  ['ios', 'edition1', 1, 0, 1],
+  ['android', 'edition1', 0, 1, 1],
+  ['ios', 'edition4', 1, 0, 0],
+] as const)('on %s, %s: the channel picture behind the list %p, in the list header %p; the status-bar band %p', async (rules, form, behind, inHeader, band) => {
+  const { osDouble } = require('../../../../platform/os/index.node') as typeof import('../../../../platform/os/index.node');
+  osDouble.set(rules);
+  try {
+    await showFeed({ form, tabIndex: 0, getTabIndex: () => 0 });
+    await eventually(() => listData().length === 10);
+    expect(screen.queryAllByTestId('feed-picture')).toHaveLength(behind);
+    expect(screen.queryAllByTestId('flash-header-picture')).toHaveLength(inHeader);
+    expect(screen.queryAllByTestId('feed-band')).toHaveLength(band);
+  } finally {
+    osDouble.reset();
+  }
+});
+
 test('edition 4 draws the view count, blue once read, and loads at mount when its tab is current', async () => {
   kit.cache.cacheGlobal.clearGlobal();
   await showFeed({ form: 'edition4', tabIndex: 0, getTabIndex: () => 0 });

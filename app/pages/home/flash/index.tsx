@@ -30,6 +30,10 @@ export type FlashFeedProps = {
   CommonRenderDataStore?: HomeCommonStore;
   navigation?: HomeNavigation;
   form?: HomeForm;
+  /** points of a home's header standing over the feed */
+  headerHeight?: number;
+  /** every scroll offset, for a home that moves its header with the list */
+  onListScroll?: (offset: number) => void;
   [homeProperty: string]: unknown;
 };
 
@@ -168,6 +172,7 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
     useNativeDriver: nativeDriver(),
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       this.offsetNow = event.nativeEvent.contentOffset.y;
+      this.props.onListScroll?.(this.offsetNow);
     },
   });
 
@@ -206,7 +211,7 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
     if (os.rules() !== 'android' || !icon) return <View style={{ height: HEADER_SPACE }} />;
     const veil = this.form === 'edition1' ? colourOf(item?.Color) : undefined;
     return (
-      <View style={{ height: HEADER_SPACE }}>
+      <View testID="flash-header-picture" style={{ height: HEADER_SPACE }}>
         <ImageCached source={{ uri: icon }} thumb="750" style={{ width: '100%', height: PICTURE_HEIGHT }} />
         {veil ? <View style={[s.veil, { height: PICTURE_HEIGHT, backgroundColor: veil }]} /> : null}
       </View>
@@ -294,7 +299,15 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
             automaticallyAdjustContentInsets: false,
             extraData: this.state.hasReadList,
             testID: 'flash-feed',
-            refreshControl: <RefreshControl refreshing={this.state.reshing} onRefresh={this.onRefresh} tintColor={android ? '#666' : '#fff'} colors={['#666']} />,
+            refreshControl: (
+              <RefreshControl
+                refreshing={this.state.reshing}
+                onRefresh={this.onRefresh}
+                tintColor={android ? '#666' : '#fff'}
+                colors={['#666']}
+                progressViewOffset={this.form === 'edition4' ? this.props.headerHeight : undefined}
+              />
+            ),
           }}
         />
       </View>

@@ -31,6 +31,10 @@ export type ListFeedProps = {
   navigation?: HomeNavigation;
   /** edition 1's or edition 4's feed; this build's edition by default */
   form?: HomeForm;
+  /** points of a home's header standing over the feed */
+  headerHeight?: number;
+  /** every scroll offset, for a home that moves its header with the list */
+  onListScroll?: (offset: number) => void;
   [homeProperty: string]: unknown;
 };
 
@@ -161,6 +165,7 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
     useNativeDriver: nativeDriver(),
     listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
       this.offsetNow = event.nativeEvent.contentOffset.y;
+      this.props.onListScroll?.(this.offsetNow);
     },
   });
 
@@ -256,7 +261,13 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
           onScroll={this.onScroll}
           scrollEventThrottle={10}
           refreshControl={
-            <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} tintColor={android ? '#666' : '#fff'} colors={['#666']} />
+            <RefreshControl
+              refreshing={this.state.refreshing}
+              onRefresh={this.onRefresh}
+              tintColor={android ? '#666' : '#fff'}
+              colors={['#666']}
+              progressViewOffset={this.form.spinnerBelowHeader ? this.props.headerHeight : undefined}
+            />
           }
         />
       </View>
