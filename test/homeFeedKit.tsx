@@ -6,6 +6,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp, type AppRender } from './renderInApp';
+import { startKit, type Kit } from './startupKit';
 import type { HomeNavigation } from '../app/pages/home/component/homeForm';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -71,4 +72,25 @@ export function showAllRows(testID: string): void {
     fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 100000 } } });
     fireEvent(list, 'contentSizeChange', 750, 100000);
   });
+}
+
+/**
+ * The set-up of a feed suite: the content service on loopback, and before
+ * each test an empty database, the start chain's session and the start-up
+ * gate open (the top channel has loaded). Modules of the app are required
+ * in the suite's own `beforeAll`, which runs after this one.
+ */
+export function feedSuite(): { kit: Kit } {
+  const suite = {} as { kit: Kit };
+  beforeAll(async () => {
+    suite.kit = await startKit();
+  });
+  afterAll(() => suite.kit.close());
+  beforeEach(async () => {
+    await suite.kit.fresh();
+    await suite.kit.controllers.getSession();
+    suite.kit.cache.cacheGlobal.clearGlobal();
+    suite.kit.cache.cacheGlobal.setGlobal({ runNext: 1 });
+  });
+  return suite;
 }

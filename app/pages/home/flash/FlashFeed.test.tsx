@@ -2,28 +2,22 @@
 import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { eventually, listData, listKeys, renderHome, showAllRows } from '../../../../test/homeFeedKit';
-import { startKit, type Kit } from '../../../../test/startupKit';
+import { eventually, feedSuite, listData, listKeys, renderHome, showAllRows } from '../../../../test/homeFeedKit';
+import type { Kit } from '../../../../test/startupKit';
 import type { HomeForm } from '../component/homeForm';
 import { NumFormat } from '../component/NumFormat';
 import type * as FlashModule from './index';
 
+const suite = feedSuite();
 let kit: Kit;
 let FlashFeed: typeof FlashModule.default;
 let links: typeof import('../../../../platform/linking/index.node');
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   FlashFeed = require('./index').default;
   links = require('../../../../platform/linking/index.node');
 });
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
-  await kit.controllers.getSession();
-  links.resetOpenedLinks();
-  kit.cache.cacheGlobal.clearGlobal();
-  kit.cache.cacheGlobal.setGlobal({ runNext: 1 });
-});
+beforeEach(() => links.resetOpenedLinks());
 
 const FLASH = { Id: 7, Title: 'Flash', Type: 3001, Color: '#e8878e', Icon: 'icons/channel-7.png' };
 type Entry = { ContentId?: number; Title?: string };

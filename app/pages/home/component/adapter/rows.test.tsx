@@ -3,14 +3,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { eventually, renderHome } from '../../../../../test/homeFeedKit';
-import { startKit, type Kit } from '../../../../../test/startupKit';
+import { eventually, feedSuite, renderHome } from '../../../../../test/homeFeedKit';
 import type { ContentDetails, ContentEntry, ContentGroup } from '../../../../../models/api/contentRecords';
 import type { HomeNavigation } from '../homeForm';
 import type * as Rows from './indexListItem';
 import type * as Header from './indexListHeader';
 
-let kit: Kit;
 let rows: typeof Rows;
 let header: typeof Header;
 let events: typeof import('../../../../../tools/events');
@@ -18,18 +16,15 @@ let links: typeof import('../../../../../platform/linking/index.node');
 let osDouble: typeof import('../../../../../platform/os/index.node').osDouble;
 let page: ContentEntry[];
 
-beforeAll(async () => {
-  kit = await startKit();
+feedSuite();
+beforeAll(() => {
   rows = require('./indexListItem');
   header = require('./indexListHeader');
   events = require('../../../../../tools/events');
   links = require('../../../../../platform/linking/index.node');
   osDouble = require('../../../../../platform/os/index.node').osDouble;
 });
-afterAll(() => kit.close());
 beforeEach(async () => {
-  await kit.fresh();
-  await kit.controllers.getSession();
   links.resetOpenedLinks();
   const content: typeof import('../../../../../models/api/content') = require('../../../../../models/api/content');
   // City's first page: articles, the link item 1011 and a group at index 3

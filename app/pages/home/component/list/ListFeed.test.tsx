@@ -4,25 +4,18 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { eventually, listData, listKeys, renderHome } from '../../../../../test/homeFeedKit';
-import { startKit, type Kit } from '../../../../../test/startupKit';
+import { eventually, feedSuite, listData, listKeys, renderHome } from '../../../../../test/homeFeedKit';
+import type { Kit } from '../../../../../test/startupKit';
 import type { LoggedRequest } from '../../../../../devserver/control';
 import type { HomeCommonStore, HomeForm } from '../homeForm';
 import type * as ListFeedModule from './index';
 
+const suite = feedSuite();
 let kit: Kit;
 let ListFeed: typeof ListFeedModule.default;
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   ListFeed = require('./index').default;
-});
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
-  await kit.controllers.getSession();
-  kit.cache.cacheGlobal.clearGlobal();
-  // the top channel has loaded: list feeds may start
-  kit.cache.cacheGlobal.setGlobal({ runNext: 1 });
 });
 
 const ARCHIVE = { Id: 8, Title: 'Archive', Type: 1001, Color: '#7f8c8d' };
