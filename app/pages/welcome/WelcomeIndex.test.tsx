@@ -41,10 +41,9 @@ function Root({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
 }
 
 function app(guide: Guide, first: 'Modal' | 'Root') {
-  const Guide = guide;
   const Container = () => (
     <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WelcomeIndex">{({ navigation }) => <Guide navigation={navigation} />}</Stack.Screen>
+      <Stack.Screen name="WelcomeIndex" component={guide} />
     </Stack.Navigator>
   );
   return (

@@ -19,7 +19,7 @@ const welcomeStyles = createStyles({
   img: { width: 750, height: 1334 },
 });
 
-export class WelcomeIndex extends BaseComponent<WelcomeIndexProps> {
+class DefaultGuide extends BaseComponent<WelcomeIndexProps> {
   constructor(props: WelcomeIndexProps) {
     super(props, { path: 'app/pages/welcome/index' });
   }
@@ -34,6 +34,11 @@ export class WelcomeIndex extends BaseComponent<WelcomeIndexProps> {
     const box = isIphoneX() ? { width, height } : welcomeStyles.img;
     return <WelcomeSlides styles={welcomeStyles} box={box} showsButtons={false} onJoin={this.toJoin} />;
   }
+}
+
+/** The screen of the route "WelcomeIndex"; a function, so route tables of any param list take it. */
+export function WelcomeIndex(props: WelcomeIndexProps) {
+  return <DefaultGuide {...props} />;
 }
 
 export default WelcomeIndex;

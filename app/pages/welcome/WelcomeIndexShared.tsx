@@ -24,7 +24,7 @@ const welcomeStyles = createStyles({
 /** Taller windows than the design canvas take the whole window, so no band is left below. */
 const TALL_WINDOW = 1.78;
 
-export class WelcomeIndexShared extends BaseComponent<WelcomeIndexSharedProps> {
+class SharedGuide extends BaseComponent<WelcomeIndexSharedProps> {
   constructor(props: WelcomeIndexSharedProps) {
     super(props, { path: 'app/pages/welcome/index' });
   }
@@ -47,6 +47,11 @@ export class WelcomeIndexShared extends BaseComponent<WelcomeIndexSharedProps> {
     const box = isIphoneX() || height / width > TALL_WINDOW ? { width, height } : welcomeStyles.img;
     return <WelcomeSlides styles={welcomeStyles} box={box} showsButtons onJoin={this.toJoin} />;
   }
+}
+
+/** The screen of the route "WelcomeIndex"; a function, so route tables of any param list take it. */
+export function WelcomeIndexShared(props: WelcomeIndexSharedProps) {
+  return <SharedGuide {...props} />;
 }
 
 export default WelcomeIndexShared;
