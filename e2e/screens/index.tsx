@@ -4,11 +4,13 @@ import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { SessionScreen } from './SessionScreen';
 import { ShareScreen } from './ShareScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
   share: ShareScreen,
   loading: LoadingScreen,
+  welcome: WelcomeScreen,
 };
 
 export default function Journey() {
