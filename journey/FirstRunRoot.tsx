@@ -4,7 +4,7 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
-import { cacheSession } from '../../models/cache';
+import { cacheSession } from '../models/cache';
 
 export const Stack = createStackNavigator();
 export const bare = { headerShown: false };

@@ -1,9 +1,9 @@
 // The guide in "Modal", before a plain "Root"; a session that says the guide
 // was passed starts on "Root", as the shells do.
 import React from 'react';
-import { WelcomeIndex } from '../../app/pages/welcome/WelcomeIndex';
-import { WelcomeIndexShared } from '../../app/pages/welcome/WelcomeIndexShared';
-import { cacheSession } from '../../models/cache';
+import { WelcomeIndex } from '../app/pages/welcome/WelcomeIndex';
+import { WelcomeIndexShared } from '../app/pages/welcome/WelcomeIndexShared';
+import { cacheSession } from '../models/cache';
 import { bare, container, RootPage, Stack } from './FirstRunRoot';
 import type { JourneyScreenProps } from './types';
 
