@@ -9,6 +9,7 @@ import { VideoScreen } from './VideoScreen';
 import { ShareScreen } from './ShareScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { WelcomeScreen } from './WelcomeScreen';
+import { AdvertScreen } from './AdvertScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -19,6 +20,7 @@ export const journeyScreens: JourneyTable = {
   share: ShareScreen,
   loading: LoadingScreen,
   welcome: WelcomeScreen,
+  advert: AdvertScreen,
 };
 
 export default function Journey() {
