@@ -33,7 +33,7 @@ export const sqlite = {
       const bytes = fs.existsSync(file) ? fs.readFileSync(file) : undefined;
       // Committed data reaches the file at once, as on a phone.
       return sqlJsConnection(new SQL.Database(bytes), {
-        persist: (db) => fs.writeFileSync(file, db.export()),
+        persist: (_changes, db) => fs.writeFileSync(file, db.export()),
         closeDatabase: true,
       });
     }
