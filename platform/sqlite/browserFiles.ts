@@ -41,8 +41,7 @@ function filesDb(): Promise<IDBDatabase> {
   return opened;
 }
 
-const changesOf = (name: string, below = Infinity): IDBKeyRange =>
-  IDBKeyRange.bound([name, -Infinity], [name, below], false, below !== Infinity);
+const changesOf = (name: string): IDBKeyRange => IDBKeyRange.bound([name, -Infinity], [name, Infinity]);
 
 function write(stores: string[], fill: (tx: IDBTransaction) => void): Promise<void> {
   const start = (db: IDBDatabase) =>
@@ -86,7 +85,8 @@ export const indexedDbStore: DatabaseStore = {
   replace(name, snapshot, next) {
     return write([FILES, CHANGES], (tx) => {
       tx.objectStore(FILES).put({ bytes: snapshot, next } satisfies SnapshotRecord, name);
-      tx.objectStore(CHANGES).delete(changesOf(name, next));
+      // the batches that went before are inside the snapshot; any of a page that let go are stale
+      tx.objectStore(CHANGES).delete(changesOf(name));
     });
   },
 };

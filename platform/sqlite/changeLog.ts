@@ -17,6 +17,7 @@ export type Committed = { batch: ChangeBatch; bytes: number } | 'snapshot';
 /** How a statement bears on the log, decided once from its text. */
 export type StatementKind =
   | { kind: 'read' }
+  | { kind: 'begin' | 'commit' | 'rollback' }
   | { kind: 'rows'; counted: boolean; replayable: boolean }
   | { kind: 'other'; replayable: boolean }
   | { kind: 'savepoint' | 'release' | 'rollbackTo'; name: string };
@@ -55,7 +56,12 @@ export function classify(sql: string): StatementKind {
       if ((m = /^ROLLBACK\s+(?:TRANSACTION\s+)?TO\s+(?:SAVEPOINT\s+)?(\S+)/i.exec(text))) {
         return { kind: 'rollbackTo', name: unquote(m[1]) };
       }
-      break;
+      return { kind: 'rollback' };
+    case 'BEGIN':
+      return { kind: 'begin' };
+    case 'COMMIT':
+    case 'END':
+      return { kind: 'commit' };
     case 'PRAGMA':
       // a pragma that sets nothing only reads
       return text.includes('=') || /\(\s*[^)\s]/.test(text) ? { kind: 'other', replayable } : { kind: 'read' };
@@ -119,6 +125,7 @@ export class ChangeRecorder {
   private schemaAtStart: number | undefined;
   private unreplayable = false;
   private open = false;
+  private bySavepoint = false;
   private readonly schemaVersion: Statement;
   private readonly totalChanges: Statement;
 
@@ -138,12 +145,29 @@ export class ChangeRecorder {
    * back with its result.
    */
   run<T>(kind: StatementKind, sql: string, params: readonly SqlValue[] | null, step: () => T): { result: T; committed: Committed | null } {
-    if (kind.kind === 'read') return { result: step(), committed: null };
+    switch (kind.kind) {
+      case 'read':
+        return { result: step(), committed: null };
+      case 'begin': {
+        const result = step();
+        this.begin();
+        return { result, committed: null };
+      }
+      case 'commit': {
+        const result = step();
+        return { result, committed: this.open ? this.commit() : null };
+      }
+      case 'rollback': {
+        const result = step();
+        this.rollback();
+        return { result, committed: null };
+      }
+    }
     const alone = !this.open;
     if (alone) {
       this.begin();
-      // a savepoint outside a transaction opens one that this log does not follow
-      if (kind.kind === 'savepoint') this.unreplayable = true;
+      // a savepoint outside a transaction opens one, which its last release commits
+      this.bySavepoint = kind.kind === 'savepoint';
     }
     let result: T;
     try {
@@ -152,7 +176,8 @@ export class ChangeRecorder {
       if (alone) this.reset();
       throw error;
     }
-    return { result, committed: alone ? this.commit() : null };
+    const ends = this.bySavepoint ? kind.kind === 'release' && this.marks.length === 0 : alone;
+    return { result, committed: ends ? this.commit() : null };
   }
 
   /** The transaction committed: what it changed, or null when it changed nothing. */
@@ -256,6 +281,7 @@ export class ChangeRecorder {
     this.schemaAtStart = undefined;
     this.unreplayable = false;
     this.open = false;
+    this.bySavepoint = false;
   }
 }
 

@@ -19,7 +19,7 @@ export type StoredDatabase = {
 export interface DatabaseStore {
   read(name: string): Promise<StoredDatabase>;
   append(name: string, seq: number, batch: ChangeBatch): Promise<void>;
-  /** Stores a snapshot that holds every change before `next`, and drops those changes. */
+  /** Stores a snapshot, after which change batches are numbered from `next`, and drops every stored batch. */
   replace(name: string, snapshot: Uint8Array, next: number): Promise<void>;
 }
 
