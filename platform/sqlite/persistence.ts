@@ -57,7 +57,10 @@ export class Persistence {
   private inFlight = 0;
   /** a write failed: what waits is stored with the next commit */
   private retryOnCommit = false;
-  private waiters: (() => void)[] = [];
+  /** commits seen, and how many of them the store holds */
+  private commits = 0;
+  private stored = 0;
+  private waiters: { upTo: number; resolve: () => void }[] = [];
 
   constructor(
     private readonly name: string,
@@ -76,6 +79,7 @@ export class Persistence {
   }
 
   committed(change: Committed): void {
+    this.commits++;
     this.dirty = true;
     this.retryOnCommit = false;
     if (change === 'snapshot') this.snapshotWanted = true;
@@ -96,7 +100,7 @@ export class Persistence {
 
   /** Hands what waits to the store; `now` does not wait for a write under way (the page is going away). */
   save(now: boolean): void {
-    if (!this.dirty || !this.owner) return this.notify();
+    if (!this.dirty || !this.owner) return;
     if (this.inFlight > 0 && !now) return; // saved again when that write lands
     if (this.snapshotWanted) {
       this.writeSnapshot();
@@ -106,7 +110,7 @@ export class Persistence {
     const bytes = this.pendingBytes;
     this.dropPending();
     this.dirty = false;
-    this.track(this.store.append(this.name, this.nextSeq++, batch), bytes, 'appends', () => {
+    this.track(this.store.append(this.name, this.nextSeq++, batch), bytes, 'appends', this.commits, () => {
       this.logBytes += bytes;
       if (this.logBytes > compactionBound(this.snapshotBytes)) this.compactWhenIdle();
     });
@@ -120,10 +124,11 @@ export class Persistence {
     if (this.dirty) this.save(false);
   }
 
-  /** Resolves once nothing waits to be stored and no write is under way. */
+  /** Resolves once every commit made so far is stored (or cannot be for now: a write failed, or another page keeps the database). */
   settled(): Promise<void> {
-    if (this.idle()) return Promise.resolve();
-    return new Promise((resolve) => this.waiters.push(resolve));
+    const upTo = this.commits;
+    if (this.stored >= upTo || !this.owner || this.retryOnCommit) return Promise.resolve();
+    return new Promise((resolve) => this.waiters.push({ upTo, resolve }));
   }
 
   private writeSnapshot(): void {
@@ -133,13 +138,13 @@ export class Persistence {
     this.dropPending();
     this.dirty = false;
     this.snapshotWanted = false;
-    this.track(this.store.replace(this.name, bytes, next), bytes.byteLength, 'snapshots', () => {
+    this.track(this.store.replace(this.name, bytes, next), bytes.byteLength, 'snapshots', this.commits, () => {
       this.logBytes = 0;
       this.snapshotBytes = bytes.byteLength;
     });
   }
 
-  private track(write: Promise<void>, bytes: number, kind: 'appends' | 'snapshots', landed: () => void): void {
+  private track(write: Promise<void>, bytes: number, kind: 'appends' | 'snapshots', upTo: number, landed: () => void): void {
     this.inFlight++;
     let failed = false;
     write
@@ -147,6 +152,7 @@ export class Persistence {
         () => {
           this.stats[kind]++;
           this.stats.bytes += bytes;
+          this.stored = Math.max(this.stored, upTo);
           landed();
         },
         () => {
@@ -163,7 +169,7 @@ export class Persistence {
         this.inFlight--;
         // after a failure the next commit tries again, so a failing store is not hammered
         if (!failed && this.inFlight === 0 && this.dirty && !this.scheduled) this.save(false);
-        this.notify();
+        this.notify(failed);
       });
   }
 
@@ -184,15 +190,13 @@ export class Persistence {
     this.pendingBytes = 0;
   }
 
-  private idle(): boolean {
-    return this.inFlight === 0 && !this.scheduled && (!this.dirty || !this.owner || this.retryOnCommit);
-  }
-
-  private notify(): void {
-    if (!this.idle()) return;
-    const waiters = this.waiters;
+  private notify(all: boolean): void {
+    const waiting = this.waiters;
     this.waiters = [];
-    for (const resolve of waiters) resolve();
+    for (const waiter of waiting) {
+      if (all || this.stored >= waiter.upTo) waiter.resolve();
+      else this.waiters.push(waiter);
+    }
   }
 }
 
