@@ -21,8 +21,12 @@ import { cacheStorage, cacheSession } from './models/cache';
 import { getStorage, freshRoundsSettled } from './tools/apiStorage';
 import { hydrateContentList } from './models/api/contentRecords';
 import { localFileStorage } from './tools/localFileStorage';
-import { sqliteStore } from './platform/sqlite';
-window.__storage = { Config, modelsStorage, cacheStorage, cacheSession, getStorage, freshRoundsSettled, hydrateContentList, localFileStorage, sqliteStore };
+import * as sqlite from './platform/sqlite';
+import initSqlJs from 'sql.js';
+// a bare engine of the same build, for comparisons
+const wasm = require('sql.js/dist/sql-wasm-browser.wasm');
+const rawEngine = () => initSqlJs({ locateFile: () => wasm });
+window.__storage = { Config, modelsStorage, cacheStorage, cacheSession, getStorage, freshRoundsSettled, hydrateContentList, localFileStorage, sqliteStore: sqlite.sqliteStore, rawEngine };
 `;
 
 async function bundle(): Promise<string> {

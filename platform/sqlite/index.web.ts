@@ -86,6 +86,16 @@ export const sqliteStore = {
     }
     return sum;
   },
+  /** Bytes of every open database, as a file would hold them. */
+  size(): number {
+    let bytes = 0;
+    for (const { db } of loaded.values()) {
+      const [[pages]] = db.exec('PRAGMA page_count')[0].values;
+      const [[pageSize]] = db.exec('PRAGMA page_size')[0].values;
+      bytes += Number(pages) * Number(pageSize);
+    }
+    return bytes;
+  },
   async settled(): Promise<void> {
     await Promise.all([...loaded.values()].map(({ persistence }) => persistence.settled()));
   },
