@@ -16,8 +16,8 @@ import type { AddressInfo } from 'net';
 import type { BrowserContext, CDPSession, Page } from 'playwright-core';
 import { buildApp } from '../devserver/app';
 import { ContentService } from '../devserver/service';
-import { launchProfile } from '../e2e/harness';
-import { openStoragePage, storageWebRoot } from '../e2e/storagePage';
+import { launchProfile } from '../test/journey';
+import { openStoragePage, storageWebRoot } from '../test/storagePage';
 import { median } from './figures';
 
 const SIZES = [100 * 1024, 1024 * 1024, 10 * 1024 * 1024];

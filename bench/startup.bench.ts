@@ -6,7 +6,7 @@ import path from 'path';
 import type { Browser } from 'playwright-core';
 import { delay } from '../devserver/control';
 import { startContentService } from '../devserver/server';
-import { launchBrowser, WEB_ROOT } from '../e2e/harness';
+import { launchBrowser, WEB_ROOT } from '../test/journey';
 import { median } from './figures';
 
 const ROUNDS = 3;

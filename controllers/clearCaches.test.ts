@@ -1,5 +1,5 @@
 import type { Session } from '../models/cache';
-import { startKit, type Kit } from './startupTestkit.node';
+import { startKit, type Kit } from '../test/startupKit';
 
 let kit: Kit;
 beforeAll(async () => {

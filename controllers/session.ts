@@ -1,7 +1,11 @@
 import Config from '../tools/config';
 import { cacheSession, type LangItem, type Session, type SessionConfig } from '../models/cache';
 import { modelsStorage } from '../models/storage';
+import { afterInteractions } from '../platform/afterInteractions';
 import { getConfig, getLang } from '../models/api/system';
+import { connectErrorLog } from '../models/errorLog/connect';
+import { dropStored, pruneStorage } from '../tools/apiStorage';
+import type { ApiReply } from '../tools/http';
 import { isRecord } from './merge';
 import { StartupError } from './startupError';
 
@@ -12,7 +16,10 @@ const READER_FIELDS = ['LangCode', 'LangId', 'Theme', 'Darkmode'] as const;
 
 // The storage itself rejects with "初始化数据错误" when the file can't be opened.
 export async function initDB(): Promise<void> {
+  connectErrorLog();
   await modelsStorage.init(Config.Version);
+  // expired answers go once the start is under way, not in its path
+  void afterInteractions().then(() => pruneStorage());
 }
 
 function usableLang(data: unknown): data is LangItem[] {
@@ -25,10 +32,16 @@ function usableLang(data: unknown): data is LangItem[] {
  */
 export async function loadConfigAndLang(): Promise<{ Config: SessionConfig; Lang: LangItem[] }> {
   const config = await getConfig();
-  if (config?.Code !== 200 || !isRecord(config.Data)) throw new StartupError('config', config?.Code);
+  if (config?.Code !== 200 || !isRecord(config.Data)) throw refused('config', config);
   const lang = await getLang();
-  if (lang?.Code !== 200 || !Array.isArray(lang.Data)) throw new StartupError('lang', lang?.Code);
+  if (lang?.Code !== 200 || !Array.isArray(lang.Data)) throw refused('lang', lang);
   return { Config: config.Data as SessionConfig, Lang: lang.Data as LangItem[] };
+}
+
+/** The start-up failure of an unusable answer; a stored copy of it must not answer the retry. */
+function refused(action: 'config' | 'lang', answer: ApiReply | undefined): StartupError {
+  if (answer?.Code === 200) dropStored('system', action, {}, answer.Data);
+  return new StartupError(action, answer?.Code);
 }
 
 function firstStartConfig(server: SessionConfig): SessionConfig {

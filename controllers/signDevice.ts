@@ -1,12 +1,14 @@
 import type { Session, SessionUser } from '../models/cache';
 import { postUserSign } from '../models/api/user';
-import { getBatteryLevel, getDeviceInfo, getIPAddress, getMACAddress } from '../tools/device';
-import type { ApiReply } from '../tools/http';
+import { getBatteryLevel, getDeviceInfo, getIPAddress, getMACAddress, waitForDeviceId } from '../tools/device';
+import { getHttpTimeout, type ApiReply } from '../tools/http';
 import { Toast } from '../tools/toast';
 import { START_FAILED_TEXT } from './startupError';
 
 /** A device record with the values that arrive late read afresh. */
 async function freshDeviceRecord(): Promise<Record<string, unknown>> {
+  // an empty id would make the service take the phone for a new device
+  await waitForDeviceId(getHttpTimeout());
   const record: Record<string, unknown> = getDeviceInfo();
   record.BatteryLevel = await getBatteryLevel();
   // empty except on Android

@@ -1,6 +1,6 @@
 import { legacy_createStore } from 'redux';
 import type { Session } from '../models/cache';
-import { startKit, until, type Kit } from './startupTestkit.node';
+import { startKit, until, type Kit } from '../test/startupKit';
 
 let kit: Kit;
 beforeAll(async () => {
@@ -76,6 +76,11 @@ describe('first start', () => {
     ['configuration failing', () => kit.control.failWith(kit.url, { status: 500 }, { route: 'system/config' })],
     ['language list failing', () => kit.control.failWith(kit.url, { status: 500 }, { route: 'system/lang' })],
     ['language call answering no list', () => kit.control.failWith(kit.url, { json: { Code: 200, Data: null } }, { route: 'system/lang' })],
+    // answers of the wrong shape are stored by the answer cache: the retry must not get them back
+    ['language call answering a text', () => kit.control.failWith(kit.url, { json: { Code: 200, Data: 'x' } }, { route: 'system/lang' })],
+    ['language call answering a record', () => kit.control.failWith(kit.url, { json: { Code: 200, Data: {} } }, { route: 'system/lang' })],
+    ['configuration answering a text', () => kit.control.failWith(kit.url, { json: { Code: 200, Data: 'x' } }, { route: 'system/config' })],
+    ['configuration answering a list', () => kit.control.failWith(kit.url, { json: { Code: 200, Data: [] } }, { route: 'system/config' })],
   ])('with the service %s it rejects with a start-up error, stores nothing, and a retry starts normally', async (_name, fault) => {
     await fault();
     const error = await kit.controllers.initSession().catch((e: unknown) => e);
@@ -100,6 +105,19 @@ describe('first start', () => {
 });
 
 describe('warm start', () => {
+  test('opening the database prunes the expired stored answers soon after, keeping the fresh ones', async () => {
+    const at = (offset: number) => new Date(Date.now() + offset);
+    kit.storage.modelsStorage.getRealmWrite((db) => {
+      for (const [Rule, expires] of [['old', -1000], ['fresh', 60_000]] as const) {
+        db.create('ApiCache', { Rule, Package: 'system', Value: '[]', CreatedAt: at(-120_000), ExpiresAt: at(expires) });
+      }
+    });
+    await kit.controllers.initDB();
+    const rules = () => kit.storage.modelsStorage.getModel('ApiCache').toArray().map((r) => r.Rule);
+    await until(() => rules().length === 1, 'pruning');
+    expect(rules()).toEqual(['fresh']);
+  });
+
   test('with a session stored it waits for no server call: every answer held, the start completes', async () => {
     const first = await firstStart();
     await kit.control.hold(kit.url);
@@ -201,6 +219,34 @@ describe('signDevice', () => {
   });
 });
 
+describe('device id given late (iOS)', () => {
+  // loaded once the kit has set the API root
+  const double = () => (require('../platform/device/index.node') as typeof import('../platform/device/index.node')).deviceDouble;
+  const setClientTimeout = (ms: number) => (require('../tools/http') as typeof import('../tools/http')).setHttpTimeout(ms);
+  const sentDevice = async () => ((await kit.control.requests(kit.url, 'user/sign')).pop()?.body as { Device?: string }).Device;
+
+  afterEach(() => {
+    setClientTimeout(3000);
+    double().reset();
+    kit.device.collectDeviceInfo();
+  });
+
+  test('the device sign-in waits for the id, at most for the client time-out', async () => {
+    double().set({ now: { Model: 'iPhone 15' }, later: { Device: 'vendor-id-1' }, laterMs: 300 });
+    kit.device.collectDeviceInfo();
+    await kit.controllers.signDevice({});
+    expect(await sentDevice()).toBe('vendor-id-1');
+
+    // an id later than the time-out: the sign-in goes out without it rather than hang
+    setClientTimeout(100);
+    double().set({ later: { Device: 'vendor-id-2' }, laterMs: 600 });
+    kit.device.collectDeviceInfo();
+    await kit.controllers.signDevice({});
+    expect(await sentDevice()).toBe('');
+    await until(() => kit.device.getDeviceInfo().Device === 'vendor-id-2', 'the late id');
+  });
+});
+
 describe('start-up task', () => {
   const day = 86_400_000;
 
@@ -273,4 +319,22 @@ describe('start-up task', () => {
     expect(fetched.length).toBeGreaterThan(10);
     expect(new Set(fetched).size).toBe(fetched.length);
   });
+});
+
+test('the start chain connects the error log: a failed call is kept, and the upload after the store sends it', async () => {
+  const { sendTask } = require('../models/errorLog/upload') as typeof import('../models/errorLog/upload');
+  const { setLogSinks } = require('../tools/logSinks') as typeof import('../tools/logSinks');
+  // as at launch: nothing connected until the chain opens the database
+  setLogSinks({ keep: undefined, post: undefined });
+  await kit.controllers.initDB();
+  const logRows = () => kit.storage.modelsStorage.getModel('Log').toArray();
+  await kit.control.refuse(kit.url, { route: 'system/config', times: 1 });
+  await expect(kit.controllers.getSession()).rejects.toBeDefined();
+  await until(() => logRows().length === 1, 'the kept failure record');
+  expect(logRows()[0]).toMatchObject({ Tag: 'tools_http', Level: '3', Api: expect.stringContaining('/system/config/') });
+
+  await firstStart();
+  await sendTask();
+  expect(await kit.calls('system/errlog')).toBe(1);
+  expect(logRows()).toEqual([]);
 });

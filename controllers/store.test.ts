@@ -1,7 +1,7 @@
 import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import createSagaMiddleware from 'redux-saga';
 import { take } from 'redux-saga/effects';
-import { startKit, until, type Kit } from './startupTestkit.node';
+import { startKit, until, type Kit } from '../test/startupKit';
 import type { FieldAction } from './types';
 
 let kit: Kit;

@@ -1,5 +1,5 @@
 import { startContentService, type RunningContentService } from './server';
-import { apiUrl, callApi } from './testkit';
+import { apiUrl, callApi } from '../test/serviceCalls';
 
 let service: RunningContentService;
 let base: string;

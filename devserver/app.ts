@@ -1,6 +1,7 @@
 import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
 import { apiMiddleware } from './api/http';
 import { controlRouter } from './controls/routes';
+import { clientStatus, clientText, internalFailure } from './errors';
 import type { ContentService } from './service';
 import { assetMiddleware } from './web/assets';
 import { webFilesMiddleware, webMiddleware } from './web/pages';
@@ -25,7 +26,8 @@ const notFound: RequestHandler = (_req, res) => {
 
 const failed: ErrorRequestHandler = (err, _req, res, _next) => {
   if (res.headersSent) return;
-  res.status(500).json({ Code: 500, Data: null, Msg: `Internal error: ${(err as Error).message}` });
+  const status = clientStatus(err) ?? 500;
+  res.status(status).json({ Code: status, Data: null, Msg: status === 500 ? internalFailure(err) : clientText(status) });
 };
 
 export function buildApp(service: ContentService): Express {

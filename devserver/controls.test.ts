@@ -1,7 +1,7 @@
 import http from 'http';
 import * as control from './control';
 import { startContentService, type RunningContentService } from './server';
-import { apiUrl, callApi, md5, signAccount } from './testkit';
+import { apiUrl, callApi, md5, signAccount } from '../test/serviceCalls';
 
 let service: RunningContentService;
 let base: string;
@@ -30,20 +30,55 @@ async function settledWithin(promise: Promise<unknown>, ms: number): Promise<boo
   return Promise.race([promise.then(() => true, () => true), new Promise<boolean>((r) => setTimeout(() => r(false), ms))]);
 }
 
+/** Follows a call so a test can ask whether it has been answered yet. */
+function track<T>(promise: Promise<T>): { answer: Promise<T>; settled: () => boolean } {
+  let settled = false;
+  const answer = promise.finally(() => (settled = true));
+  return { answer, settled: () => settled };
+}
+
+// The service shares the test's timers: only setTimeout (its delays) is faked,
+// so sockets and polling run as usual.
+const KEEP_REAL = ['Date', 'hrtime', 'nextTick', 'performance', 'queueMicrotask', 'setImmediate', 'clearImmediate', 'setInterval', 'clearInterval'] as const;
+const turn = () => new Promise((resolve) => setImmediate(resolve));
+
+async function arrived(route: string, count: number): Promise<void> {
+  while ((await control.requests(base, route)).length < count) await turn();
+}
+
+/** A few round trips through the service, which would have let an undelayed answer out. */
+async function roundTrips(): Promise<void> {
+  for (let i = 0; i < 3; i += 1) await control.requests(base);
+}
+
 describe('timing controls', () => {
-  test('delay holds back every answer, or only one route', async () => {
+  afterEach(() => jest.useRealTimers());
+
+  test('delay holds an answer back for its time, on one route or on all; 0 removes it', async () => {
+    jest.useFakeTimers({ doNotFake: [...KEEP_REAL] });
     await control.delay(base, 300, 'system/config');
-    let started = Date.now();
-    await fetch(configUrl());
-    expect(Date.now() - started).toBeGreaterThanOrEqual(290);
-    started = Date.now();
-    await fetch(apiUrl(base, 'system', 'lang'));
-    expect(Date.now() - started).toBeLessThan(290);
+    const config = track(fetch(configUrl()));
+    await arrived('system/config', 1);
+    // another route answers without the clock moving
+    expect((await fetch(apiUrl(base, 'system', 'lang'))).status).toBe(200);
+    jest.advanceTimersByTime(299);
+    await roundTrips();
+    expect(config.settled()).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect((await config.answer).status).toBe(200);
+
     await control.delay(base, 0, 'system/config');
+    expect((await fetch(configUrl())).status).toBe(200);
     await control.delay(base, 200);
-    started = Date.now();
-    await fetch(`${base}assets/images/cover-01.jpg`);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(190);
+    const lang = track(fetch(apiUrl(base, 'system', 'lang')));
+    const picture = track(fetch(`${base}assets/images/cover-01.jpg`));
+    await arrived('assets', 1);
+    await arrived('system/lang', 2);
+    jest.advanceTimersByTime(199);
+    await roundTrips();
+    expect([lang.settled(), picture.settled()]).toEqual([false, false]);
+    jest.advanceTimersByTime(1);
+    expect([(await lang.answer).status, (await picture.answer).status]).toEqual([200, 200]);
   });
 
   test('hold keeps answers until release', async () => {

@@ -2,7 +2,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import { startContentService, type RunningContentService } from './server';
-import { apiUrl } from './testkit';
+import { apiUrl } from '../test/serviceCalls';
 import { assetPath } from './web/assets';
 
 let service: RunningContentService;

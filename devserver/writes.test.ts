@@ -1,6 +1,6 @@
 import { lastCode, reset } from './control';
 import { startContentService, type RunningContentService } from './server';
-import { callApi, md5, signAccount, signDevice } from './testkit';
+import { callApi, md5, signAccount, signDevice } from '../test/serviceCalls';
 
 let service: RunningContentService;
 let base: string;

@@ -1,4 +1,4 @@
-import { openJourney, type Journey } from './harness';
+import { openJourney, type Journey } from '../test/journey';
 
 let j: Journey;
 beforeAll(async () => {

@@ -9,7 +9,7 @@ import type { AddressInfo } from 'net';
 import { build } from 'esbuild';
 import type { Page } from 'playwright-core';
 import * as control from '../devserver/control';
-import { openJourney, type Journey } from './harness';
+import { openJourney, type Journey } from '../test/journey';
 
 const HOOK = '__imageCacheUnderTest';
 let layerScript: string;
@@ -129,4 +129,26 @@ test('error answers and hosts without CORS give the remote address and store not
     bare.closeAllConnections();
     await new Promise((resolve) => bare.close(resolve));
   }
+});
+
+test('a lookup asks Cache Storage for its one key, never the list of keys, and writes a download once', async () => {
+  const page = await openApp();
+  const { url } = journey;
+  await page.evaluate(`(() => {
+    const seen = (window.__cacheCalls = { keys: 0, puts: [] });
+    const { keys, put } = Cache.prototype;
+    Cache.prototype.keys = function (...args) { seen.keys += 1; return keys.apply(this, args); };
+    Cache.prototype.put = function (request, response) {
+      seen.puts.push(typeof request === 'string' ? request : request.url);
+      return put.call(this, request, response);
+    };
+  })()`);
+  const pictures = ['cover-04.jpg', 'cover-05.jpg', 'cover-06.jpg'].map((name) => `${url}assets/w_280/h_280/path/images/${name}`);
+  for (const remote of pictures) expect(await getDIR(page, remote)).toBe(new URL(remote).pathname.replace('/assets/', '/img-cache/assets/'));
+  // stored now: answered from the key alone
+  for (const remote of pictures) await getDIR(page, remote);
+  const calls = (await page.evaluate('window.__cacheCalls')) as { keys: number; puts: string[] };
+  expect(calls.keys).toBe(0);
+  expect(calls.puts).toEqual(pictures.map((remote) => new URL(new URL(remote).pathname.replace('/assets/', '/img-cache/assets/'), url).href));
+  expect(await control.requests(url, 'assets')).toHaveLength(3);
 });

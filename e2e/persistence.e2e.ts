@@ -6,8 +6,8 @@ import os from 'os';
 import path from 'path';
 import type { BrowserContext, Page } from 'playwright-core';
 import { startContentService, type RunningContentService } from '../devserver/server';
-import { launchProfile, WEB_ROOT } from './harness';
-import { openStoragePage, storageWebRoot } from './storagePage';
+import { launchProfile, WEB_ROOT } from '../test/journey';
+import { openStoragePage, storageWebRoot } from '../test/storagePage';
 
 let service: RunningContentService;
 let webRoot: string;

@@ -1,5 +1,5 @@
 import { hold, release, refuse, requests, reset } from '../devserver/control';
-import { openJourney, type Journey } from './harness';
+import { openJourney, type Journey } from '../test/journey';
 
 let j: Journey;
 beforeAll(async () => {

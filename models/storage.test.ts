@@ -91,6 +91,21 @@ describe('opening', () => {
     expect(modelsStorage.getModel('Cache').count()).toBe(0);
   });
 
+  test.each([
+    ['other columns', 'CREATE TABLE _meta (name TEXT, size INTEGER)'],
+    ['a required column more', 'CREATE TABLE _meta (key TEXT PRIMARY KEY, value TEXT NOT NULL, extra TEXT NOT NULL)'],
+  ])('a bookkeeping table with %s counts as another schema: the file is emptied and opens from then on', async (_case, table) => {
+    write((db) => db.create('Cache', { Name: 'x', Value: '1', CreatedAt: T0, ExpiresAt: T0 }));
+    const probe = await sqlite.openDatabase(DATABASE_FILE);
+    probe.exec(`DROP TABLE _meta; ${table}`);
+    probe.close();
+    await modelsStorage.init(1);
+    expect(modelsStorage.getModel('Cache').count()).toBe(0);
+    write((db) => db.create('Cache', { Name: 'y', Value: '1', CreatedAt: T0, ExpiresAt: T0 }));
+    await modelsStorage.init(1);
+    expect(modelsStorage.getModel('Cache').count()).toBe(1);
+  });
+
   test('a failed open rejects with "初始化数据错误" and keeps the previous database', async () => {
     const before = modelsStorage.getRealm();
     write((db) => db.create('Cache', { Name: 'kept', Value: '1', CreatedAt: T0, ExpiresAt: T0 }));
@@ -146,7 +161,7 @@ describe('writing records', () => {
     expect(rows[0].VisitCount).toBeUndefined();
   });
 
-  test('links and lists are written by their own keys; album pictures are added each time', () => {
+  test('links and lists are written by their own keys; album pictures are added each time, the dropped ones removed', () => {
     write((db) => db.create('ContentDetails', item(), 'modified'));
     write((db) =>
       db.create(
@@ -168,7 +183,8 @@ describe('writing records', () => {
 
     expect(modelsStorage.getModel('UserDetails').count()).toBe(1);
     expect(modelsStorage.getModel('CategoryDetails').count()).toBe(2);
-    expect(modelsStorage.getModel('Albums').count()).toBe(5);
+    // the two pictures of the first write are linked by nothing any more
+    expect(modelsStorage.getModel('Albums').toArray().map((a) => a.Url)).toEqual(['c.jpg', 'd.jpg', 'e.jpg']);
   });
 
   test('records come back as plain data: dates as Date, an unset link absent, lists as arrays', () => {

@@ -1,6 +1,6 @@
 // The one module-wide handle on the object database.
 import { sqlite } from '../platform/sqlite';
-import type { SqlConnection } from '../platform/sqlite/types';
+import type { SqlConnection, SqlStatement } from '../platform/sqlite/types';
 import { createLogger } from '../tools/logger';
 import { META_TABLE, compileSchema, fingerprint, q, schemaStatements } from './db/compile';
 import type { Collection } from './db/collection';
@@ -14,27 +14,38 @@ const declared = fingerprint(schema);
 
 const OPEN_FAILED = '初始化数据错误';
 
+/** The bookkeeping rows, or undefined when the table is not in the shape this layer writes. */
+function readMeta(connection: SqlConnection): Map<unknown, unknown> | undefined {
+  let read: SqlStatement | undefined;
+  try {
+    read = connection.prepare(`SELECT key, value FROM ${q(META_TABLE)}`);
+    return new Map(read.rows([]).map(([key, value]) => [key, value]));
+  } catch {
+    return undefined;
+  } finally {
+    read?.finalize();
+  }
+}
+
 /** Brings the file to the declared schema; a different version or declaration empties it. */
 function prepareSchema(connection: SqlConnection, version: number): void {
   connection.transaction(() => {
     connection.exec(`CREATE TABLE IF NOT EXISTS ${q(META_TABLE)} (key TEXT PRIMARY KEY, value TEXT NOT NULL)`);
-    const read = connection.prepare(`SELECT key, value FROM ${q(META_TABLE)}`);
-    const meta = new Map(read.rows([]).map(([key, value]) => [key, value]));
-    read.finalize();
-    if (meta.get('version') === String(version) && meta.get('schema') === declared) return;
+    const meta = readMeta(connection);
+    if (meta && meta.get('version') === String(version) && meta.get('schema') === declared) return;
 
-    const tables = connection.prepare(
-      `SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\' AND name <> ?`,
-    );
-    const names = tables.rows([META_TABLE]).map(([name]) => String(name));
+    // everything goes, the bookkeeping too: a table of its name in another shape counts as another schema
+    const tables = connection.prepare(`SELECT name FROM sqlite_master WHERE type = 'table' AND name NOT LIKE 'sqlite\\_%' ESCAPE '\\'`);
+    const names = tables.rows([]).map(([name]) => String(name));
     tables.finalize();
     for (const name of names) connection.exec(`DROP TABLE ${q(name)}`);
     const sequence = connection.prepare(`SELECT 1 FROM sqlite_master WHERE name = 'sqlite_sequence'`);
     if (sequence.rows([]).length) connection.exec('DELETE FROM sqlite_sequence');
     sequence.finalize();
+    connection.exec(`CREATE TABLE ${q(META_TABLE)} (key TEXT PRIMARY KEY, value TEXT NOT NULL)`);
     for (const statement of schemaStatements(models, schema)) connection.exec(statement);
 
-    const put = connection.prepare(`INSERT OR REPLACE INTO ${q(META_TABLE)} (key, value) VALUES (?, ?)`);
+    const put = connection.prepare(`INSERT INTO ${q(META_TABLE)} (key, value) VALUES (?, ?)`);
     put.run(['version', String(version)]);
     put.run(['schema', declared]);
     put.finalize();
@@ -81,7 +92,7 @@ export const modelsStorage = {
         db = await open(schemaVersion);
       } catch (error) {
         log.info('open', messageOf(error));
-        throw new Error(OPEN_FAILED);
+        throw new Error(OPEN_FAILED, { cause: error });
       }
       const previous = current;
       current = db;

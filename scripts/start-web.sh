@@ -5,5 +5,5 @@ cd "$(dirname "$0")/.."
 bash scripts/setup.sh
 PORT=${PORT:-8090}
 echo "== building the web app"
-npx expo export --platform web --output-dir dist >/dev/null
+npm run --silent build:web >/dev/null
 exec npx tsx devserver/main.ts --port "$PORT" --host "${HOST:-127.0.0.1}" --web dist

@@ -1,31 +1,33 @@
 // The answer cache on the object database (sql.js) and the local content service.
 import * as control from '../devserver/control';
-import { startContentService, type RunningContentService } from '../devserver/server';
+import { startServiceKit, type ServiceKit } from '../test/serviceKit';
 import type * as CacheModule from '../models/cache';
 import type * as StorageModule from '../models/storage';
+import type * as SqliteModule from '../platform/sqlite/index.node';
 import type * as ApiStorageModule from './apiStorage';
 import type { ApiReply } from './http';
 
-let service: RunningContentService;
+let kit: ServiceKit;
 let base: string;
 let api: typeof ApiStorageModule;
 let cacheSession: typeof CacheModule.cacheSession;
 let modelsStorage: typeof StorageModule.modelsStorage;
+let sqliteFiles: typeof SqliteModule.sqliteFiles;
 
 beforeAll(async () => {
-  service = await startContentService({ quiet: true });
-  base = service.url;
-  process.env.EXPO_PUBLIC_API_ROOT = base;
+  kit = await startServiceKit('answer-cache-files-');
+  base = kit.url;
   api = require('./apiStorage');
   ({ cacheSession } = require('../models/cache'));
   ({ modelsStorage } = require('../models/storage'));
+  ({ sqliteFiles } = require('../platform/sqlite/index.node'));
   await modelsStorage.init(1);
 });
 
-afterAll(() => service.close());
+afterAll(() => kit.close());
 
 beforeEach(async () => {
-  await control.reset(base);
+  await kit.resetService();
   cacheSession.setSession({ Config: { LangId: '1' }, User: undefined });
   modelsStorage.getRealmWrite((db) => {
     db.deleteAll('ApiCache');
@@ -80,14 +82,22 @@ test('the stored answer arrives in the same turn, before the server answers; a c
   expect(rows()[0].UpdatedAt).toBeInstanceOf(Date);
 });
 
-test('a fresh answer equal to the stored one gives no second delivery and leaves the row as it was', async () => {
+test('a fresh answer equal to the stored one gives no second delivery and opens no write; a changed one opens one', async () => {
   await read();
+  await settled();
   const before = rows();
+  const writes = sqliteFiles.transactions();
   const seen: ApiReply[] = [];
   await read((r) => seen.push(r));
   await settled();
   expect(seen.map((r) => r.Asyn)).toEqual([0]);
   expect(rows()).toEqual(before);
+  expect(sqliteFiles.transactions()).toBe(writes);
+
+  await nextData([{ Title: 'changed' }]);
+  await read();
+  await settled();
+  expect(sqliteFiles.transactions()).toBe(writes + 1);
 });
 
 test('an empty list is stored and delivered; Code 200 without Data is not stored but still settles the read', async () => {
@@ -192,5 +202,60 @@ describe('rows', () => {
     await api.httpData('system', 'hotwords', 'GET');
     await api.httpData('system', 'hotwords', 'post');
     expect((await control.requests(base, ROUTE)).map((r) => r.method)).toEqual(['POST', 'GET', 'POST']);
+  });
+});
+
+describe('pruning', () => {
+  const HOUR = 3_600_000;
+  const at = (offset: number) => new Date(Date.now() + offset);
+  function keep(rule: string, expiresIn: number): void {
+    modelsStorage.getRealmWrite((db) =>
+      db.create('ApiCache', { Rule: rule, Package: 'content', Value: '[]', CreatedAt: at(-2 * HOUR), ExpiresAt: at(expiresIn) }),
+    );
+  }
+
+  test('expired answers go, fresh ones stay; with nothing expired no write is opened', () => {
+    keep('old-1', -HOUR);
+    keep('old-2', -1);
+    keep('fresh', HOUR);
+    expect(api.pruneStorage()).toBe(2);
+    expect(rows().map((r) => r.Rule)).toEqual(['fresh']);
+    const writes = sqliteFiles.transactions();
+    expect(api.pruneStorage()).toBe(0);
+    expect(sqliteFiles.transactions()).toBe(writes);
+  });
+
+  test('a table past its bound sheds its expired answers in the write that adds one more', async () => {
+    modelsStorage.getRealmWrite((db) => {
+      for (let i = 0; i < api.API_CACHE_BOUND; i += 1) {
+        db.create('ApiCache', { Rule: `r${i}`, Package: 'content', Value: '[]', CreatedAt: at(-2 * HOUR), ExpiresAt: at(i % 2 ? HOUR : -HOUR) });
+      }
+    });
+    const writes = sqliteFiles.transactions();
+    await read();
+    await settled();
+    expect(sqliteFiles.transactions()).toBe(writes + 1);
+    expect(rows()).toHaveLength(api.API_CACHE_BOUND / 2 + 1);
+    expect(rows().every((r) => r.ExpiresAt > new Date())).toBe(true);
+  });
+
+  test('an unchanged answer past half its time to live is renewed, so a read still in use is not pruned', async () => {
+    await read();
+    await settled();
+    // most of the day gone
+    modelsStorage.getRealmWrite((db) => void db.update('ApiCache', {}, { ExpiresAt: at(HOUR) }));
+    await read();
+    await settled();
+    expect(rows()[0].ExpiresAt.getTime()).toBeGreaterThan(Date.now() + 23 * HOUR);
+    expect(rows()[0].UpdatedAt).toBeUndefined();
+  });
+
+  test('a refused answer is forgotten only while the row still holds it', async () => {
+    await nextData('x');
+    await read();
+    api.dropStored('system', 'hotwords', {}, { other: 1 });
+    expect(rows()).toHaveLength(1);
+    api.dropStored('system', 'hotwords', {}, 'x');
+    expect(rows()).toEqual([]);
   });
 });

@@ -1,6 +1,7 @@
 // Cached reads: the answer stored last time is delivered at once (in the
 // same turn), the server is asked again, and its answer is stored and
 // delivered when it is new or differs.
+import type { ApiCacheRecord } from '../models/schema';
 import { modelsStorage } from '../models/storage';
 import { http, type ApiReply, type Params } from './http';
 
@@ -18,9 +19,13 @@ function hasData(data: unknown): boolean {
 
 type Stored = { found: boolean; value?: string; data?: unknown; parsed: boolean };
 
+function storedRow(rule: string): ApiCacheRecord | undefined {
+  return modelsStorage.getModel('ApiCache').filtered({ Rule: rule }).first();
+}
+
 function readStored(rule: string): Stored {
   try {
-    const row = modelsStorage.getModel('ApiCache').filtered({ Rule: rule }).first();
+    const row = storedRow(rule);
     if (!row) return { found: false, parsed: false };
     try {
       return { found: true, value: row.Value, data: JSON.parse(row.Value as string), parsed: true };
@@ -32,12 +37,41 @@ function readStored(rule: string): Stored {
   }
 }
 
+/** Rows past which adding another first sweeps out the expired ones. */
+export const API_CACHE_BOUND = 500;
+
+const expiredBy = (now: Date) => ({ ExpiresAt: { lt: now } });
+
 type Outcome = 'created' | 'changed' | 'same';
 
+/**
+ * An unchanged answer writes nothing, except to renew a row past half its
+ * time to live, so that answers still in use are not pruned as expired.
+ */
+function keepAlive(row: ApiCacheRecord, now: Date, expires: Date, ttl: number): void {
+  if (row.ExpiresAt.getTime() - now.getTime() >= ttl / 2) return;
+  try {
+    modelsStorage.getRealmWrite((db) => db.update('ApiCache', { Rule: row.Rule }, { ExpiresAt: expires }));
+  } catch {
+    // the row stays as it was; nothing to report
+  }
+}
+
 /** Stores the new text under the rule: one row per rule, even when reads of one rule race. */
-function store(rule: string, module: string, text: string, ttl: number, known: Stored): Outcome {
+function store(rule: string, module: string, text: string, ttl: number): Outcome {
   const now = new Date();
   const expires = new Date(now.getTime() + ttl);
+  let current: ApiCacheRecord | undefined;
+  try {
+    current = storedRow(rule);
+  } catch {
+    // the write below decides
+  }
+  // compared before any write: an answer equal to the stored one costs a read, not a commit
+  if (current && current.Value === text) {
+    keepAlive(current, now, expires, ttl);
+    return 'same';
+  }
   let outcome: Outcome = 'same';
   try {
     modelsStorage.getRealmWrite((db) => {
@@ -45,6 +79,7 @@ function store(rule: string, module: string, text: string, ttl: number, known: S
       const row = db.objects('ApiCache').filtered({ Rule: rule }).first();
       if (!row) {
         db.create('ApiCache', { Rule: rule, Package: module || 'all', Value: text, CreatedAt: now, ExpiresAt: expires });
+        if (db.objects('ApiCache').count() > API_CACHE_BOUND) db.delete(db.objects('ApiCache').filtered(expiredBy(now)));
         outcome = 'created';
       } else if (row.Value !== text) {
         db.update('ApiCache', { Rule: rule }, { Value: text, UpdatedAt: now, ExpiresAt: expires });
@@ -52,10 +87,42 @@ function store(rule: string, module: string, text: string, ttl: number, known: S
       }
     });
   } catch {
-    // not reported; the answer still counts as new when it differs from what was read
-    outcome = known.found && known.value === text ? 'same' : 'changed';
+    // not reported; the answer still counts as new, since it differs from what was stored
+    outcome = 'changed';
   }
   return outcome;
+}
+
+/** Removes the stored answers whose time to live has passed; opens a write only when there are some. */
+export function pruneStorage(now: Date = new Date()): number {
+  let gone = 0;
+  try {
+    if (modelsStorage.getModel('ApiCache').filtered(expiredBy(now)).count() === 0) return 0;
+    modelsStorage.getRealmWrite((db) => {
+      gone = db.delete(db.objects('ApiCache').filtered(expiredBy(now)));
+    });
+  } catch {
+    // pruning is housekeeping: a failure leaves the rows for the next time
+  }
+  return gone;
+}
+
+/**
+ * Forgets the stored answer of a read while it still holds `refused`, a
+ * `Data` its caller could not use, so the next read waits for the server
+ * instead of handing the same answer back.
+ */
+export function dropStored(module: string, action: string, params: Params, refused: unknown): void {
+  try {
+    const rule = http.parseRule(`${module}${action}`, 'Get', params);
+    const text = JSON.stringify(refused);
+    if (storedRow(rule)?.Value !== text) return;
+    modelsStorage.getRealmWrite((db) => {
+      db.delete(db.objects('ApiCache').filtered({ Rule: rule, Value: text }));
+    });
+  } catch {
+    // nothing stored, or nothing to open: the next read asks the server as it would anyway
+  }
 }
 
 // Fresh rounds still under way; a read may settle long before its round ends.
@@ -110,7 +177,7 @@ export function storage<D = unknown>(
       return;
     }
     const text = JSON.stringify(answer.Data);
-    const outcome = rule ? store(rule, module, text, ttl, known) : 'changed';
+    const outcome = rule ? store(rule, module, text, ttl) : 'changed';
     if (outcome !== 'same' || !delivered) deliver({ Code: 200, Asyn: 1, Data: answer.Data as D });
   };
   const round = httpData(module, action, method, params).then(fresh, () => fresh({ Code: 500 }));

@@ -1,4 +1,5 @@
 import { deviceDouble } from '../platform/device';
+import { osDouble } from '../platform/os';
 import {
   collectDeviceInfo,
   DEVICE_FIELDS,
@@ -10,7 +11,10 @@ import {
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
 
-beforeEach(() => deviceDouble.reset());
+beforeEach(() => {
+  deviceDouble.reset();
+  osDouble.reset();
+});
 
 describe('device record', () => {
   test('holds the 37 fields in order, with "" for false, 0, empty and missing answers', async () => {
@@ -40,7 +44,8 @@ describe('device record', () => {
   });
 
   test('right after start the battery is 0 and the addresses empty; a later copy has the answers', async () => {
-    deviceDouble.set({ OS: 'android', battery: 0.55, ip: '10.0.0.7', mac: 'aa:bb' });
+    osDouble.set('android');
+    deviceDouble.set({ battery: 0.55, ip: '10.0.0.7', mac: 'aa:bb' });
     collectDeviceInfo();
     const first = getDeviceInfo();
     expect([first.BatteryLevel, first.IPAddress, first.MACAddress, first.IsPinOrFingerprintSet]).toEqual([0, '', '', '']);
@@ -59,7 +64,7 @@ describe('device record', () => {
   });
 
   test('addresses stay empty off Android', async () => {
-    deviceDouble.set({ OS: 'ios' });
+    osDouble.set('ios');
     collectDeviceInfo();
     await settle();
     expect(getDeviceInfo()).toMatchObject({ IPAddress: '', MACAddress: '', BatteryLevel: 0.8 });
@@ -97,7 +102,8 @@ describe('fresh values for the sign-in', () => {
   });
 
   test('Android addresses come from the platform', async () => {
-    deviceDouble.set({ OS: 'android', ip: '10.1.2.3', mac: '' });
+    osDouble.set('android');
+    deviceDouble.set({ ip: '10.1.2.3', mac: '' });
     await expect(getIPAddress()).resolves.toBe('10.1.2.3');
     await expect(getMACAddress()).resolves.toBe('');
   });

@@ -1,4 +1,6 @@
-import { DEVICE_FIELDS, device, type DeviceAnswer, type DeviceAnswers, type DeviceField } from '../platform/device';
+import { device } from '../platform/device';
+import { DEVICE_FIELDS, type DeviceAnswer, type DeviceAnswers, type DeviceField } from '../platform/device/types';
+import { os } from '../platform/os';
 
 export { DEVICE_FIELDS };
 export type { DeviceField };
@@ -26,6 +28,8 @@ function buildRecord(answers: DeviceAnswers): DeviceInfo {
 }
 
 let current: DeviceInfo = buildRecord({});
+/** Settles once the late answers of the current record are in (or failed). */
+let lateAnswers: Promise<void> = Promise.resolve();
 
 function writeAnswers(answers: DeviceAnswers): void {
   for (const field of DEVICE_FIELDS) {
@@ -45,7 +49,7 @@ export async function getBatteryLevel(): Promise<number> {
 
 // The addresses are a rule of Android; elsewhere they stay empty.
 async function androidAddress(ask: () => Promise<string>): Promise<string> {
-  if (device.OS !== 'android') return '';
+  if (os.rules() !== 'android') return '';
   return fieldValue(await ask().catch(() => '')) as string;
 }
 
@@ -62,7 +66,7 @@ export function getMACAddress(): Promise<string> {
 /** Builds a new current record; answers that arrive later go into whichever record is current then. */
 export function collectDeviceInfo(): void {
   current = buildRecord(device.readNow());
-  device.readLater().then(writeAnswers, () => undefined);
+  lateAnswers = device.readLater().then(writeAnswers, () => undefined);
   device.isPinOrFingerprintSet().then(
     (set) => writeAnswers({ IsPinOrFingerprintSet: set }),
     () => undefined,
@@ -73,10 +77,22 @@ export function collectDeviceInfo(): void {
     },
     () => undefined,
   );
-  if (device.OS === 'android') {
+  if (os.rules() === 'android') {
     getIPAddress().then((ip) => writeAnswers({ IPAddress: ip }));
     getMACAddress().then((mac) => writeAnswers({ MACAddress: mac }));
   }
+}
+
+/**
+ * Waits, at most `maxMs`, for the device id where the platform gives it
+ * late (iOS), so that a sign-in does not go out without it.
+ */
+export async function waitForDeviceId(maxMs: number): Promise<void> {
+  if (current.Device !== '') return;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxMs)));
+  await Promise.race([lateAnswers, bound]);
+  clearTimeout(timer);
 }
 
 /** A copy of the current record: what a caller writes into it stays there. */

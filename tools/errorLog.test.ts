@@ -1,19 +1,22 @@
 // Error reports and the kept failure records with their upload, against the
 // local content service and the object database on sql.js.
 import * as control from '../devserver/control';
-import { startContentService, type RunningContentService } from '../devserver/server';
+import { startServiceKit, type ServiceKit } from '../test/serviceKit';
 import type * as CacheModule from '../models/cache';
+import type * as RowsModule from '../models/errorLog/rows';
+import type * as UploadModule from '../models/errorLog/upload';
 import type * as StorageModule from '../models/storage';
 import { networkDouble } from '../platform/network/index.node';
+import type * as ErrorReportModule from './errorReport';
 import type * as HttpModule from './http';
 import type * as LoggerModule from './logger';
 import type * as NetworkModule from './network';
 
-let service: RunningContentService;
+let kit: ServiceKit;
 let base: string;
 let Http: typeof HttpModule.http;
 let setHttpTimeout: typeof HttpModule.setHttpTimeout;
-let logger: typeof LoggerModule;
+let logger: typeof LoggerModule & typeof ErrorReportModule & typeof RowsModule & typeof UploadModule;
 let cacheSession: typeof CacheModule.cacheSession;
 let modelsStorage: typeof StorageModule.modelsStorage;
 let watchNetInfo: typeof NetworkModule.watchNetInfo;
@@ -22,12 +25,12 @@ let logSpy: jest.SpyInstance;
 let warnSpy: jest.SpyInstance;
 
 beforeAll(async () => {
-  service = await startContentService({ quiet: true });
-  base = service.url;
-  process.env.EXPO_PUBLIC_API_ROOT = base;
+  // the build configuration is read once, when the kit first loads it
   process.env.EXPO_PUBLIC_DEBUG = '1';
+  kit = await startServiceKit('error-log-files-');
+  base = kit.url;
   ({ http: Http, setHttpTimeout } = require('./http'));
-  logger = require('./logger');
+  logger = { ...require('./logger'), ...require('./errorReport'), ...require('../models/errorLog/rows'), ...require('../models/errorLog/upload') };
   ({ cacheSession } = require('../models/cache'));
   ({ modelsStorage } = require('../models/storage'));
   ({ watchNetInfo } = require('./network'));
@@ -40,13 +43,13 @@ beforeAll(async () => {
 });
 
 afterAll(async () => {
-  await service.close();
+  await kit.close();
   await logger.logRecord('test', 1, null);
   jest.restoreAllMocks();
 });
 
 beforeEach(async () => {
-  await control.reset(base);
+  await kit.resetService();
   setHttpTimeout(30000);
   cacheSession.setSession({ Config: { LangId: '1' }, User: undefined });
   modelsStorage.getRealmWrite((db) => void db.deleteAll('Log'));

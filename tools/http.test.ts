@@ -1,13 +1,13 @@
 // The HTTP client against the local content service over loopback.
 import * as control from '../devserver/control';
-import { startContentService, type RunningContentService } from '../devserver/server';
+import { startServiceKit, type ServiceKit } from '../test/serviceKit';
 import type * as CacheModule from '../models/cache';
 import type * as StorageModule from '../models/storage';
 import type * as ConfigModule from './config';
 import type * as HttpModule from './http';
 import type * as LoggerModule from './logger';
 
-let service: RunningContentService;
+let kit: ServiceKit;
 let base: string;
 let Http: typeof HttpModule.http;
 let setHttpTimeout: typeof HttpModule.setHttpTimeout;
@@ -17,10 +17,8 @@ let Config: typeof ConfigModule.Config;
 let logRecord: typeof LoggerModule.logRecord;
 
 beforeAll(async () => {
-  service = await startContentService({ quiet: true });
-  base = service.url;
-  // the build configuration is read once, when first loaded
-  process.env.EXPO_PUBLIC_API_ROOT = base;
+  kit = await startServiceKit('http-files-');
+  base = kit.url;
   ({ http: Http, setHttpTimeout } = require('./http'));
   ({ cacheSession } = require('../models/cache'));
   ({ modelsStorage } = require('../models/storage'));
@@ -29,12 +27,12 @@ beforeAll(async () => {
   await modelsStorage.init(1);
 });
 
-afterAll(() => service.close());
+afterAll(() => kit.close());
 
 const initialConfig = () => ({ LangId: Config.LangId, LangCode: Config.LangCode, Theme: Config.Theme });
 
 beforeEach(async () => {
-  await control.reset(base);
+  await kit.resetService();
   setHttpTimeout(30000);
   cacheSession.setSession({ Config: initialConfig(), User: undefined });
   modelsStorage.getRealmWrite((db) => void db.deleteAll('Log'));

@@ -41,7 +41,8 @@ export type RequestRecord = {
 };
 
 const TIMEOUT_TEXT = 'API请求超时';
-const REQUEST_ERROR_TEXT = '数据接口请求错误';
+/** `Msg` of a failed request, and of an answer that is no answer record. */
+export const REQUEST_ERROR_TEXT = '数据接口请求错误';
 /** What a time-out record says it waited, whatever the timer was. */
 const LOGGED_TIMEOUT_MS = 32000;
 
@@ -53,6 +54,10 @@ let timeoutMs = 30000;
 /** Time-out of every request from now on (30,000 ms unless set). */
 export function setHttpTimeout(ms: number): void {
   timeoutMs = ms;
+}
+
+export function getHttpTimeout(): number {
+  return timeoutMs;
 }
 
 function session(): Session {
@@ -69,7 +74,8 @@ function langIdOf(params: Params): string | number {
   return session().Config?.LangId || 0;
 }
 
-function baseAddress(module: string, action: string): string {
+/** A call's address before the language id: API root, project key, API version, module, action and AppID. */
+export function apiAddress(module: string, action: string): string {
   return `${Config.APIRoot}${Config.Project}/${Config.APIVersion}/${module}/${action}/${Config.AppID}`;
 }
 
@@ -209,11 +215,24 @@ function request<D>(
   action: string,
   params: Params | undefined,
 ): Promise<ApiReply<D>> {
-  const { url, params: sent } = http.parseAuth(baseAddress(module, action), action, params ?? {});
+  const { url, params: sent } = http.parseAuth(apiAddress(module, action), action, params ?? {});
+  return raced<D>(method, sender, url, sent);
+}
+
+/** Sends to a ready address with the given fields, raced against the time-out. */
+function raced<D>(method: TimeoutRecord['Method'], sender: Sender, url: string, sent: Params): Promise<ApiReply<D>> {
   const count = ++http.TIMECOUNT;
   const timeout = http.complete(count, { Method: method, Api: url, Time: LOGGED_TIMEOUT_MS, Body: sent });
   const sending = sender(url, sent).then((out) => (isRequestRecord(out) ? answerOf(out.res) : out));
   return http.success(sending, timeout, count) as Promise<ApiReply<D>>;
+}
+
+/**
+ * A multipart POST to a ready address with its fields as given (nothing of
+ * the session added), with the time-out and failure answers of every call.
+ */
+export function uploadTo<D = unknown>(url: string, fields: Params): Promise<ApiReply<D>> {
+  return raced<D>('Upload', utilsUpload, url, fields);
 }
 
 export const http = {

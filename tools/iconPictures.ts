@@ -1,4 +1,4 @@
-// What initIcons promises, shared by its phone and Node forms.
+// What initIcons promises.
 import type { ImageSource } from '@expo/vector-icons/build/createIconSet';
 
 /** The glyphs that initIcons turns into pictures, in this order. */

@@ -3,14 +3,16 @@ import http from 'http';
 import type { AddressInfo } from 'net';
 import os from 'os';
 import path from 'path';
-import { startContentService } from '../devserver/server';
 import * as control from '../devserver/control';
-import { setCacheDirectory, setFileCacheOS } from '../platform/fileCache';
+import { startServiceKit, type ServiceKit } from '../test/serviceKit';
+import { setCacheDirectory } from '../platform/fileCache';
+import { osDouble } from '../platform/os';
+import { os as browserOs } from '../platform/os/index.web';
 import { localFileStorage } from './localFileStorage';
 
 const ASSETS = path.join(__dirname, '..', 'devserver', 'assets');
 
-let service: { url: string; close(): Promise<void> };
+let service: ServiceKit;
 let root: string;
 let cacheDir: string;
 
@@ -31,7 +33,7 @@ const assetRequests = async () => (await control.requests(service.url, 'assets')
 const inCache = (rel: string) => path.join(cacheDir, 'img-cache', rel);
 
 beforeAll(async () => {
-  service = await startContentService({ port: 0, quiet: true });
+  service = await startServiceKit('img-cache-kit-');
 });
 
 afterAll(async () => {
@@ -39,14 +41,14 @@ afterAll(async () => {
 });
 
 beforeEach(async () => {
-  await control.reset(service.url);
+  await service.resetService();
   root = fs.mkdtempSync(path.join(os.tmpdir(), 'img-cache-test-'));
   cacheDir = path.join(root, 'cache');
   setCacheDirectory(cacheDir);
   // a neighbour of the cache directory that nothing may touch
   fs.mkdirSync(path.join(root, 'outside'));
   fs.writeFileSync(path.join(root, 'outside', 'keep.txt'), 'keep');
-  setFileCacheOS('ios');
+  osDouble.set('ios');
 });
 
 afterEach(() => {
@@ -57,7 +59,7 @@ describe('file layout', () => {
   const address = 'http://cdn.example.com:8080/w_750/path/upload/2019/01/a.jpg';
 
   test('Android gives a file URL of the plain path; iOS and the browser the plain path', () => {
-    setFileCacheOS('android');
+    osDouble.set('android');
     const android = localFileStorage.getPath(address);
     expect(android).toEqual({
       BASE_DIR: `${cacheDir}/img-cache`,
@@ -68,10 +70,10 @@ describe('file layout', () => {
       fileDIR: `file://${cacheDir}/img-cache/w_750/path/upload/2019/01/a.jpg`,
     });
     expect(android?.fileDIR.startsWith('file:///')).toBe(true);
-    setFileCacheOS('ios');
+    osDouble.set('ios');
     const ios = localFileStorage.getPath(address);
     expect(ios?.fileDIR).toBe(ios?.pathDIR);
-    setFileCacheOS('web');
+    osDouble.set(browserOs.rules());
     expect(localFileStorage.getPath(address)?.fileDIR).toBe(ios?.pathDIR);
   });
 
@@ -102,7 +104,7 @@ describe('lookups against the content service', () => {
   });
 
   test('on Android the file URL handed out counts as an existing file', async () => {
-    setFileCacheOS('android');
+    osDouble.set('android');
     const local = await localFileStorage.getDIR(asset('w_750/path/', 'images/cover-08.jpg'));
     expect(local).toBe(`file://${inCache('assets/w_750/path/images/cover-08.jpg')}`);
     await expect(localFileStorage.isExists(local)).resolves.toBe(true);
@@ -229,6 +231,27 @@ describe('lookups against the content service', () => {
       clock.mockRestore();
       chunked.closeAllConnections();
       await new Promise((resolve) => chunked.close(resolve));
+    }
+  });
+
+  test.each([234, 255])('a picture whose name is %i bytes long is cached', async (length) => {
+    // any path answers the picture: the content service has no files of such names
+    const picture = fs.readFileSync(path.join(ASSETS, 'images/cover-02.jpg'));
+    const any = http.createServer((_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'image/jpeg' });
+      res.end(picture);
+    });
+    await new Promise<void>((resolve) => any.listen(0, '127.0.0.1', resolve));
+    try {
+      const name = `${'n'.repeat(length - 4)}.jpg`;
+      const address = `http://127.0.0.1:${(any.address() as AddressInfo).port}/w_750/path/${name}`;
+      const local = await localFileStorage.getDIR(address);
+      expect(local).toBe(inCache(`w_750/path/${name}`));
+      expect(fs.readFileSync(local)).toEqual(picture);
+      expect(fs.readdirSync(path.dirname(local))).toEqual([name]);
+    } finally {
+      any.closeAllConnections();
+      await new Promise((resolve) => any.close(resolve));
     }
   });
 

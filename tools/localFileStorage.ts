@@ -1,6 +1,8 @@
 // Remote pictures kept as files below "img-cache" in the app's cache
 // directory, one file per address path, so each is fetched once.
-import { fileCache, type DiskSpace, type FileStat } from '../platform/fileCache';
+import { fileCache } from '../platform/fileCache';
+import type { DiskSpace, FileStat } from '../platform/fileCache/types';
+import { os } from '../platform/os';
 
 export type { DiskSpace, FileStat };
 
@@ -26,6 +28,14 @@ function baseDir(): string {
   return fileCache.cacheDirectory() + CACHE_FOLDER;
 }
 
+function hasControl(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code <= 0x1f || code === 0x7f) return true;
+  }
+  return false;
+}
+
 // Path segments come from the server: one that is "." or "..", holds a slash
 // or a backslash (also percent-encoded) could reach outside the cache folder;
 // so could control characters, which a browser drops from an address (".\t.").
@@ -36,7 +46,7 @@ function isSafeSegment(segment: string): boolean {
   } catch {
     // a stray "%" is a plain character of the name
   }
-  return [segment, decoded].every((text) => text !== '.' && text !== '..' && !/[\\/\x00-\x1f\x7f]/.test(text));
+  return [segment, decoded].every((text) => text !== '.' && text !== '..' && !/[\\/]/.test(text) && !hasControl(text));
 }
 
 /** The path record of an address, or null when the address can't be laid out safely. */
@@ -57,7 +67,7 @@ function getPath(address: string): PathRecord | null {
     name,
     ext: dot >= 0 ? name.slice(dot) : '.jpg',
     pathDIR,
-    fileDIR: fileCache.OS === 'android' ? `file://${pathDIR}` : pathDIR,
+    fileDIR: os.rules() === 'android' ? `file://${pathDIR}` : pathDIR,
   };
 }
 
@@ -84,10 +94,11 @@ function throttle(onProgress?: ProgressHandler) {
 
 let downloadCount = 0;
 
+// Not derived from the picture's name: a name near the 255-byte limit would push it past.
 function tempPath(record: PathRecord): string {
   downloadCount += 1;
   const tag = `${Date.now().toString(36)}${downloadCount.toString(36)}${Math.random().toString(36).slice(2, 8)}`;
-  return `${folderOf(record)}/.${record.name.slice(1)}.${tag}.part`;
+  return `${folderOf(record)}/.${tag}.part`;
 }
 
 function folderOf(record: PathRecord): string {
@@ -98,24 +109,27 @@ const isNetworkAddress = (address: string) => /^https?:\/\/[^/?#]+/i.test(addres
 
 /**
  * Downloads the record's address into its file; the record on a 2xx answer,
- * else null (never rejects). The body goes to a temporary file first, so no
- * one is ever handed a half-written picture.
+ * else null (never rejects). Where the platform could show a file while it
+ * is being written, the body goes to a temporary file first, so no one is
+ * ever handed a half-written picture.
  */
 async function download(record: PathRecord, onProgress?: ProgressHandler): Promise<PathRecord | null> {
   if (!record || !isNetworkAddress(record.uri)) return null;
-  const temp = tempPath(record);
+  const whole = fileCache.wholeDownloads;
+  const target = whole ? record.pathDIR : tempPath(record);
   try {
     await fileCache.makeDirectory(folderOf(record));
-    const { status } = await fileCache.download(record.uri, temp, throttle(onProgress));
+    const { status } = await fileCache.download(record.uri, target, throttle(onProgress));
     // an error page is not the picture
     if (status < 200 || status > 299) {
-      await fileCache.remove(temp).catch(() => undefined);
+      if (!whole) await fileCache.remove(target).catch(() => undefined);
       return null;
     }
-    await fileCache.move(temp, record.pathDIR);
+    if (!whole) await fileCache.move(target, record.pathDIR);
     return record;
   } catch {
-    await fileCache.remove(temp).catch(() => undefined);
+    // a whole download that failed wrote nothing; another lookup's finished copy may be there
+    if (!whole) await fileCache.remove(target).catch(() => undefined);
     return null;
   }
 }
@@ -124,8 +138,7 @@ async function download(record: PathRecord, onProgress?: ProgressHandler): Promi
 async function get(address: string, onProgress?: ProgressHandler): Promise<PathRecord | null> {
   const record = getPath(address);
   if (!record) return null;
-  const found = await fileCache.stat(record.pathDIR).catch(() => null);
-  if (found && !found.isDirectory && (await isExists(record.pathDIR))) return record;
+  if (await fileCache.isFile(record.pathDIR).catch(() => false)) return record;
   return download(record, onProgress);
 }
 

@@ -1,12 +1,13 @@
 import { connectionText } from '../platform/network/connectionText';
-import type { NetworkOS } from '../platform/network';
+import { os as browserOs } from '../platform/os/index.web';
 
-// fresh module state (kept record and double) for each test
+// fresh module state (kept record and doubles) for each test
 function load() {
   jest.resetModules();
   const net = require('./network') as typeof import('./network');
   const { networkDouble } = require('../platform/network') as typeof import('../platform/network');
-  return { ...net, networkDouble };
+  const { osDouble } = require('../platform/os') as typeof import('../platform/os');
+  return { ...net, networkDouble, osDouble };
 }
 
 const flush = () => new Promise((resolve) => setTimeout(resolve, 0));
@@ -29,7 +30,8 @@ describe('network state', () => {
     expect(tests(net)).toEqual([true, false, true]);
   });
 
-  test.each<[NetworkOS, string, boolean[]]>([
+  // the browser's texts, under the rules its own platform layer chooses
+  test.each<['ios' | 'android' | 'web', string, boolean[]]>([
     ['ios', 'unknown', [false, false, false]],
     ['ios', 'wifi', [true, false, true]],
     ['ios', 'cell', [false, true, true]],
@@ -45,10 +47,9 @@ describe('network state', () => {
     ['android', 'NONE', [false, false, false]],
     ['web', 'WIFI', [true, false, true]],
     ['web', 'NONE', [false, false, false]],
-    ['other', 'wifi', [true, false, false]],
   ])('%s type %s: [wifi, cell, connected] = %p', async (os, type, expected) => {
     const net = load();
-    net.networkDouble.setOS(os);
+    net.osDouble.set(os === 'web' ? browserOs.rules() : os);
     net.networkDouble.setType(type);
     net.watchNetInfo();
     await flush();
@@ -87,7 +88,7 @@ describe('phone connection texts', () => {
 
   test.each(['ios', 'android'] as const)('cellular counts as mobile on %s', async (os) => {
     const net = load();
-    net.networkDouble.setOS(os);
+    net.osDouble.set(os);
     net.networkDouble.setType(connectionText(os, 'CELLULAR'));
     net.watchNetInfo();
     await flush();

@@ -1,4 +1,6 @@
-import { network, type ConnectionRecord } from '../platform/network';
+import { network } from '../platform/network';
+import type { ConnectionRecord } from '../platform/network/types';
+import { os } from '../platform/os';
 
 /** The last connection record; `type` is false until the platform first answers. */
 export type NetInfo = { type: ConnectionRecord['type'] | false };
@@ -36,12 +38,6 @@ function knownType(): string | null {
   return upper === 'UNKNOWN' ? null : upper;
 }
 
-// Which system's type texts apply; the browser follows iOS.
-function rules(): 'ios' | 'android' | 'other' {
-  if (network.OS === 'android') return 'android';
-  return network.OS === 'ios' || network.OS === 'web' ? 'ios' : 'other';
-}
-
 export function isNetworkWifi(): boolean {
   const type = knownType();
   return type === 'WIFI' || type === 'WIMAX';
@@ -50,13 +46,12 @@ export function isNetworkWifi(): boolean {
 export function isNetworkCell(): boolean {
   const type = knownType();
   if (type === null) return false;
-  if (rules() === 'ios') return type === 'CELL';
-  return rules() === 'android' && type.includes('MOBILE');
+  return os.rules() === 'ios' ? type === 'CELL' : type.includes('MOBILE');
 }
 
 export function isNetworkConnected(): boolean {
   const type = knownType();
   if (type === null) return false;
-  if (rules() === 'ios') return type === 'WIFI' || type === 'CELL';
-  return rules() === 'android' && !['NONE', 'UNKNOWN', 'BLUETOOTH'].includes(type);
+  if (os.rules() === 'ios') return type === 'WIFI' || type === 'CELL';
+  return !['NONE', 'UNKNOWN', 'BLUETOOTH'].includes(type);
 }

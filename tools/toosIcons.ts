@@ -1,11 +1,17 @@
-import { DEFAULT_ICON_COLOR } from '@expo/vector-icons/build/createIconSet';
+import { drawGlyph } from '../platform/glyphPicture';
 import { initIconNames, initIconSize, type IconPictures, type InitIcons } from './iconPictures';
-import { IconSet } from './iconSet';
+import { IconSelection } from './iconSelection';
+
+const fontFamily = IconSelection.preferences.fontPref.metadata.fontFamily;
+const codes = new Map<string, number>(IconSelection.icons.map((icon) => [icon.properties.name, icon.properties.code]));
+// the icon set's own default colour
+const GLYPH_COLOR = 'black';
 
 function glyphPicture(name: string) {
-  // the map has no "05": without this check the set would throw on a missing code point
-  if (!(name in IconSet.glyphMap)) return Promise.resolve(null);
-  return IconSet.getImageSource(name as keyof typeof IconSet.glyphMap, initIconSize, DEFAULT_ICON_COLOR);
+  // the map has no "05": that name gets no picture
+  const code = codes.get(name);
+  if (code === undefined) return Promise.resolve(null);
+  return drawGlyph(String.fromCodePoint(code), { fontFamily, size: initIconSize, color: GLYPH_COLOR });
 }
 
 export const initIcons: InitIcons = async () => {

@@ -1,6 +1,6 @@
 // Read once at load: rotation and text-size changes are not followed.
 import { makeToosView } from './toosViewFactory';
-import { readWindowMetrics, registerStyleSheet } from './toosWindow';
+import { readWindowMetrics, registerStyleSheet } from '../platform/window';
 
 export { toosWindowSize } from './toosViewFactory';
 export type { KitStyle, StyleProps, StyleSheetOf, StyleTable, WindowMetrics } from './toosViewFactory';

@@ -1,18 +1,9 @@
 // Design-unit scaling as a pure function of the window metrics, so every
 // platform's figures can be checked without a device.
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import type { SheetRegistrar, WindowMetrics } from '../platform/window/types';
 
-export type WindowMetrics = {
-  /** the platform name as the toolkit gives it: 'ios', 'android', 'web', ... */
-  OS: string;
-  /** window size in layout units */
-  width: number;
-  height: number;
-  /** physical pixels per layout unit */
-  scale: number;
-  /** the reader's text-size setting */
-  fontScale: number;
-};
+export type { WindowMetrics };
 
 /** Properties a style may carry; accepted by views, texts and images alike. */
 export type StyleProps = ViewStyle & TextStyle & ImageStyle;
@@ -22,8 +13,6 @@ export type KitStyle = StyleProps & { ios?: StyleProps; android?: StyleProps };
 
 export type StyleTable<T> = { [K in keyof T]: KitStyle };
 export type StyleSheetOf<T> = { readonly [K in keyof T]: StyleProps };
-
-export type SheetRegistrar = (sheet: Record<string, StyleProps>) => Record<string, StyleProps>;
 
 export const toosWindowSize = { width: 750, height: 1334 } as const;
 

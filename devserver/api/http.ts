@@ -1,6 +1,7 @@
 import express, { type NextFunction, type Request, type RequestHandler, type Response } from 'express';
 import multer from 'multer';
 import { applyControls, sendHalf } from '../controls/answer';
+import { clientStatus, internalFailure } from '../errors';
 import type { ContentService } from '../service';
 import { msg } from '../state/messages';
 import { isApiPath, parseApiPath, type ApiAddress } from './address';
@@ -50,7 +51,7 @@ function answer(service: ContentService, address: ApiAddress | null, req: Reques
   try {
     return { status: 200, reply: handler({ state: service.state, params, files, langId, assets: assetsBase(req) }) };
   } catch (err) {
-    return { status: 500, reply: fail(500, `Internal error: ${(err as Error).message}`) };
+    return { status: 500, reply: fail(500, internalFailure(err)) };
   }
 }
 
@@ -64,8 +65,9 @@ export function apiMiddleware(service: ContentService): RequestHandler {
     const multipart = !!req.is('multipart/form-data');
     try {
       await run(multipart ? parseMultipart : req.is('urlencoded') ? parseForm : parseJson, req, res);
-    } catch {
-      res.status(400).json(fail(400, msg('unreadable', langId)));
+    } catch (err) {
+      const status = clientStatus(err) === 413 ? 413 : 400;
+      res.status(status).json(fail(status, msg(status === 413 ? 'tooLarge' : 'unreadable', langId)));
       return;
     }
     const query = flat(req.query);

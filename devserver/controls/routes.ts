@@ -1,4 +1,5 @@
-import express, { type Request, type Response, type Router } from 'express';
+import express, { type ErrorRequestHandler, type Request, type Response, type Router } from 'express';
+import { clientStatus, clientText, internalFailure } from '../errors';
 import type { ContentService } from '../service';
 import { ALL_ROUTES, type FailureAnswer } from './controls';
 
@@ -19,6 +20,12 @@ function body(req: Request): Body {
 function done(res: Response, extra: Body = {}): void {
   res.json({ ok: true, ...extra });
 }
+
+// a control's own answer shape, also for a body it cannot read
+const controlFailed: ErrorRequestHandler = (err, _req, res, _next) => {
+  const status = clientStatus(err) ?? 500;
+  res.status(status).json({ ok: false, error: status === 500 ? internalFailure(err) : clientText(status) });
+};
 
 /** JSON controls for tests under /__control/; the app never calls them. */
 export function controlRouter(service: ContentService): Router {
@@ -99,5 +106,6 @@ export function controlRouter(service: ContentService): Router {
   router.use((req, res) => {
     res.status(404).json({ ok: false, error: `no control ${req.method} ${req.path}` });
   });
+  router.use(controlFailed);
   return router;
 }

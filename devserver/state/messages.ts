@@ -28,6 +28,7 @@ const MESSAGES = {
   uploadMissing: ['No file was uploaded', '没有上传文件', '沒有上傳文件'],
   uploadUnknown: ['No such upload', '上传文件不存在', '上傳文件不存在'],
   unreadable: ['The request could not be read', '请求格式错误', '請求格式錯誤'],
+  tooLarge: ['The request is too large', '请求内容过大', '請求內容過大'],
   unknownApi: ['Unknown API: ', '接口不存在：', '接口不存在：'],
 } as const;
 

@@ -1,7 +1,9 @@
 import fs from 'fs';
 import path from 'path';
-import type { Request, RequestHandler, Response } from 'express';
+import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import { applyControls, sendHalf } from '../controls/answer';
+import { assetRoute } from '../controls/controls';
+import { clientText } from '../errors';
 import type { ContentService } from '../service';
 
 const ASSET_DIR = path.join(__dirname, '..', 'assets');
@@ -39,25 +41,46 @@ function notFound(res: Response): void {
   res.status(404).type('text/plain').send('Not found');
 }
 
+// a path through a file or a name too long for the disk is no asset either
+function isFile(file: string): boolean {
+  try {
+    return fs.statSync(file, { throwIfNoEntry: false })?.isFile() ?? false;
+  } catch {
+    return false;
+  }
+}
+
+type SendError = Error & { status?: number; headers?: Record<string, string> };
+
+function sendFailed(res: Response, err: SendError, next: NextFunction): void {
+  if (err.status === 404) return notFound(res);
+  if (err.status !== 416) return next(err);
+  // the size of the file tells the player which ranges it may ask for
+  for (const [name, value] of Object.entries(err.headers ?? {})) res.setHeader(name, value);
+  res.status(416).type('text/plain').send(clientText(416));
+}
+
 /** Pictures and media under /assets/, subject to the test controls as route "assets". */
 export function assetMiddleware(service: ContentService): RequestHandler {
-  return async (req: Request, res: Response) => {
+  return async (req: Request, res: Response, next: NextFunction) => {
     if (req.method !== 'GET' && req.method !== 'HEAD') {
       res.status(405).type('text/plain').send('Method not allowed');
       return;
     }
     service.controls.record({ method: req.method, path: req.originalUrl.split('?')[0], kind: 'asset', route: 'assets', query: { ...req.query }, headers: {} });
-    const go = await applyControls(service.controls, 'assets', req, res);
-    if (go === false) return;
     const rel = assetPath(req.path);
+    const go = await applyControls(service.controls, rel ? [assetRoute(rel), 'assets'] : 'assets', req, res);
+    if (go === false) return;
     if (!rel) return notFound(res);
     const upload = rel.startsWith('uploads/') ? service.state.uploads.get(rel.split('/')[1]) : undefined;
     if (upload) return sendBuffer(res, upload.type || 'application/octet-stream', upload.data, go === 'cut');
     const file = path.join(ASSET_DIR, rel);
-    if (!file.startsWith(ASSET_DIR + path.sep) || !fs.statSync(file, { throwIfNoEntry: false })?.isFile()) return notFound(res);
+    if (!file.startsWith(ASSET_DIR + path.sep) || !isFile(file)) return notFound(res);
     const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
     if (go === 'cut') return sendBuffer(res, type, fs.readFileSync(file), true);
     // sendFile answers range requests, which video and audio players make
-    res.sendFile(file, { headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' } });
+    res.sendFile(file, { headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' } }, (err?: SendError) => {
+      if (err && !res.headersSent) sendFailed(res, err, next);
+    });
   };
 }

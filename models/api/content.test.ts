@@ -1,5 +1,5 @@
 import md5 from 'blueimp-md5';
-import { startCallsKit, type CallsKit } from './callsTestkit.node';
+import { startCallsKit, type CallsKit } from '../../test/callsKit';
 import type { ContentDetails } from './contentRecords';
 
 let kit: CallsKit;

@@ -1,4 +1,4 @@
-import { startCallsKit, until, type CallsKit } from './callsTestkit.node';
+import { startCallsKit, until, type CallsKit } from '../../test/callsKit';
 import type { ContentDetails, ContentGroup, HydratedAnswer, ItemAnswer } from './contentRecords';
 
 let kit: CallsKit;
@@ -45,6 +45,31 @@ describe('list hydration', () => {
     const again = await kit.records.hydrateContentList({ Code: 200, Data: rows }, false);
     expect(idsOf(again)).toEqual(rowIds);
     expect(await kit.requests('content/item')).toHaveLength(0);
+  });
+
+  test('the 1,000 items of the long channel are stored in one write transaction, whatever was stored before', async () => {
+    const pages = await Promise.all(Array.from({ length: 10 }, (_, i) => serverRows({ CategoryId: 8, Type: 1002, Page: i + 1, Size: 100 })));
+    const rows = pages.flat();
+    expect(rows).toHaveLength(1000);
+    await kit.records.hydrateContentList({ Code: 200, Data: rows.slice(0, 10) });
+    const writes = kit.sqlite.sqliteFiles.transactions();
+    const hydrated = await kit.records.hydrateContentList({ Code: 200, Data: rows });
+    expect(kit.sqlite.sqliteFiles.transactions()).toBe(writes + 1);
+    expect(idsOf(hydrated)).toEqual(rows.map((r) => Number(r.Id)));
+    expect(kit.storage.modelsStorage.getModel('ContentDetails').count()).toBe(1000);
+  });
+
+  test('re-saving items keeps only the album pictures that stored records link', async () => {
+    const albums = [1029, 1030, 1031].map((Id) => ({ Id }));
+    await kit.records.hydrateContentList({ Code: 200, Data: albums });
+    const linked = () => albums.reduce((n, { Id }) => n + stored(Id)!.Albums.length, 0);
+    expect(linked()).toBeGreaterThan(3);
+    // a detail page re-saves one with its body, a later page the others
+    await kit.records.getContentItem({ ContentId: 1030 }, () => undefined);
+    await kit.records.hydrateContentList({ Code: 200, Data: [...albums, { Id: 1029 }] });
+    await kit.records.saveContentDetails(item(1031, { Albums: [{ IsAlbum: 1, Url: 'images/album-01.jpg' }] }));
+    expect(stored(1031)!.Albums.map((a) => a.Url)).toEqual(['images/album-01.jpg']);
+    expect(kit.storage.modelsStorage.getModel('Albums').count()).toBe(linked());
   });
 
   test('a record that cannot be stored is left out and logged; the rest of the page is saved and shown', async () => {

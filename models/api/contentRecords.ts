@@ -3,12 +3,12 @@
 import dayjs from 'dayjs';
 import 'dayjs/locale/zh-cn';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { getStorage } from '../../tools/apiStorage';
+import { DEFAULT_TTL_MS, getStorage } from '../../tools/apiStorage';
 import { http, type ApiReply } from '../../tools/http';
 import { createLogger, logRecord } from '../../tools/logger';
 import type { ContentDetailsRecord, UpsertInput } from '../schema';
-import { modelsStorage } from '../storage';
-import { afterInteractions } from './afterInteractions';
+import { modelsStorage, type ObjectDatabase } from '../storage';
+import { afterInteractions } from '../../platform/afterInteractions';
 import { getUserInfo } from './user';
 
 dayjs.extend(relativeTime);
@@ -19,7 +19,8 @@ const TAG = 'models/api/contentRecords';
 const log = createLogger(TAG);
 
 const DAY_MS = 86_400_000;
-const LIST_TTL = 86400;
+// one day, as every stored answer: expired answers are pruned
+const LIST_TTL = DEFAULT_TTL_MS;
 
 /** A stored content record as delivered: with its display dates. */
 export type ContentDetails = ContentDetailsRecord & { PublishDateStr?: string; PublishDateStrnow?: string };
@@ -154,6 +155,10 @@ function readContent(contentId: unknown): ContentDetails | undefined {
   return modelsStorage.getModel('ContentDetails').filtered({ ContentId: contentId as number }).first();
 }
 
+function writeRecord(db: ObjectDatabase, record: Fields): void {
+  db.create('ContentDetails', record as UpsertInput<'ContentDetails'>, 'modified');
+}
+
 /**
  * Stores a server item as its content record (one write transaction) and
  * resolves with the record as read back; rejects when it cannot be stored.
@@ -161,13 +166,41 @@ function readContent(contentId: unknown): ContentDetails | undefined {
 export function saveContentDetails(item: Fields): Promise<ContentDetails> {
   try {
     const record = recordOf(item);
-    modelsStorage.getRealmWrite((db) => db.create('ContentDetails', record as UpsertInput<'ContentDetails'>, 'modified'));
+    modelsStorage.getRealmWrite((db) => writeRecord(db, record));
     const saved = readContent(record.ContentId);
     if (!saved) throw new Error(`content ${String(record.ContentId)} was not stored`);
     return Promise.resolve(saved);
   } catch (error) {
     return Promise.reject(error);
   }
+}
+
+/**
+ * Stores a page of server items in one write transaction and reads the
+ * stored records back in one query, by id key. An item that cannot be
+ * stored is left out (and logged); the others are kept.
+ */
+function savePage(items: readonly unknown[]): Map<string, ContentDetails> {
+  const saved: unknown[] = [];
+  modelsStorage.getRealmWrite(() => {
+    for (const item of items) {
+      if (!isFields(item) || idKey(item.Id) === undefined) continue;
+      try {
+        const record = recordOf(item);
+        // each item in a savepoint of its own: a refused one leaves nothing half-written
+        modelsStorage.getRealmWrite((inner) => writeRecord(inner, record));
+        saved.push(record.ContentId);
+      } catch (error) {
+        logUnstored(item.Id, error);
+      }
+    }
+  });
+  const records = new Map<string, ContentDetails>();
+  if (saved.length === 0) return records;
+  for (const record of modelsStorage.getModel('ContentDetails').filtered({ ContentId: saved as number[] })) {
+    records.set(String(record.ContentId), record);
+  }
+  return records;
 }
 
 // ---- display dates ----
@@ -204,15 +237,11 @@ function collectIds(rows: readonly unknown[], withSubs: boolean): unknown[] {
 async function fetchMissing(ids: unknown[], records: Map<string, ContentDetails>): Promise<void> {
   const answer = await http.Get('content', 'item', { Type: 1002, Id: ids.join(',') });
   if (answer?.Code !== 200 || !Array.isArray(answer.Data)) return;
-  for (const item of answer.Data) {
-    const key = isFields(item) ? idKey(item.Id) : undefined;
-    if (key === undefined) continue;
-    try {
-      records.set(key, await saveContentDetails(item));
-    } catch (error) {
-      // the rest of the page is still saved and shown
-      logUnstored(item.Id, error);
-    }
+  try {
+    for (const [key, record] of savePage(answer.Data)) records.set(key, record);
+  } catch (error) {
+    // nothing of the batch was kept: its rows are left out, the stored ones still shown
+    log.warn('save', messageOf(error));
   }
 }
 
@@ -423,9 +452,9 @@ export async function getContentItem(params: Fields, callback?: ItemCallback): P
     if (typeof callback !== 'function') return;
     notify(callback, { Code: 200, Data: stored, Asyn: 0 });
     const shown = stored;
-    afterInteractions(() => {
-      refreshContentItem(contentId, shown, callback).catch((error: unknown) => log.warn('refresh', messageOf(error)));
-    });
+    afterInteractions().then(() =>
+      refreshContentItem(contentId, shown, callback).catch((error: unknown) => log.warn('refresh', messageOf(error))),
+    );
     return;
   }
   await refreshContentItem(contentId, undefined, callback).catch((error: unknown) => {

@@ -1,5 +1,5 @@
 import fs from 'fs';
-import { startCallsKit, type CallsKit } from './callsTestkit.node';
+import { startCallsKit, type CallsKit } from '../../test/callsKit';
 import type { CategoryListItem } from './system';
 
 let kit: CallsKit;

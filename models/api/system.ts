@@ -1,6 +1,6 @@
 // The server's module "system": configuration, languages, channels, hot
 // words and adverts (through the answer cache), and the error report.
-import { getStorage } from '../../tools/apiStorage';
+import { DEFAULT_TTL_MS, getStorage } from '../../tools/apiStorage';
 import { http, type ApiReply, type Params } from '../../tools/http';
 import { localFileStorage } from '../../tools/localFileStorage';
 
@@ -18,7 +18,8 @@ export type CategoryListItem = {
   [field: string]: unknown;
 };
 
-const CHANNEL_TTL = 86400;
+// one day, as every stored answer: expired answers are pruned
+const CHANNEL_TTL = DEFAULT_TTL_MS;
 
 // A read without callback hands the cache a value that is not a function.
 const NO_CALLBACK = 0;

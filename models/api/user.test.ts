@@ -1,7 +1,8 @@
 import md5 from 'blueimp-md5';
 import fs from 'fs';
 import path from 'path';
-import { startCallsKit, until, type CallsKit } from './callsTestkit.node';
+import type { FailureAnswer } from '../../devserver/control';
+import { startCallsKit, until, type CallsKit } from '../../test/callsKit';
 import type { SignInNavigation, StoreAction } from './user';
 
 let kit: CallsKit;
@@ -81,6 +82,34 @@ describe('sign-in', () => {
   });
 });
 
+describe('sign-in answers without a user record', () => {
+  const secrets = () => (require('../../platform/secureStore/index.node') as typeof import('../../platform/secureStore/index.node')).secretStoreDouble.entries();
+  const sessionRow = () => kit.storage.modelsStorage.getModel('Cache').filtered({ Name: 'Cache' }).first()?.Value;
+  const failed = { Code: 500, Msg: '数据接口请求错误' };
+
+  test.each([
+    ['no Data', { Code: 200 }],
+    ['Data null', { Code: 200, Data: null }],
+    ['Data a text', { Code: 200, Data: 'x' }],
+    ['an empty record', { Code: 200, Data: {} }],
+    ['a user without a token', { Code: 200, Data: { OpenId: 5, TokenExpire: '2100-01-01T00:00:00Z' } }],
+  ])('%s: the call fails and the reader stays signed in as before', async (_case, json) => {
+    await kit.user.postUserSign({ UserName: 'reader', PassWord: md5('reader123') });
+    const before = { user: { ...kit.cache.cacheSession.getSession().User }, row: sessionRow(), secrets: secrets() };
+    const login = page();
+
+    await kit.control.failWith(kit.url, { json }, { route: 'user/sign', times: 1 });
+    expect(await kit.user.postUserSign({ UserName: 'writer', PassWord: md5('writer123') }, login.props)).toEqual(failed);
+    await kit.control.failWith(kit.url, { json }, { route: 'user/register', times: 1 });
+    await expect(kit.user.postUserRegister({ Device: 'd', UserName: 'someone', PassWord: md5('pw123456') }, login.props)).rejects.toEqual(failed);
+
+    expect(kit.cache.cacheSession.getSession().User).toEqual(before.user);
+    expect(sessionRow()).toBe(before.row);
+    expect(secrets()).toEqual(before.secrets);
+    expect(login.actions).toEqual([]);
+  });
+});
+
 describe('getUserInfo', () => {
   test('no row: fetched and stored; a named row is given at once without fetching; force gives only the fresh row', async () => {
     const first = await kit.user.getUserInfo({ UserId: 102 });
@@ -130,6 +159,31 @@ describe('plain calls', () => {
     await expect(kit.user.getUserFollowList({ UserId: 301 })).rejects.toMatchObject({ Code: 500 });
     await expect(kit.user.postBrowseSave({ ContentId: 1001, type: 'visit' })).rejects.toMatchObject({ Code: 500, Msg: '数据接口请求错误' });
     expect(await kit.user.postUserSign({ Device: 'x' })).toMatchObject({ Code: 500 });
+  });
+
+  test('the upload with credentials of its own resolves on 200; a time-out or a body that is no record rejects with a failure answer', async () => {
+    await kit.user.postUserSign({ UserName: 'reader', PassWord: md5('reader123') });
+    const { OpenId, Token } = kit.cache.cacheSession.getSession().User!;
+    const file = path.join(__dirname, '..', '..', 'devserver', 'assets', 'images', 'avatar-2.jpg');
+    const upload = { OpenId, Token, File: `data:image/jpeg;base64,${fs.readFileSync(file).toString('base64')}`, FileName: 'me.jpg' };
+    await expect(kit.user.uploadImg2(upload)).resolves.toMatchObject({ Code: 200, Data: { UploadId: expect.any(String) } });
+
+    const route = { route: 'system/upload/save', times: 1 };
+    const notRecords: FailureAnswer[] = [{ json: [1, 2] }, { body: 'null' }, { body: 'text' }];
+    for (const body of notRecords) {
+      await kit.control.failWith(kit.url, body, route);
+      await expect(kit.user.uploadImg2(upload)).rejects.toEqual({ Code: 500, Msg: '数据接口请求错误' });
+    }
+    await kit.control.failWith(kit.url, { json: { Code: 401, Msg: 'Please sign in first' } }, route);
+    await expect(kit.user.uploadImg2(upload)).rejects.toEqual({ Code: 401, Msg: 'Please sign in first' });
+
+    kit.http.setHttpTimeout(200);
+    try {
+      await kit.control.hold(kit.url, 'system/upload/save');
+      await expect(kit.user.uploadImg2(upload)).rejects.toEqual({ Code: 300, Msg: 'API请求超时' });
+    } finally {
+      kit.http.setHttpTimeout(3000);
+    }
   });
 
   test('an avatar upload answers an UploadId that the profile save takes', async () => {

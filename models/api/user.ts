@@ -1,12 +1,13 @@
 // The reader's account on the server: sign-in and registration, codes,
 // profile and password changes, follows, visits, user details and avatars.
 import md5 from 'blueimp-md5';
-import Config from '../../tools/config';
-import { http, utilsUpload, type ApiReply, type Params } from '../../tools/http';
+import { REQUEST_ERROR_TEXT, apiAddress, http, uploadTo, type ApiReply, type Params } from '../../tools/http';
 import { createLogger } from '../../tools/logger';
+import { CREDENTIAL_FIELDS } from '../../tools/secretFields';
 import { cacheSession, type SessionUser } from '../cache';
 import type { UpsertInput, UserDetailsRecord } from '../schema';
 import { modelsStorage } from '../storage';
+import { COMMON_TYPES, USER_TYPES } from '../storeActionTypes';
 import { answerOrReject, successOrReject } from './replies';
 
 const log = createLogger('models/api/user');
@@ -38,13 +39,12 @@ function messageOf(error: unknown): string {
 
 // ---- secrets ----
 
-const SECRET_FIELDS = ['PassWord', 'newPassWord', 'PassCode'] as const;
 const DIGEST = /^[0-9a-f]{32}$/i;
 
 /** A copy in which every password or code is an MD5 hex digest, whatever the page passed. */
 function digested(params: Params): Params {
   let copy: Params | undefined;
-  for (const field of SECRET_FIELDS) {
+  for (const field of CREDENTIAL_FIELDS) {
     const value = params[field];
     if (value === undefined || value === '' || DIGEST.test(String(value))) continue;
     copy ??= { ...params };
@@ -56,7 +56,7 @@ function digested(params: Params): Params {
 /** The sign-in's parameters as the session keeps them: without any password or code. */
 function withoutSecrets(params: Params): Fields {
   const kept: Fields = { ...params };
-  for (const field of SECRET_FIELDS) delete kept[field];
+  for (const field of CREDENTIAL_FIELDS) delete kept[field];
   return kept;
 }
 
@@ -104,16 +104,16 @@ export function uploadImg(params: Params): Promise<ApiReply> {
 
 /**
  * The same upload with the credentials taken from the params rather than
- * the session, and no time-out race; resolves on 200, else rejects.
+ * the session; resolves on 200, else rejects with a failure answer.
  */
 export async function uploadImg2(params: Params): Promise<ApiReply> {
   const { Token, OpenId, File, FileName } = params;
-  const base = `${Config.APIRoot}${Config.Project}/${Config.APIVersion}/system/upload/save/${Config.AppID}`;
+  const base = apiAddress('system', 'upload/save');
   const { url } = http.parseAuth(base, 'upload/save', {});
-  const sent = await utilsUpload(url, { Token, OpenId, File, FileName });
-  const answer = ('LETIME' in sent ? sent.res : sent) as ApiReply | undefined;
+  const answer = await uploadTo(url, { Token, OpenId, File, FileName });
   if (answer?.Code === 200) return answer;
-  throw answer ?? { Code: 500 };
+  // a body that was no answer record carries no code of its own
+  throw answer?.Code === undefined ? { Code: 500, Msg: REQUEST_ERROR_TEXT } : answer;
 }
 
 // ---- user details ----
@@ -240,13 +240,28 @@ function navigateAfterSignIn(navigation: SignInNavigation, register: boolean): v
   navigation.replace?.('SettingCustom');
 }
 
+const present = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** A sign-in answer's `Data` that can be the session's user: a record with an `OpenId` and a `Token`. */
+function isSignInRecord(data: unknown): data is SessionUser {
+  return isFields(data) && present(data.OpenId) && present(data.Token);
+}
+
+/** A 200 without a usable user record is no sign-in: the caller gets a failure answer. */
+function signInAnswer(answer: ApiReply): ApiReply {
+  if (answer?.Code !== 200 || isSignInRecord(answer.Data)) return answer;
+  return { Code: 500, Msg: REQUEST_ERROR_TEXT };
+}
+
 /**
  * Makes a sign-in answer the session's user; with a page, also the store's
  * common slice, then the user slice and navigation once fresh details arrive.
  */
 export function applySignIn(answer: ApiReply, page: SignInPage | undefined, params: Params, register = false): void {
+  // without a user record the reader stays signed in as before
+  if (!isSignInRecord(answer.Data)) return;
   const session = cacheSession.getSession();
-  const user: SessionUser = { ...(isFields(answer.Data) ? answer.Data : {}), Params: withoutSecrets(params) };
+  const user: SessionUser = { ...answer.Data, Params: withoutSecrets(params) };
   session.User = user;
   cacheSession.setSession(session);
 
@@ -259,10 +274,10 @@ export function applySignIn(answer: ApiReply, page: SignInPage | undefined, para
       log.warn('dispatch', messageOf(error));
     }
   };
-  dispatch({ ...cacheSession.getSession(), type: 'CommonRenderData' });
+  dispatch({ ...cacheSession.getSession(), type: COMMON_TYPES.RenderData });
   getUserInfo({ UserId: user.OpenId }, (details: UserInfoAnswer) => {
     if (details.Asyn !== 1) return;
-    dispatch({ type: 'UserRenderData', UserInfo: details.Data });
+    dispatch({ type: USER_TYPES.RenderData, UserInfo: details.Data });
     navigateAfterSignIn(navigation, register);
   }).catch((error: unknown) => log.warn('details', messageOf(error)));
 }
@@ -277,14 +292,14 @@ function signedIn(answer: ApiReply, page: SignInPage | undefined, params: Params
 
 /** Device, password or code sign-in; resolves with the answer whatever its `Code`. */
 export async function postUserSign(params: Params, page?: SignInPage): Promise<ApiReply> {
-  const answer = await http.Post('user', 'sign', digested(params));
+  const answer = signInAnswer(await http.Post('user', 'sign', digested(params)));
   if (answer?.Code === 200) signedIn(answer, page, params, false);
   return answer;
 }
 
 /** Registration or code login; resolves on 200 once signed in, otherwise rejects with the answer (202: exists). */
 export async function postUserRegister(params: Params, page?: SignInPage): Promise<ApiReply> {
-  const answer = await http.Post('user', 'register', digested(params));
+  const answer = signInAnswer(await http.Post('user', 'register', digested(params)));
   if (answer?.Code !== 200) throw answer;
   signedIn(answer, page, params, true);
   return answer;

@@ -159,9 +159,21 @@ export class Writer {
   }
 
   private list(model: CompiledModel, list: ListField, key: SqlValue, value: unknown[]): void {
+    // a record without a key is added for the one entry that holds it: the entries a list drops go with it
+    if (list.target.primaryKey === undefined) this.dropEntries(list, key);
     this.clearList(list, key);
     const add = this.db.statement(`listadd|${list.table}`, () => `INSERT INTO ${q(list.table)} (owner, pos, target) VALUES (?, ?, ?)`);
     for (let pos = 0; pos < value.length; pos++) add.run([key, pos, this.write(list.target, value[pos], 'modified')]);
+  }
+
+  private dropEntries(list: ListField, key: SqlValue): void {
+    const target = list.target;
+    this.db
+      .statement(
+        `listdrop|${list.table}`,
+        () => `DELETE FROM ${q(target.name)} WHERE ${q(target.key)} IN (SELECT target FROM ${q(list.table)} WHERE owner = ?)`,
+      )
+      .run([key]);
   }
 
   private clearList(list: ListField, key: SqlValue): void {

@@ -1,23 +1,21 @@
-import { PixelRatio, Platform } from 'react-native';
+import { PixelRatio } from 'react-native';
 import * as Application from 'expo-application';
 import * as Battery from 'expo-battery';
 import Constants from 'expo-constants';
 import * as Device from 'expo-device';
 import { Paths } from 'expo-file-system';
 import * as Network from 'expo-network';
+import { os } from '../os';
 import { attempt, readLocaleAnswers, settle } from './shared';
-import type { DeviceAnswers, DeviceOS, DevicePlatform } from './types';
+import type { DeviceAnswers, DevicePlatform } from './types';
 
-export type { DeviceAnswer, DeviceAnswers, DeviceField, DeviceOS, DevicePlatform } from './types';
-export { DEVICE_FIELDS } from './types';
-
-const OS: DeviceOS = Platform.OS === 'ios' || Platform.OS === 'android' ? Platform.OS : 'other';
+const rules = os.rules();
 
 function readNow(): DeviceAnswers {
   const version = Application.nativeApplicationVersion;
   const build = Application.nativeBuildVersion;
   return {
-    Device: OS === 'android' ? attempt(() => Application.getAndroidId()) : undefined,
+    Device: rules === 'android' ? attempt(() => Application.getAndroidId()) : undefined,
     DeviceName: Device.deviceName,
     Model: Device.modelName,
     BundleId: Application.applicationId,
@@ -44,12 +42,12 @@ function readNow(): DeviceAnswers {
 
 async function readLater(): Promise<DeviceAnswers> {
   const [vendorId, installed, userAgent, maxMemory, referrer, updated] = await Promise.all([
-    OS === 'ios' ? settle(Application.getIosIdForVendorAsync()) : undefined,
+    rules === 'ios' ? settle(Application.getIosIdForVendorAsync()) : undefined,
     settle(Application.getInstallationTimeAsync()),
     settle(Constants.getWebViewUserAgentAsync()),
-    OS === 'android' ? settle(Device.getMaxMemoryAsync()) : undefined,
-    OS === 'android' ? settle(Application.getInstallReferrerAsync()) : undefined,
-    OS === 'android' ? settle(Application.getLastUpdateTimeAsync()) : undefined,
+    rules === 'android' ? settle(Device.getMaxMemoryAsync()) : undefined,
+    rules === 'android' ? settle(Application.getInstallReferrerAsync()) : undefined,
+    rules === 'android' ? settle(Application.getLastUpdateTimeAsync()) : undefined,
   ]);
   const answers: DeviceAnswers = {
     UserAgent: userAgent,
@@ -58,12 +56,11 @@ async function readLater(): Promise<DeviceAnswers> {
     InstallReferrer: referrer,
     LastUpdateTime: updated?.getTime(),
   };
-  if (OS === 'ios') answers.Device = vendorId;
+  if (rules === 'ios') answers.Device = vendorId;
   return answers;
 }
 
 export const device: DevicePlatform = {
-  OS,
   readNow,
   readLater,
   // no facility for the lock-screen state is installed: the field stays empty

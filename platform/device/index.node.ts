@@ -1,9 +1,6 @@
 // Test double: fixed answers that tests may replace, and late answers that
 // arrive a tick after they are asked for.
-import type { DeviceAnswers, DeviceOS, DevicePlatform } from './types';
-
-export type { DeviceAnswer, DeviceAnswers, DeviceField, DeviceOS, DevicePlatform } from './types';
-export { DEVICE_FIELDS } from './types';
+import type { DeviceAnswers, DevicePlatform } from './types';
 
 const FIXED_NOW: DeviceAnswers = {
   Device: 'test-device-0001',
@@ -38,13 +35,14 @@ const FIXED_LATER: DeviceAnswers = {
 };
 
 const defaults = {
-  OS: 'ios' as DeviceOS,
   now: FIXED_NOW,
   later: FIXED_LATER,
   pin: true,
   battery: 0.8,
   ip: '192.168.1.20',
   mac: '02:00:00:00:00:00',
+  /** how long the late answers take */
+  laterMs: 0,
 };
 
 let state = { ...defaults };
@@ -53,19 +51,17 @@ let state = { ...defaults };
 export const deviceDouble = {
   set(changes: Partial<typeof defaults>): void {
     state = { ...state, ...changes };
-    device.OS = state.OS;
   },
   reset(): void {
     deviceDouble.set(defaults);
   },
 };
 
-const later = <T>(value: T): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), 0));
+const later = <T>(value: T, ms = 0): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), ms));
 
 export const device: DevicePlatform = {
-  OS: defaults.OS,
   readNow: () => ({ ...state.now }),
-  readLater: () => later({ ...state.later }),
+  readLater: () => later({ ...state.later }, state.laterMs),
   isPinOrFingerprintSet: () => later(state.pin),
   getBatteryLevel: () => later(state.battery),
   getIPAddress: () => later(state.ip),

@@ -3,9 +3,6 @@ import * as Device from 'expo-device';
 import { readLocaleAnswers, settle } from './shared';
 import type { DeviceAnswers, DevicePlatform } from './types';
 
-export type { DeviceAnswer, DeviceAnswers, DeviceField, DeviceOS, DevicePlatform } from './types';
-export { DEVICE_FIELDS } from './types';
-
 /** localStorage key of the random id that stands in for a device id in this browser. */
 const INSTALL_ID_KEY = 'device.installId';
 
@@ -62,7 +59,6 @@ async function readLater(): Promise<DeviceAnswers> {
 }
 
 export const device: DevicePlatform = {
-  OS: 'web',
   readNow,
   readLater,
   isPinOrFingerprintSet: async () => false,

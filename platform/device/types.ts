@@ -46,10 +46,7 @@ export type DeviceAnswer = string | number | boolean | null | undefined;
 
 export type DeviceAnswers = Partial<Record<DeviceField, DeviceAnswer>>;
 
-export type DeviceOS = 'ios' | 'android' | 'web' | 'other';
-
 export type DevicePlatform = {
-  OS: DeviceOS;
   /** answers the platform gives at once */
   readNow(): DeviceAnswers;
   /** answers the platform only gives asynchronously (ids, install times, user agent...) */

@@ -1,10 +1,5 @@
-import { Platform } from 'react-native';
 import * as FileSystem from 'expo-file-system/legacy';
-import type { FileCacheOS, FileCachePlatform, FileStat } from './types';
-
-export type { DiskSpace, DownloadProgress, FileCacheOS, FileCachePlatform, FileStat } from './types';
-
-const OS: FileCacheOS = Platform.OS === 'android' ? 'android' : 'ios';
+import type { FileCachePlatform, FileStat } from './types';
 
 // expo-file-system speaks file URLs; the cache speaks plain paths.
 function toUri(path: string): string {
@@ -29,9 +24,14 @@ async function stat(path: string): Promise<FileStat | null> {
 }
 
 export const fileCache: FileCachePlatform = {
-  OS,
   cacheDirectory: () => cacheDir,
   exists: async (path) => (await FileSystem.getInfoAsync(toUri(path))).exists,
+  async isFile(path) {
+    const info = await FileSystem.getInfoAsync(toUri(path));
+    return info.exists && !info.isDirectory;
+  },
+  // the downloader writes into the file as the body comes
+  wholeDownloads: false,
   stat,
   makeDirectory: (path) => FileSystem.makeDirectoryAsync(toUri(path), { intermediates: true }),
   async download(url, path, onProgress) {

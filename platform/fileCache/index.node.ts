@@ -3,9 +3,7 @@ import fs from 'fs';
 import fsp from 'fs/promises';
 import os from 'os';
 import path from 'path';
-import type { FileCacheOS, FileCachePlatform, FileStat } from './types';
-
-export type { DiskSpace, DownloadProgress, FileCacheOS, FileCachePlatform, FileStat } from './types';
+import type { FileCachePlatform, FileStat } from './types';
 
 let root: string | null = null;
 
@@ -13,11 +11,6 @@ let root: string | null = null;
 export function setCacheDirectory(dir: string): void {
   fs.mkdirSync(dir, { recursive: true });
   root = dir.replace(/\/+$/, '');
-}
-
-/** Chooses whose path rules apply. */
-export function setFileCacheOS(os: FileCacheOS): void {
-  fileCache.OS = os;
 }
 
 function cacheDirectory(): string {
@@ -40,9 +33,10 @@ async function stat(target: string): Promise<FileStat | null> {
 }
 
 export const fileCache: FileCachePlatform = {
-  OS: 'ios',
   cacheDirectory,
   exists: async (target) => (await stat(target)) !== null,
+  isFile: async (target) => (await stat(target))?.isDirectory === false,
+  wholeDownloads: false,
   stat,
   makeDirectory: async (target) => {
     await fsp.mkdir(target, { recursive: true });

@@ -5,8 +5,6 @@
 // implied by the keys.
 import type { DiskSpace, DownloadProgress, FileCachePlatform, FileStat } from './types';
 
-export type { DiskSpace, DownloadProgress, FileCacheOS, FileCachePlatform, FileStat } from './types';
-
 /** The Cache Storage cache that holds the files (the service worker reads the same one). */
 const WEB_CACHE_NAME = 'img-cache';
 /** The service worker, copied from public/ into the web root. */
@@ -100,13 +98,19 @@ function storedResponse(body: Blob): Response {
 }
 
 export const fileCache: FileCachePlatform = {
-  OS: 'web',
   // the origin's root: the cache folder's paths are then addresses on this site
   cacheDirectory: () => '',
   async exists(path) {
     if (!(await controlled())) return false;
     return (await stat(path)) !== null;
   },
+  // one match on the key: a file is a key, folders only prefixes of keys
+  async isFile(path) {
+    if (!(await controlled())) return false;
+    return (await (await openCache()).match(webCacheKey(path))) !== undefined;
+  },
+  // an entry appears only once put has the whole body
+  wholeDownloads: true,
   stat,
   // folders exist through the keys below them
   makeDirectory: async () => undefined,
@@ -114,6 +118,11 @@ export const fileCache: FileCachePlatform = {
     if (!(await controlled())) throw new Error('no service worker answers for this page');
     // hosts without CORS answers reject here
     const answer = await fetch(url, { mode: 'cors', credentials: 'omit' });
+    // an error page is never written, so the final key is never an error body, not even for a moment
+    if (!answer.ok) {
+      await answer.body?.cancel().catch(() => undefined);
+      return { status: answer.status };
+    }
     const body = await readBody(answer, onProgress);
     await (await openCache()).put(webCacheKey(path), storedResponse(body));
     return { status: answer.status };

@@ -3,8 +3,6 @@ import { modelName } from 'expo-device';
 import { initialWindowMetrics } from 'react-native-safe-area-context';
 import type { IphoneXTest } from './types';
 
-export type { IphoneXTest } from './types';
-
 // Phones without a notch report a 20-point status bar; notched ones 44 or more.
 const NOTCH_INSET = 44;
 // before the insets are known: every iPhone from X on (the SE line is named apart)

@@ -1,8 +1,6 @@
 // Test double: no notch unless a test says so before loading what asks.
 import type { IphoneXTest } from './types';
 
-export type { IphoneXTest } from './types';
-
 let answer = false;
 
 export function setIphoneX(value: boolean): void {

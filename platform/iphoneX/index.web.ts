@@ -1,7 +1,5 @@
 import type { IphoneXTest } from './types';
 
-export type { IphoneXTest } from './types';
-
 // the browser follows the plain iOS rules
 export const iphoneX = {
   isIphoneX: () => false,

@@ -1,11 +1,11 @@
-import type { NetworkOS } from './types';
+import type { OsRules } from '../os/types';
 
 /**
  * The connection type text the app's rules read, from expo-network's type:
  * iOS only tells cellular from the rest ("wifi", "cell", "none", "unknown"),
  * Android names the link kind and calls cellular "MOBILE".
  */
-export function connectionText(os: NetworkOS, expoType: string | undefined): string {
+export function connectionText(os: OsRules, expoType: string | undefined): string {
   const type = expoType ?? 'UNKNOWN';
   if (os === 'ios') {
     if (type === 'NONE') return 'none';

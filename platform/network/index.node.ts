@@ -1,8 +1,6 @@
 // Test double: a connection that tests set; null means the platform has not
 // answered yet (a read waits until a type is set).
-import type { ConnectionRecord, NetworkOS, NetworkPlatform } from './types';
-
-export type { ConnectionRecord, NetworkOS, NetworkPlatform } from './types';
+import type { ConnectionRecord, NetworkPlatform } from './types';
 
 type Listener = (record: ConnectionRecord) => void;
 
@@ -22,20 +20,15 @@ export const networkDouble = {
     readers.forEach((resolve) => resolve({ ...record }));
     listeners.forEach((listener) => listener({ ...record }));
   },
-  setOS(os: NetworkOS): void {
-    network.OS = os;
-  },
   subscriberCount: () => listeners.size,
   reset(): void {
     type = 'wifi';
     waiting = [];
     listeners.clear();
-    network.OS = 'ios';
   },
 };
 
 export const network: NetworkPlatform = {
-  OS: 'ios',
   fetch: () =>
     new Promise<ConnectionRecord>((resolve) => {
       if (type === null) waiting.push(resolve);

@@ -1,7 +1,5 @@
 import type { ConnectionRecord, NetworkPlatform } from './types';
 
-export type { ConnectionRecord, NetworkOS, NetworkPlatform } from './types';
-
 // Browsers tell only whether they are online, not the kind of link.
 function read(): ConnectionRecord {
   const online = typeof navigator === 'undefined' || navigator.onLine !== false;
@@ -9,7 +7,6 @@ function read(): ConnectionRecord {
 }
 
 export const network: NetworkPlatform = {
-  OS: 'web',
   fetch: async () => read(),
   subscribe(listener) {
     if (typeof window === 'undefined') return () => undefined;

@@ -4,10 +4,7 @@ export type ConnectionRecord = {
   type: string;
 };
 
-export type NetworkOS = 'ios' | 'android' | 'web' | 'other';
-
 export type NetworkPlatform = {
-  OS: NetworkOS;
   /** the present connection */
   fetch(): Promise<ConnectionRecord>;
   /** calls the listener on every connection change; returns the unsubscribe */

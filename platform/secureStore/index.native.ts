@@ -1,8 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 import type { SecretStore } from './types';
 
-export type * from './types';
-
 export const secretStore = {
   keepsSecrets: true,
   get(key) {

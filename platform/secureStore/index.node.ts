@@ -2,8 +2,6 @@
 // when switched, so both rules can be checked in Node.
 import type { SecretStore } from './types';
 
-export type * from './types';
-
 const entries = new Map<string, string>();
 let phone = true;
 

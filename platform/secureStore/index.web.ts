@@ -1,7 +1,5 @@
 import type { SecretStore } from './types';
 
-export type * from './types';
-
 // The browser has no secure store; the callers keep secrets in their own data.
 export const secretStore: SecretStore = {
   keepsSecrets: false,

@@ -5,13 +5,22 @@ import * as fs from 'fs';
 import * as path from 'path';
 import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
 import { sqlJsConnection } from './sqlJs';
-import type { SqlitePlatform } from './types';
-
-export type * from './types';
+import type { SqlConnection, SqlitePlatform } from './types';
 
 let engine: Promise<SqlJsStatic> | undefined;
 let folder: string | null = null;
 const memoryFiles = new Map<string, Database>();
+let transactions = 0;
+
+/** Counts every transaction begun, committed or not, so tests can tell whether a write was opened. */
+function counted(connection: SqlConnection): SqlConnection {
+  const transaction = connection.transaction.bind(connection);
+  connection.transaction = (fn) => {
+    transactions += 1;
+    transaction(fn);
+  };
+  return connection;
+}
 
 function loadEngine(): Promise<SqlJsStatic> {
   engine ??= initSqlJs();
@@ -32,10 +41,12 @@ export const sqlite = {
       const file = path.join(folder, name);
       const bytes = fs.existsSync(file) ? fs.readFileSync(file) : undefined;
       // Committed data reaches the file at once, as on a phone.
-      return sqlJsConnection(new SQL.Database(bytes), {
-        persist: (_changes, db) => fs.writeFileSync(file, db.export()),
-        closeDatabase: true,
-      });
+      return counted(
+        sqlJsConnection(new SQL.Database(bytes), {
+          persist: (_changes, db) => fs.writeFileSync(file, db.export()),
+          closeDatabase: true,
+        }),
+      );
     }
     let db = memoryFiles.get(name);
     if (!db) {
@@ -43,7 +54,7 @@ export const sqlite = {
       memoryFiles.set(name, db);
     }
     // An in-memory database is the "file": it stays for the next connection.
-    return sqlJsConnection(db, { closeDatabase: false });
+    return counted(sqlJsConnection(db, { closeDatabase: false }));
   },
 } satisfies SqlitePlatform;
 
@@ -57,6 +68,10 @@ export const sqliteFiles = {
   /** Forgets every in-memory database (connections still open keep theirs). */
   reset(): void {
     memoryFiles.clear();
+  },
+  /** Transactions begun on every connection so far. */
+  transactions(): number {
+    return transactions;
   },
   /** Puts raw bytes where the named database lies, e.g. a damaged file. */
   async replace(name: string, bytes: Uint8Array): Promise<void> {

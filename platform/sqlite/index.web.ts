@@ -9,7 +9,6 @@ import { openStored, type Persistence, type PersistenceHooks, type PersistenceSt
 import { sqlJsConnection } from './sqlJs';
 import type { SqlitePlatform } from './types';
 
-export type * from './types';
 export type { PersistenceStats };
 
 // Metro serves the engine's wasm as an asset and gives its address.

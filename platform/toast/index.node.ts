@@ -1,8 +1,6 @@
 // Recording double for core tests: nothing is drawn, every call is kept.
 import type { NativeToast, ToastHandle, ToastRequest, ToastRoot } from './types';
 
-export type { NativeToast, ToastDuration, ToastHandle, ToastMessage, ToastPosition, ToastRequest, ToastRoot } from './types';
-
 export const toastRecord = {
   shown: [] as ToastRequest[],
   hidden: [] as ToastHandle[],

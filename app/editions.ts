@@ -1,0 +1,56 @@
+// Each edition's pieces in one place, so pages and shells ask here instead of
+// comparing TEMP themselves. The shells add their shell and route table.
+import { Config } from '../tools/config';
+import { getThemeStyles } from './component/Theme';
+import * as defaultTexts from './language/default';
+import * as edition1Texts from './language/edition1';
+import * as edition2Texts from './language/edition2';
+import * as edition3Texts from './language/edition3';
+import * as edition4Texts from './language/edition4';
+import * as sharedPagesTexts from './language/sharedPages';
+import * as defaultStyles from './styles/default';
+import * as edition1Styles from './styles/edition1';
+import * as edition2Styles from './styles/edition2';
+import * as edition3Styles from './styles/edition3';
+import * as edition4Styles from './styles/edition4';
+import * as sharedPagesStyles from './styles/sharedPages';
+
+export type EditionName = 'default' | 'edition1' | 'edition2' | 'edition3' | 'edition4';
+
+/** The edition a `Config.TEMP` reading selects: 1 to 4, anything else the default edition. */
+export function editionOf(temp: number): EditionName {
+  switch (temp) {
+    case 1:
+      return 'edition1';
+    case 2:
+      return 'edition2';
+    case 3:
+      return 'edition3';
+    case 4:
+      return 'edition4';
+    default:
+      return 'default';
+  }
+}
+
+function edition<T, PT, S, PS>(name: EditionName, texts: T, pageTexts: PT, styles: S, pageStyles: PS) {
+  return { name, texts, pageTexts, styles, pageStyles, getThemeStyles } as const;
+}
+
+/**
+ * `texts` and `styles` serve the edition's own shell, homes and feeds;
+ * `pageTexts` and `pageStyles` its settings, user, login and advert pages,
+ * which editions 1 to 4 share.
+ */
+export const EDITIONS = {
+  default: edition('default', defaultTexts, defaultTexts, defaultStyles, defaultStyles),
+  edition1: edition('edition1', edition1Texts, sharedPagesTexts, edition1Styles, sharedPagesStyles),
+  edition2: edition('edition2', edition2Texts, sharedPagesTexts, edition2Styles, sharedPagesStyles),
+  edition3: edition('edition3', edition3Texts, sharedPagesTexts, edition3Styles, sharedPagesStyles),
+  edition4: edition('edition4', edition4Texts, sharedPagesTexts, edition4Styles, sharedPagesStyles),
+};
+
+export type Edition = (typeof EDITIONS)[EditionName];
+
+/** The edition of this build. */
+export const currentEdition: Edition = EDITIONS[editionOf(Config.TEMP)];

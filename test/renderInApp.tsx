@@ -1,0 +1,36 @@
+// Renders a tree the way the app mounts its screens, so a component test reads
+// like its case: toast layer, safe area, the store from createAppStore, and a
+// navigation container.
+import React, { type ReactElement } from 'react';
+import { NavigationContainer } from '@react-navigation/native';
+import { render, type RenderResult } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import type { AppState, AppStore } from '../controllers/store';
+import type { Session } from '../models/cache';
+import { RootSiblingParent } from '../platform/toast';
+
+export type AppRender = RenderResult & { store: AppStore };
+
+export type AppRenderOptions = {
+  /** the session the store starts from; the start chain's session by default */
+  session?: Session;
+  initial?: Partial<AppState>;
+};
+
+export async function renderInApp(tree: ReactElement, options: AppRenderOptions = {}): Promise<AppRender> {
+  // loaded at the call, after the test's kit made the content service the API root
+  const controllers = require('../controllers') as typeof import('../controllers');
+  const session = options.session ?? (await controllers.getSession());
+  const store = await controllers.createAppStore(undefined, session, options.initial);
+  const result = render(
+    <RootSiblingParent>
+      <SafeAreaProvider>
+        <Provider store={store}>
+          <NavigationContainer>{tree}</NavigationContainer>
+        </Provider>
+      </SafeAreaProvider>
+    </RootSiblingParent>,
+  );
+  return { ...result, store };
+}

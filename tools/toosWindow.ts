@@ -1,9 +1,0 @@
-import { Dimensions, PixelRatio, Platform, StyleSheet } from 'react-native';
-import type { SheetRegistrar, WindowMetrics } from './toosViewFactory';
-
-export function readWindowMetrics(): WindowMetrics {
-  const { width, height } = Dimensions.get('window');
-  return { OS: Platform.OS, width, height, scale: PixelRatio.get(), fontScale: PixelRatio.getFontScale() };
-}
-
-export const registerStyleSheet: SheetRegistrar = (sheet) => StyleSheet.create(sheet);
