@@ -105,7 +105,8 @@ const BURST = `(async () => {
 
 test('a browser killed in a burst of writes opens again with every stored session write and whole answers', async () => {
   const profile = newProfile();
-  let { context, page } = await browse(profile);
+  const first = await browse(profile);
+  let page = first.page;
   // a first start builds the session the burst then changes
   await page.goto(service.url);
   await ready(page);
@@ -122,9 +123,9 @@ test('a browser killed in a burst of writes opens again with every stored sessio
   const until = Date.now() + 20_000;
   while (stored.length < 6 && Date.now() < until) await new Promise((next) => setTimeout(next, 20));
   expect(stored.length).toBeGreaterThanOrEqual(6);
-  await crash(context, profile);
+  await crash(first.context, profile);
 
-  ({ context, page } = await browse(profile));
+  ({ page } = await browse(profile));
   await openStoragePage(page, service.url);
   const found = (await page.evaluate(`(async () => {
     const s = window.__storage;
