@@ -173,3 +173,30 @@ describe('picture header', () => {
     expect(spy.dispatched()).toBe(1);
   });
 });
+
+describe('swiper header', () => {
+  const slides = () => [record(1002), record(1003), record(1004)];
+
+  test('three entries are three slides turning every 4 s with the dots 20 points lower; a slide opens its entry', async () => {
+    const { Pager } = require('../../../../../platform/pager') as typeof import('../../../../../platform/pager');
+    const spy = await showHome((navigation) => <header.indexListHeader Data={slides()} ImgHeight={320} navigation={navigation} form="edition4" />);
+    for (const entry of slides()) expect(screen.getByText(String(entry.Title))).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Pager).props).toMatchObject({ autoplayInterval: 4000, dotsOffset: 20 });
+    fireEvent.press(screen.getByText(String(record(1003).Title)));
+    expect(await screen.findByText(`Opened ${String(record(1003).Title)}`)).toBeTruthy();
+    expect(spy.dispatched()).toBe(1);
+  });
+
+  test.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('one entry on %s: %p slides (iOS leaves picture and title to the feed, behind a touch target)', async (rules, count) => {
+    osDouble.set(rules);
+    const only = record(1002);
+    await showHome((navigation) => <header.indexListHeader Data={[only]} ImgHeight={320} navigation={navigation} form="edition4" />);
+    expect(screen.queryAllByTestId('swiper-header')).toHaveLength(count);
+    expect(screen.queryAllByText(String(only.Title))).toHaveLength(count);
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText(`Opened ${String(only.Title)}`)).toBeTruthy();
+  });
+});

@@ -27,7 +27,7 @@ const lists = async (): Promise<LoggedRequest[]> => kit.control.requests(kit.url
 const asked = async () => (await lists()).map((r) => `${String(r.query.Type)}:${String(r.query.Page)}`);
 const titles = () => listData<Entry>().map((e) => e.Title ?? `group ${e.subListName}`);
 
-function showFeed(props: { item?: typeof ARCHIVE | typeof CITY; store?: HomeCommonStore; form?: HomeForm; [k: string]: unknown } = {}) {
+function showFeed(props: { item?: { Id: number; Title: string; Type: number | string; Color: string }; store?: HomeCommonStore; form?: HomeForm; [k: string]: unknown } = {}) {
   const { item = ARCHIVE, store = { Config: { LangCode: 'en', Theme: 1 } }, ...rest } = props;
   return renderHome((navigation) => <ListFeed item={item} navigation={navigation} CommonRenderDataStore={store} {...rest} />);
 }
@@ -200,6 +200,14 @@ describe('edition 4 tab feed', () => {
     expect(repeated).toHaveLength(2);
     const keys = listKeys();
     expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  test('a top channel puts its first three entries in the swiper header', async () => {
+    await showFeed({ form: 'edition4', item: { ...ARCHIVE, Type: 2001 } });
+    await screen.findByText('Archive story 4');
+    expect(titles()[0]).toBe('Archive story 4');
+    expect(screen.getByTestId('swiper-header')).toBeTruthy();
+    for (const n of [1, 2, 3]) expect(screen.getByText(`Archive story ${n}`)).toBeTruthy();
   });
 
   test('a refresh empties the list and asks page 1 again', async () => {
