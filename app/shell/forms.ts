@@ -1,0 +1,12 @@
+// The built pages by route name, one record per family of forms. A route
+// whose page is missing here is left out of the navigators: adding the page's
+// line fills it in every edition that uses that form.
+import type { Screen } from './routeTable';
+
+export type Forms = Readonly<Partial<Record<string, Screen>>>;
+
+/** The default edition's own forms. */
+export const defaultForms: Forms = {};
+
+/** The forms that editions 1 to 4 share. */
+export const sharedForms: Forms = {};
