@@ -171,7 +171,7 @@ describe('titles in a language', () => {
     const label = (edition: EditionName, tab: string, language: string) => {
       const route = containerOf(edition, 'Root').routes[tab] as TabRoute;
       const options = tabOptions(route, rulesOf(edition).titles(language));
-      const drawn = (options.tabBarLabel as (p: { focused: boolean }) => { props: { children: string } })({ focused: true });
+      const drawn = (options.tabBarLabel as unknown as (p: { focused: boolean }) => { props: { children: string } })({ focused: true });
       return [options.title, drawn.props.children];
     };
     expect(label('default', 'Setting', 'la')).toEqual(['my', 'my']);

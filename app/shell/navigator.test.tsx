@@ -1,0 +1,141 @@
+// The navigators the builders make from the edition tables, drawn in a real
+// navigation container, with probe pages in the routes whose pages are not built.
+import React from 'react';
+import { Pressable, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { resetSplash, isSplashHidden } from '../../platform/splash/index.node';
+import { EDITION_SHELLS } from '../editionShells';
+import type { EditionName } from '../editions';
+import type { Session } from '../../models/cache';
+import { buildNavigator, type NavigatorRules } from './navigator';
+import { headerBar, isContainer, type RouteEntry, type RouteTable, type Screen } from './routeTable';
+import { ShellNavigation } from './ShellNavigation';
+
+type Props = StackScreenProps<ParamListBase>;
+
+/** A page that names itself and offers buttons that navigate by route name. */
+const probe = (label: string, targets: string[] = []): Screen =>
+  function Probe({ navigation, route }: Props) {
+    const lang = (route.params as { LangCode?: string } | undefined)?.LangCode;
+    return (
+      <View>
+        <Text>{lang ? `${label} in ${lang}` : label}</Text>
+        {targets.map((to) => (
+          <Pressable key={to} accessibilityRole="button" onPress={() => navigation.navigate(to)}>
+            <Text>to {to}</Text>
+          </Pressable>
+        ))}
+      </View>
+    );
+  };
+
+/** An edition's rules with pages put into some routes ("Root/Home" for a route inside a container). */
+function filled(edition: EditionName, pages: Record<string, Screen>, header?: RouteEntry['header']): NavigatorRules {
+  const rules = EDITION_SHELLS[edition].rules;
+  const routes: Record<string, RouteEntry> = { ...rules.routes };
+  for (const [at, page] of Object.entries(pages)) {
+    const [name, inner] = at.split('/');
+    const entry = routes[name];
+    if (inner && isContainer(entry)) {
+      routes[name] = { ...entry, routes: { ...entry.routes, [inner]: { ...entry.routes[inner], screen: page } } } as RouteEntry;
+    } else {
+      routes[name] = { ...entry, screen: page } as RouteEntry;
+    }
+  }
+  if (header) routes.Root = { ...routes.Root, header } as RouteEntry;
+  return { ...rules, routes: routes as RouteTable };
+}
+
+function draw(rules: NavigatorRules, language: string, welcome: number, coldStart = false) {
+  const Navigator = buildNavigator(rules, language, { Welcome: welcome } as Session, coldStart);
+  return render(
+    <SafeAreaProvider>
+      <ShellNavigation>
+        <Navigator />
+      </ShellNavigation>
+    </SafeAreaProvider>,
+  );
+}
+
+const colourOf = (node: { props: { style?: unknown } }) =>
+  [node.props.style].flat(Infinity).reduce<unknown>((c, s) => (s && typeof s === 'object' && 'color' in s ? s.color : c), undefined);
+
+test('the default edition\'s tabs are all made at first show; the focused tab is drawn in the accent', async () => {
+  draw(filled('default', { 'Root/Home': probe('Home page'), 'Root/Setting': probe('My page') }), 'en', 1);
+  await screen.findByText('Home page');
+  // not lazy: the second tab's page exists before it is chosen
+  expect(screen.getByText('My page', { includeHiddenElements: true })).toBeTruthy();
+  expect(colourOf(screen.getByText('home'))).toBe('#007fff');
+  expect(colourOf(screen.getByText('my'))).toBe('#666');
+
+  fireEvent.press(screen.getByRole('button', { name: /my/ }));
+  await screen.findByText('My page');
+  expect(colourOf(screen.getByText('my'))).toBe('#007fff');
+  expect(colourOf(screen.getByText('home'))).toBe('#666');
+});
+
+test('edition 3\'s bar sits above both tabs and is given the navigation of "Root"', async () => {
+  function Bar({ navigation }: { navigation: Props['navigation'] }) {
+    return (
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SettingCustom')}>
+        <Text>Bar settings</Text>
+      </Pressable>
+    );
+  }
+  const rules = filled(
+    'edition3',
+    { 'Root/RoomHome': probe('Followed apps'), 'Root/RoomList': probe('Followed feed'), SettingCustom: probe('Settings page') },
+    headerBar(Bar),
+  );
+  draw(rules, 'zh_CN', 1);
+  await screen.findByText('Followed apps');
+  expect(screen.getAllByText('首页')).toHaveLength(1);
+  fireEvent.press(screen.getByText('我的'));
+  await screen.findByText('Followed feed');
+  expect(screen.getByText('Bar settings')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('Bar settings'));
+  await screen.findByText('Settings page');
+  // the route's title from the edition's table
+  expect(screen.getByText('个人设置')).toBeTruthy();
+});
+
+test('pages reach the routes inside "Root" by name; a left-out route changes nothing', async () => {
+  const rules = filled('edition4', {
+    'Root/Home': probe('Edition 4 home', ['Setting', 'SearchIndex']),
+    'Root/Setting': probe('My page', ['SettingLanguage']),
+    SettingLanguage: probe('Language page', ['Home']),
+  });
+  draw(rules, 'en', 1);
+  await screen.findByText('Edition 4 home');
+
+  fireEvent.press(screen.getByText('to SearchIndex'));
+  expect(screen.getByText('Edition 4 home')).toBeTruthy();
+
+  fireEvent.press(screen.getByText('to Setting'));
+  await screen.findByText('My page');
+  fireEvent.press(screen.getByText('to SettingLanguage'));
+  await screen.findByText('Language page');
+  fireEvent.press(screen.getByText('to Home'));
+  await screen.findByText('Edition 4 home');
+});
+
+test.each<[EditionName, string]>([
+  ['edition4', 'la'],
+  ['edition1', 'zh_TW'],
+])('%s\'s advert page is opened with the navigator\'s language (%s)', async (edition, language) => {
+  const rules = filled(edition, { 'AD/ADIndex': probe('Advert') });
+  // edition 1 opens "AD" only from its home: start it there
+  draw(edition === 'edition1' ? { ...rules, initialRoute: () => 'AD' } : rules, language, 1, true);
+  await screen.findByText(`Advert in ${language}`);
+});
+
+test('a first route whose page is not built draws one line naming it, and takes the splash away', async () => {
+  resetSplash();
+  draw(EDITION_SHELLS.edition1.rules, 'en', 0, true);
+  await screen.findByText('Not yet available: Root');
+  expect(isSplashHidden()).toBe(true);
+});
