@@ -13,6 +13,8 @@ const TEST_SUPPORT = [
 ];
 const CORE = '^(tools|models|controllers|task)/';
 const APP = ['^app/', '^App\\.tsx$', '^index\\.ts$'];
+// the entry, which picks the journey harness under the journey build's setting
+const JOURNEY_ENTRY = '^index\\.ts$';
 const OURS = '^(app|tools|models|controllers|task|devserver|e2e|bench|scripts|test|assets)/|^[^/]+$';
 // pictures and fonts that core and platform code require are files of the package, not code
 const PACKAGE_FILES = '\\.(png|jpe?g|gif|webp|ttf|otf|wasm)$';
@@ -44,8 +46,15 @@ module.exports = {
       name: 'app-not-to-test-tools',
       comment: 'App code never imports the content service, journeys, benches or test support.',
       severity: 'error',
-      from: { path: APP, pathNot: TEST_SUPPORT },
+      from: { path: APP, pathNot: [...TEST_SUPPORT, JOURNEY_ENTRY] },
       to: { path: ['^(devserver|e2e|bench)/', ...TEST_SUPPORT] },
+    },
+    {
+      name: 'entry-not-to-test-tools',
+      comment: 'The entry takes the journey build\'s harness screens (dropped from the plain build), nothing else of the tests.',
+      severity: 'error',
+      from: { path: JOURNEY_ENTRY },
+      to: { path: ['^(devserver|e2e|bench)/', ...TEST_SUPPORT], pathNot: '^e2e/screens/' },
     },
     {
       name: 'resolvable',
@@ -56,7 +65,7 @@ module.exports = {
     },
   ],
   options: {
-    exclude: { path: '^(node_modules|dist|coverage|\\.cache|\\.expo)/' },
+    exclude: { path: '^(node_modules|dist|dist-journey|coverage|\\.cache|\\.expo)/' },
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     // the Node twin first, as Jest takes it; the phone and browser twins sit in the same folder
