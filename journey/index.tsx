@@ -1,5 +1,8 @@
-// The journey build's screens, by the name a page address gives (`?screen=name`).
+// The journey build's screens, by the name a page address gives (`?screen=name`);
+// an address without a screen starts the app itself.
 import React from 'react';
+import App from '../App';
+import { installAppEventHook } from './appEvents';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { AudioScreen } from './AudioScreen';
 import { ImageScreen } from './ImageScreen';
@@ -19,6 +22,9 @@ export const journeyScreens: JourneyTable = {
   loading: LoadingScreen,
 };
 
+installAppEventHook();
+
 export default function Journey() {
-  return <JourneyRoot screens={journeyScreens} />;
+  const named = new URLSearchParams(globalThis.location?.search ?? '').has('screen');
+  return named ? <JourneyRoot screens={journeyScreens} /> : <App />;
 }
