@@ -11,6 +11,7 @@ import { TabsHomeScreen } from './TabsHomeScreen';
 import { VideoScreen } from './VideoScreen';
 import { ShareScreen } from './ShareScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { WelcomeScreen } from './WelcomeScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -20,6 +21,7 @@ export const journeyScreens: JourneyTable = {
   video: VideoScreen,
   share: ShareScreen,
   loading: LoadingScreen,
+  welcome: WelcomeScreen,
 };
 
 installAppEventHook();
