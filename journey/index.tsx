@@ -11,6 +11,7 @@ import { TabsHomeScreen } from './TabsHomeScreen';
 import { VideoScreen } from './VideoScreen';
 import { ShareScreen } from './ShareScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 
 export const journeyScreens: JourneyTable = {
@@ -21,6 +22,7 @@ export const journeyScreens: JourneyTable = {
   video: VideoScreen,
   share: ShareScreen,
   loading: LoadingScreen,
+  shellNavigator: ShellNavigatorScreen,
   welcome: WelcomeScreen,
 };
 

@@ -70,9 +70,10 @@ export type JourneyOptions = {
 
 /** Emits an app event in a journey build's page, as one of the app's pages would. */
 export async function emitAppEvent(page: Page, name: string, payload?: unknown): Promise<void> {
+  // no destructuring: the page gets the function as the test's compiler wrote it
   await page.evaluate(
-    ([n, p]) => (globalThis as unknown as { emitAppEvent(name: string, payload?: unknown): void }).emitAppEvent(n as string, p),
-    [name, payload] as const,
+    (event) => (globalThis as unknown as { emitAppEvent(name: string, payload?: unknown): void }).emitAppEvent(event.name, event.payload),
+    { name, payload },
   );
 }
 

@@ -11,7 +11,8 @@ import { EDITION_SHELLS } from '../editionShells';
 import type { EditionName } from '../editions';
 import type { Session } from '../../models/cache';
 import { buildNavigator, type NavigatorRules } from './navigator';
-import { headerBar, isContainer, type RouteEntry, type RouteTable, type Screen } from './routeTable';
+import { withPages } from '../../test/routePages';
+import { headerBar, type Header, type Screen } from './routeTable';
 import { ShellNavigation } from './ShellNavigation';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -32,22 +33,8 @@ const probe = (label: string, targets: string[] = []): Screen =>
     );
   };
 
-/** An edition's rules with pages put into some routes ("Root/Home" for a route inside a container). */
-function filled(edition: EditionName, pages: Record<string, Screen>, header?: RouteEntry['header']): NavigatorRules {
-  const rules = EDITION_SHELLS[edition].rules;
-  const routes: Record<string, RouteEntry> = { ...rules.routes };
-  for (const [at, page] of Object.entries(pages)) {
-    const [name, inner] = at.split('/');
-    const entry = routes[name];
-    if (inner && isContainer(entry)) {
-      routes[name] = { ...entry, routes: { ...entry.routes, [inner]: { ...entry.routes[inner], screen: page } } } as RouteEntry;
-    } else {
-      routes[name] = { ...entry, screen: page } as RouteEntry;
-    }
-  }
-  if (header) routes.Root = { ...routes.Root, header } as RouteEntry;
-  return { ...rules, routes: routes as RouteTable };
-}
+const filled = (edition: EditionName, pages: Record<string, Screen>, rootHeader?: Header) =>
+  withPages(EDITION_SHELLS[edition].rules, pages, rootHeader);
 
 function draw(rules: NavigatorRules, language: string, welcome: number, coldStart = false) {
   const Navigator = buildNavigator(rules, language, { Welcome: welcome } as Session, coldStart);
