@@ -1,7 +1,7 @@
 // The default edition's navigator, made from its route table, in the shells'
 // own navigation container with the browser history. Its home and "my" page
 // are stood in for; the home opens the font test page.
-import React, { useMemo } from 'react';
+import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { NavigationIndependentTree, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { EDITION_SHELLS } from '../app/editionShells';
@@ -25,9 +25,9 @@ function MyStandIn() {
 }
 
 const rules = withPages(EDITION_SHELLS.default.rules, { 'Root/Home': HomeStandIn, 'Root/Setting': MyStandIn });
+const Navigator = buildNavigator(rules, 'en', { Welcome: 1 } as Session, false);
 
 export function ShellNavigatorScreen() {
-  const Navigator = useMemo(() => buildNavigator(rules, 'en', { Welcome: 1 } as Session, false), []);
   return (
     // its own tree: the harness's stack around it keeps no history
     <NavigationIndependentTree>
