@@ -13,6 +13,7 @@ import { ShareScreen } from './ShareScreen';
 import { LoadingScreen } from './LoadingScreen';
 import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
+import { AdvertScreen } from './AdvertScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -24,6 +25,7 @@ export const journeyScreens: JourneyTable = {
   loading: LoadingScreen,
   shellNavigator: ShellNavigatorScreen,
   welcome: WelcomeScreen,
+  advert: AdvertScreen,
 };
 
 installAppEventHook();
