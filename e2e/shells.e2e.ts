@@ -34,6 +34,18 @@ async function endGuide(page: Page, edition: JourneyEdition): Promise<void> {
 }
 
 const line = (page: Page) => page.getByTestId('shell-unavailable');
+const skip = (page: Page) => page.getByRole('button', { name: /skip$/ });
+const shownCount = async (page: Page) => Number.parseInt((await skip(page).textContent()) ?? '', 10);
+
+async function advertCountingDown(page: Page): Promise<void> {
+  await skip(page).waitFor();
+  expect(await page.locator('img[src*="images/ad-splash.jpg"]').count()).toBe(1);
+  const first = await shownCount(page);
+  await page.waitForFunction((shown: number) => {
+    const button = [...document.querySelectorAll('[role="button"]')].find((b) => /skip$/.test(b.textContent ?? ''));
+    return button !== undefined && Number.parseInt(button.textContent ?? '', 10) < shown;
+  }, first);
+}
 
 describe.each<[JourneyEdition, boolean]>([
   ['default', true],
@@ -66,9 +78,13 @@ describe.each<[JourneyEdition, boolean]>([
     await endGuide(page, edition);
     // the guide gave way to a "Root" whose home is not built yet: it stays, its end stored
     await page.reload();
-    await line(page).waitFor();
+    if (edition === 'edition4') {
+      // a cold start past the guide: the service's picture advert, counting down
+      await advertCountingDown(page);
+    } else {
+      await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+    }
     expect(await page.getByTestId('welcome-slide-1').count()).toBe(0);
-    await expect(line(page).textContent()).resolves.toBe(NOT_YET(edition === 'edition4' ? 'AD' : 'Root'));
   });
 
   test('a reload while the service answers nothing starts from what is stored', async () => {
@@ -76,7 +92,9 @@ describe.each<[JourneyEdition, boolean]>([
     await hold(url);
     try {
       await page.reload();
-      await line(page).waitFor();
+      // edition 4's advert picture comes from the picture cache
+      if (edition === 'edition4') await advertCountingDown(page);
+      else await line(page).waitFor();
       expect(await page.getByTestId('shell-failure').count()).toBe(0);
     } finally {
       await release(url);
