@@ -1,11 +1,11 @@
 // Edition 3's routes: the followed apps and their feed as tabs under one bar.
+import { RootHeaderBar } from '../pages/root/RootHeaderBar';
 import { accountRoutes, DETAILS_PARAMS, guideStack, page, settingRoutes, tabs } from '../shell/commonRoutes';
 import { sharedForms, type Forms } from '../shell/forms';
-import { fixedTitle, headerBar, plainHeader, title, type HeaderBar, type RouteTable } from '../shell/routeTable';
+import { fixedTitle, headerBar, plainHeader, title, type RouteTable } from '../shell/routeTable';
 
 /** Edition 3's own pages. */
 const own: Forms = {};
-const rootHeaderBar: HeaderBar | undefined = undefined;
 
 export const routes: RouteTable = {
   Root: tabs(
@@ -13,7 +13,7 @@ export const routes: RouteTable = {
       RoomHome: { screen: own.RoomHome, title: 'home', tab: { label: 'home', focused: '01', unfocused: '02', size: 17 } },
       RoomList: { screen: own.RoomList, title: 'home', tab: { label: 'my', focused: '01', unfocused: '02', size: 17 } },
     },
-    headerBar(rootHeaderBar),
+    headerBar(RootHeaderBar),
   ),
   Modal: guideStack(sharedForms),
   Home: page(own.Home, title('home'), ['params']),

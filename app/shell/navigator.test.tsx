@@ -4,7 +4,7 @@ import React from 'react';
 import { Pressable, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { resetSplash, isSplashHidden } from '../../platform/splash/index.node';
 import { EDITION_SHELLS } from '../editionShells';
@@ -12,7 +12,7 @@ import type { EditionName } from '../editions';
 import type { Session } from '../../models/cache';
 import { buildNavigator, type NavigatorRules } from './navigator';
 import { withPages } from '../../test/routePages';
-import { headerBar, type Header, type Screen } from './routeTable';
+import type { Screen } from './routeTable';
 import { ShellNavigation } from './ShellNavigation';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -33,8 +33,7 @@ const probe = (label: string, targets: string[] = []): Screen =>
     );
   };
 
-const filled = (edition: EditionName, pages: Record<string, Screen>, rootHeader?: Header) =>
-  withPages(EDITION_SHELLS[edition].rules, pages, rootHeader);
+const filled = (edition: EditionName, pages: Record<string, Screen>) => withPages(EDITION_SHELLS[edition].rules, pages);
 
 function draw(rules: NavigatorRules, language: string, welcome: number, coldStart = false) {
   const Navigator = buildNavigator(rules, language, { Welcome: welcome } as Session, coldStart);
@@ -64,30 +63,29 @@ test('the default edition\'s tabs are all made at first show; the focused tab is
   expect(colourOf(screen.getByText('home'))).toBe('#666');
 });
 
-test('edition 3\'s bar sits above both tabs and is given the navigation of "Root"', async () => {
-  function Bar({ navigation }: { navigation: Props['navigation'] }) {
-    return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('SettingCustom')}>
-        <Text>Bar settings</Text>
-      </Pressable>
-    );
-  }
-  const rules = filled(
-    'edition3',
-    { 'Root/RoomHome': probe('Followed apps'), 'Root/RoomList': probe('Followed feed'), SettingCustom: probe('Settings page') },
-    headerBar(Bar),
-  );
+test('edition 3\'s header bar sits above both tabs; its search and settings open over them, and back returns', async () => {
+  const rules = filled('edition3', {
+    'Root/RoomHome': probe('Followed apps'),
+    'Root/RoomList': probe('Followed feed'),
+    SettingCustom: probe('Settings page'),
+    SearchIndex: probe('App catalogue'),
+  });
   draw(rules, 'zh_CN', 1);
   await screen.findByText('Followed apps');
-  expect(screen.getAllByText('首页')).toHaveLength(1);
   fireEvent.press(screen.getByText('我的'));
   await screen.findByText('Followed feed');
-  expect(screen.getByText('Bar settings')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'Settings' })).toBeTruthy();
 
-  fireEvent.press(screen.getByText('Bar settings'));
+  fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
   await screen.findByText('Settings page');
   // the route's title from the edition's table
   expect(screen.getByText('个人设置')).toBeTruthy();
+  fireEvent.press(screen.getAllByRole('button').find((b) => /back/i.test(String(b.props.accessibilityLabel)))!);
+  await waitFor(() => expect(screen.queryByText('Settings page')).toBeNull());
+  expect(screen.getByText('Followed feed')).toBeTruthy();
+
+  fireEvent.press(screen.getByRole('button', { name: 'Search' }));
+  await screen.findByText('App catalogue');
 });
 
 test('pages reach the routes inside "Root" by name; a left-out route changes nothing', async () => {
