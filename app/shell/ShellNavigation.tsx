@@ -3,9 +3,12 @@
 import React, { type ReactNode } from 'react';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
 
+// React Native defines `window` but gives it no location: phones have no address
+const pageLocation = (): Location | undefined => (typeof window !== 'undefined' ? window.location : undefined);
+
 // The page's own address, the one it was opened at.
 function pageAddress(): string {
-  const location = typeof window !== 'undefined' ? window.location : undefined;
+  const location = pageLocation();
   return location ? location.pathname + location.search : '/';
 }
 
@@ -15,6 +18,8 @@ function pageAddress(): string {
  * address and no address opens a screen: a reload starts on the first route.
  */
 export const browserHistory: LinkingOptions<ParamListBase> = {
+  // phones keep their own back key and open no links into the app
+  enabled: pageLocation() !== undefined,
   prefixes: [],
   getStateFromPath: () => undefined,
   getPathFromState: () => pageAddress(),
