@@ -93,7 +93,8 @@ describe('the page asks for its height', () => {
     expect(onSuccessLoad).toHaveBeenCalledWith({ isLoaded: true });
   });
 
-  test.each([
+  type Sender = { own?: boolean; url?: string };
+  test.each<[string, unknown, Sender?]>([
     ['zero', { height: 0 }],
     ['negative', { height: -40 }],
     ['not finite', '{"height": 1e999}'],
