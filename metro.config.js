@@ -1,4 +1,4 @@
-const crypto = require('crypto');
+const { createHash } = require('crypto');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 const { FileStore } = require('metro-cache');
@@ -9,7 +9,7 @@ function buildSettingsKey(env) {
     .filter((name) => name.startsWith('EXPO_PUBLIC_'))
     .sort()
     .map((name) => `${name}=${env[name]}`);
-  return crypto.createHash('sha1').update(JSON.stringify(settings)).digest('hex');
+  return createHash('sha1').update(JSON.stringify(settings)).digest('hex');
 }
 
 const config = getDefaultConfig(__dirname);

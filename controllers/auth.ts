@@ -1,13 +1,8 @@
+import { AUTH_TYPES } from '../models/storeActionTypes';
 import { renderSlice, deepMerge, type Fields } from './merge';
 import type { Controller, FieldAction } from './types';
 
-const types = {
-  Sign: 'AuthSign',
-  Register: 'AuthRegister',
-  getCode: 'AuthGetCode',
-  RenderData: 'AuthRenderData',
-  Clear: 'AuthClear',
-} as const;
+const types = AUTH_TYPES;
 
 export type AuthState = Fields & { info: unknown };
 

@@ -1,13 +1,9 @@
 import { put } from 'redux-saga/effects';
+import { COMMON_TYPES } from '../models/storeActionTypes';
 import { renderSlice, shallowMerge, type Fields } from './merge';
 import type { Controller, FieldAction } from './types';
 
-const types = {
-  CommonData: 'CommonData',
-  CommonListEndReached: 'CommonListEndReached',
-  RenderData: 'CommonRenderData',
-  Clear: 'CommonClear',
-} as const;
+const types = COMMON_TYPES;
 
 /** The common slice holds a session record; pages read its `Config`, `User`, `Lang`, ... */
 export type CommonState = Fields;

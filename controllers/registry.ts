@@ -3,7 +3,7 @@ import { all, takeEvery, takeLatest } from 'redux-saga/effects';
 import { Auth } from './auth';
 import { Common } from './common';
 import { Task } from './taskController';
-import type { Controller, SubscribeEntry } from './types';
+import type { Controller, FieldAction, SubscribeEntry } from './types';
 import { User } from './user';
 
 /** The four controllers, in the order their slices and handlers are built. */
@@ -11,11 +11,14 @@ export const controllers = { Common, Auth, User, Task };
 
 const LATEST_MARK = 'TakeLatest';
 
+// the store hands each slice back only the state that slice made
+type StoreReducer = Reducer<unknown, FieldAction>;
+
 /** One store key per controller and reducer key: `CommonRenderDataStore`, ... */
-function buildReducers(table: Record<string, Controller>): Record<string, Reducer<any, any>> {
-  const out: Record<string, Reducer<any, any>> = {};
+function buildReducers(table: Record<string, Controller>): Record<string, StoreReducer> {
+  const out: Record<string, StoreReducer> = {};
   for (const [name, controller] of Object.entries(table)) {
-    for (const [key, reducer] of Object.entries(controller.reducers)) out[`${name}${key}Store`] = reducer;
+    for (const [key, reducer] of Object.entries(controller.reducers)) out[`${name}${key}Store`] = reducer as StoreReducer;
   }
   return out;
 }
@@ -33,7 +36,7 @@ export function buildSubscribe(table: Record<string, Controller>): SubscribeEntr
 }
 
 /** `createAppStore` adds `nav` here for each new store. */
-export const reducers: Record<string, Reducer<any, any>> = buildReducers(controllers);
+export const reducers: Record<string, StoreReducer> = buildReducers(controllers);
 
 export const subscribe: SubscribeEntry[] = buildSubscribe(controllers);
 
@@ -41,7 +44,7 @@ export function makeRootSaga(entries: SubscribeEntry[]) {
   return function* rootSaga(): Generator<unknown, void, unknown> {
     yield all(
       entries.map((entry) =>
-        entry.mode === 'latest' ? takeLatest(entry.type, entry.handler as any) : takeEvery(entry.type, entry.handler as any),
+        entry.mode === 'latest' ? takeLatest(entry.type, entry.handler) : takeEvery(entry.type, entry.handler),
       ),
     );
   };

@@ -3,6 +3,7 @@ import { cacheSession, type LangItem, type Session, type SessionConfig } from '.
 import { modelsStorage } from '../models/storage';
 import { afterInteractions } from '../platform/afterInteractions';
 import { getConfig, getLang } from '../models/api/system';
+import { connectErrorLog } from '../models/errorLog/connect';
 import { dropStored, pruneStorage } from '../tools/apiStorage';
 import type { ApiReply } from '../tools/http';
 import { isRecord } from './merge';
@@ -15,6 +16,7 @@ const READER_FIELDS = ['LangCode', 'LangId', 'Theme', 'Darkmode'] as const;
 
 // The storage itself rejects with "初始化数据错误" when the file can't be opened.
 export async function initDB(): Promise<void> {
+  connectErrorLog();
   await modelsStorage.init(Config.Version);
   // expired answers go once the start is under way, not in its path
   void afterInteractions().then(() => pruneStorage());

@@ -320,3 +320,21 @@ describe('start-up task', () => {
     expect(new Set(fetched).size).toBe(fetched.length);
   });
 });
+
+test('the start chain connects the error log: a failed call is kept, and the upload after the store sends it', async () => {
+  const { sendTask } = require('../models/errorLog/upload') as typeof import('../models/errorLog/upload');
+  const { setLogSinks } = require('../tools/logSinks') as typeof import('../tools/logSinks');
+  // as at launch: nothing connected until the chain opens the database
+  setLogSinks({ keep: undefined, post: undefined });
+  await kit.controllers.initDB();
+  const logRows = () => kit.storage.modelsStorage.getModel('Log').toArray();
+  await kit.control.refuse(kit.url, { route: 'system/config', times: 1 });
+  await expect(kit.controllers.getSession()).rejects.toBeDefined();
+  await until(() => logRows().length === 1, 'the kept failure record');
+  expect(logRows()[0]).toMatchObject({ Tag: 'tools_http', Level: '3', Api: expect.stringContaining('/system/config/') });
+
+  await firstStart();
+  await sendTask();
+  expect(await kit.calls('system/errlog')).toBe(1);
+  expect(logRows()).toEqual([]);
+});

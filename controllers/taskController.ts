@@ -1,11 +1,8 @@
+import { TASK_TYPES } from '../models/storeActionTypes';
 import { renderSlice, shallowMerge, type Fields } from './merge';
 import type { Controller, FieldAction } from './types';
 
-const types = {
-  TaskData: 'TaskData',
-  RenderData: 'TaskRenderData',
-  Clear: 'TaskClear',
-} as const;
+const types = TASK_TYPES;
 
 export type TaskState = Fields & { lan: string };
 

@@ -1,14 +1,11 @@
 import { call, put } from 'redux-saga/effects';
 import { cacheSession } from '../models/cache';
 import { getUserInfo } from '../models/api/user';
+import { USER_TYPES } from '../models/storeActionTypes';
 import { renderSlice, deepMerge, type Fields } from './merge';
 import type { Controller, FieldAction } from './types';
 
-const types = {
-  GetUserInfo: 'UserGetUserInfo',
-  RenderData: 'UserRenderData',
-  Clear: 'UserClear',
-} as const;
+const types = USER_TYPES;
 
 /** `UserInfo` is the signed-in user's stored details; `Type` 0 is an anonymous device user. */
 export type UserState = Fields & { UserInfo: Fields };

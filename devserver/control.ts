@@ -3,8 +3,12 @@
 import type { FailureAnswer, LoggedRequest } from './controls/controls';
 
 export type { FailureAnswer, LoggedRequest };
+export { assetRoute } from './controls/controls';
 
-/** "module/action" (such as "system/config"), or "assets" for pictures and media; none means every route. */
+/**
+ * "module/action" (such as "system/config"), "assets" for pictures and media,
+ * or `assetRoute(file)` for one asset file at any size rule; none means every route.
+ */
 export type RouteKey = string;
 
 export type FaultOptions = {

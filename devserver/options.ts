@@ -16,7 +16,7 @@ export function parseOptions(args: string[]): ServiceOptions {
     }));
   } catch (err) {
     // the parser's first sentence names the option; its hints are about arguments this command takes none of
-    throw new Error((err as Error).message.split('. ')[0]);
+    throw new Error((err as Error).message.split('. ')[0], { cause: err });
   }
   const port = Number(values.port ?? 8090);
   if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Not a port: ${values.port}`);

@@ -92,7 +92,7 @@ export const modelsStorage = {
         db = await open(schemaVersion);
       } catch (error) {
         log.info('open', messageOf(error));
-        throw new Error(OPEN_FAILED);
+        throw new Error(OPEN_FAILED, { cause: error });
       }
       const previous = current;
       current = db;

@@ -1,5 +1,5 @@
 #!/usr/bin/env bash
-# Sets up and runs every check and test: type checks, phone bundles, Jest
+# Sets up and runs every check and test: type checks, the layering check, ESLint, phone bundles, Jest
 # (core and component) and the browser journeys. Ends in "N passed, N failed".
 set -uo pipefail
 cd "$(dirname "$0")/.."
@@ -17,7 +17,7 @@ step() { # name, command...
     echo "pass $name" >> "$steps"
   else
     echo "fail $name" >> "$steps"
-    echo "-- $name failed:"; tail -n 40 "$out/$name.log"
+    echo "-- $name failed:"; tail -n 200 "$out/$name.log"
   fi
 }
 
@@ -25,9 +25,13 @@ step typecheck-node npx tsc -p tsconfig.json
 step typecheck-web npx tsc -p tsconfig.web.json
 step typecheck-ios npx tsc -p tsconfig.ios.json
 step typecheck-android npx tsc -p tsconfig.android.json
+step layers npm run --silent lint:layers
+step lint npm run --silent lint
 step bundle-android npx expo export --platform android --output-dir .cache/export-android
 step bundle-ios npx expo export --platform ios --output-dir .cache/export-ios
 step bundle-web npm run build:web
+# harness screens for the journeys, in a build of their own (dist-journey/)
+step bundle-journey npm run build:journey
 
 # a run that hangs (a handle left open) counts as a failure instead of eating CI's time
 limited() { # name, command...; output goes to $out/name.log

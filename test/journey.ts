@@ -1,10 +1,12 @@
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
 import { startContentService } from '../devserver/server';
 
 export const WEB_ROOT = process.env.E2E_WEB_ROOT || path.join(__dirname, '..', 'dist');
+/** The web export made with EXPO_PUBLIC_JOURNEY=1 (`npm run build:journey`), which draws harness screens. */
+export const JOURNEY_ROOT = process.env.E2E_JOURNEY_ROOT || path.join(__dirname, '..', 'dist-journey');
 
 /** Chromium from a setting or PATH: users' browsers live in many places. */
 function chromiumPath(): string {
@@ -38,15 +40,40 @@ export type Journey = {
   url: string;
   /** console lines the page printed, for checks and for failure reports */
   consoleLines: string[];
+  /** Loads a harness screen of the journey build and waits until it is drawn. */
+  openScreen(screen: string, params?: ScreenParams): Promise<void>;
   close(): Promise<void>;
 };
 
-/** Starts the content service with the exported app and a fresh browser. */
-export async function openJourney(): Promise<Journey> {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    throw new Error(`No web build in ${WEB_ROOT}: run "npm run build:web" first`);
+export type ScreenParams = Record<string, string | number | boolean>;
+
+export type JourneyOptions = {
+  /** the build to serve: by default the journey build when a screen is named, else the plain one */
+  webRoot?: string;
+  /** options of the browser context, such as `viewport` or `permissions` */
+  context?: BrowserContextOptions;
+  /** a harness screen to open once the service and browser are up */
+  screen?: string;
+  params?: ScreenParams;
+  /** runs before the screen loads, with the service's address (to set controls) */
+  before?: (url: string) => Promise<void>;
+};
+
+/** The page address of a harness screen. */
+export function screenAddress(base: string, screen: string, params: ScreenParams = {}): string {
+  const query = new URLSearchParams({ screen });
+  for (const [key, value] of Object.entries(params)) query.set(key, String(value));
+  return `${base}?${query}`;
+}
+
+/** Starts the content service with an exported app and a fresh browser. */
+export async function openJourney(options: JourneyOptions = {}): Promise<Journey> {
+  const webRoot = options.webRoot ?? (options.screen ? JOURNEY_ROOT : WEB_ROOT);
+  if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
+    const command = webRoot === JOURNEY_ROOT ? 'npm run build:journey' : 'npm run build:web';
+    throw new Error(`No web build in ${webRoot}: run "${command}" first`);
   }
-  const service = await startContentService({ port: 0, webRoot: WEB_ROOT, quiet: true });
+  const service = await startContentService({ port: 0, webRoot, quiet: true });
   // a service left listening would keep Jest from ever exiting
   const browser = await launchBrowser().catch(async (error: unknown) => {
     await service.close();
@@ -57,12 +84,22 @@ export async function openJourney(): Promise<Journey> {
     await service.close();
   };
   try {
-    const context = await browser.newContext();
+    const context = await browser.newContext(options.context);
     const page = await context.newPage();
     const consoleLines: string[] = [];
     page.on('console', (m) => consoleLines.push(`${m.type()}: ${m.text()}`));
     page.on('pageerror', (e) => consoleLines.push(`pageerror: ${e.message}`));
-    return { browser, context, page, url: service.url, consoleLines, close };
+    const openScreen = async (screen: string, params?: ScreenParams) => {
+      await page.goto(screenAddress(service.url, screen, params));
+      await page.getByTestId('journey-screen').waitFor({ timeout: 30000 }).catch(async (error: unknown) => {
+        const shown = await page.locator('body').innerText().catch(() => '');
+        throw new Error(`screen "${screen}" was not drawn: ${shown}\n${consoleLines.join('\n')}\n${String(error)}`);
+      });
+    };
+    const journey = { browser, context, page, url: service.url, consoleLines, openScreen, close };
+    await options.before?.(service.url);
+    if (options.screen) await openScreen(options.screen, options.params);
+    return journey;
   } catch (error) {
     await close();
     throw error;

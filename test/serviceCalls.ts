@@ -3,6 +3,8 @@ import { md5 } from '../devserver/state/auth';
 
 export { md5 };
 
+// the service's answers come in every shape; tests read them field by field
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
 export type Reply = { Code?: number; Data?: any; Msg?: string; Total?: number };
 
 export type CallOptions = { method?: 'GET' | 'POST'; langId?: string | number; project?: string };

@@ -27,6 +27,8 @@ export async function startServiceKit(filesPrefix: string): Promise<ServiceKit> 
   (require('../platform/fileCache/index.node') as typeof import('../platform/fileCache/index.node')).setCacheDirectory(cacheDir);
   (require('../tools/http') as typeof import('../tools/http')).setHttpTimeout(3000);
   const apiStorage = require('../tools/apiStorage') as typeof import('../tools/apiStorage');
+  // failure records and error reports reach the database and the service, as after start-up
+  (require('../models/errorLog/connect') as typeof import('../models/errorLog/connect')).connectErrorLog();
   return {
     url: service.url,
     control,

@@ -74,7 +74,8 @@ function langIdOf(params: Params): string | number {
   return session().Config?.LangId || 0;
 }
 
-function baseAddress(module: string, action: string): string {
+/** A call's address before the language id: API root, project key, API version, module, action and AppID. */
+export function apiAddress(module: string, action: string): string {
   return `${Config.APIRoot}${Config.Project}/${Config.APIVersion}/${module}/${action}/${Config.AppID}`;
 }
 
@@ -214,7 +215,7 @@ function request<D>(
   action: string,
   params: Params | undefined,
 ): Promise<ApiReply<D>> {
-  const { url, params: sent } = http.parseAuth(baseAddress(module, action), action, params ?? {});
+  const { url, params: sent } = http.parseAuth(apiAddress(module, action), action, params ?? {});
   return raced<D>(method, sender, url, sent);
 }
 

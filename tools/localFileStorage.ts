@@ -28,6 +28,14 @@ function baseDir(): string {
   return fileCache.cacheDirectory() + CACHE_FOLDER;
 }
 
+function hasControl(text: string): boolean {
+  for (let i = 0; i < text.length; i++) {
+    const code = text.charCodeAt(i);
+    if (code <= 0x1f || code === 0x7f) return true;
+  }
+  return false;
+}
+
 // Path segments come from the server: one that is "." or "..", holds a slash
 // or a backslash (also percent-encoded) could reach outside the cache folder;
 // so could control characters, which a browser drops from an address (".\t.").
@@ -38,7 +46,7 @@ function isSafeSegment(segment: string): boolean {
   } catch {
     // a stray "%" is a plain character of the name
   }
-  return [segment, decoded].every((text) => text !== '.' && text !== '..' && !/[\\/\x00-\x1f\x7f]/.test(text));
+  return [segment, decoded].every((text) => text !== '.' && text !== '..' && !/[\\/]/.test(text) && !hasControl(text));
 }
 
 /** The path record of an address, or null when the address can't be laid out safely. */

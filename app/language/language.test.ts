@@ -6,7 +6,7 @@ import * as edition4 from './edition4';
 import * as sharedPages from './sharedPages';
 import { LANGUAGES } from './lookup';
 
-type Module = { LanguageMap: Record<string, Record<string, Record<string, unknown>>>; getLanguageSection: Function };
+type Module = { LanguageMap: Record<string, Record<string, Record<string, unknown>>>; getLanguageSection: typeof defaultTable.getLanguageSection };
 const tables: [string, Module][] = [
   ['default', defaultTable],
   ['edition2', edition2],

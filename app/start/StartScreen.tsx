@@ -3,7 +3,7 @@ import Config from '../../tools/config';
 import { cacheSession } from '../../models/cache';
 import { collectDeviceInfo } from '../../tools/device';
 import { watchNetInfo } from '../../tools/network';
-import { sendTask } from '../../tools/logger';
+import { sendTask } from '../../models/errorLog/upload';
 // loaded at start so the browser's picture cache is in place before any picture
 import '../../tools/localFileStorage';
 import { createAppStore, getSession, initDB, isStartupError, START_FAILED_TEXT } from '../../controllers';
@@ -13,8 +13,8 @@ import { StartView, type StartViewProps } from './StartView';
 collectDeviceInfo();
 watchNetInfo();
 
-type StartState = Omit<StartViewProps, 'onRetry' | 'onRestart' | 'title' | 'edition'>;
-const initial: StartState = { dbOpen: false, sessionStored: null, ready: false, runs: 0 };
+type StartState = Omit<StartViewProps, 'onRetry' | 'onRestart' | 'title' | 'edition' | 'runs'>;
+const initial: StartState = { dbOpen: false, sessionStored: null, ready: false };
 
 /** Runs the start chain (database, session, store) and shows where it got to. */
 export function StartScreen() {
@@ -24,7 +24,6 @@ export function StartScreen() {
     let alive = true;
     let unsubscribe: (() => void) | undefined;
     const update = (part: Partial<StartState>) => alive && setState((s) => ({ ...s, ...part }));
-    setState({ ...initial, runs: run });
     (async () => {
       try {
         await initDB();
@@ -56,6 +55,10 @@ export function StartScreen() {
       unsubscribe?.();
     };
   }, [run]);
-  const again = useCallback(() => setRun((n) => n + 1), []);
-  return <StartView title={Config.APPTitle} edition={Config.TEMP} {...state} onRetry={again} onRestart={again} />;
+  // a new run starts from a blank view
+  const again = useCallback(() => {
+    setState(initial);
+    setRun((n) => n + 1);
+  }, []);
+  return <StartView title={Config.APPTitle} edition={Config.TEMP} {...state} runs={run} onRetry={again} onRestart={again} />;
 }

@@ -56,7 +56,7 @@ const list: Handler = (ctx) => {
     const rows = pool.filter((it) => it.Id !== shown && it.Type !== 3).slice(0, 6).map((it) => row(ctx, it));
     return ok(rows, { Total: rows.length });
   }
-  let pool: ContentFixture[] = [];
+  let pool: ContentFixture[];
   const categories = String(p.CategoryId ?? '').split(',').map((s) => s.trim()).filter((s) => s !== '');
   const searching = p.Title !== undefined && String(p.Title).trim() !== '';
   if (searching) pool = search(ctx, String(p.Title));

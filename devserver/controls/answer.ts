@@ -1,5 +1,5 @@
 import type { Request, Response } from 'express';
-import type { Controls, FailureAnswer } from './controls';
+import type { Controls, FailureAnswer, RouteKeys } from './controls';
 
 /** Headers with the whole length, half the body, then the connection is dropped. */
 export function sendHalf(res: Response, contentType: string, body: Buffer): void {
@@ -26,7 +26,7 @@ function sendFailure(res: Response, failure: FailureAnswer): void {
  * to send half its body, true when it is to answer normally, and false when
  * the answer has been dealt with here (refused, failed, or the service closed).
  */
-export async function applyControls(controls: Controls, route: string, req: Request, res: Response): Promise<boolean | 'cut'> {
+export async function applyControls(controls: Controls, route: RouteKeys, req: Request, res: Response): Promise<boolean | 'cut'> {
   if (!(await controls.gate(route))) return false;
   const fault = controls.takeFault(route);
   if (!fault) return true;

@@ -1,7 +1,13 @@
 // Test controls over the API and asset routes. A route key is "module/action"
-// (such as "system/config"), "assets" for pictures and media, or none for all.
+// (such as "system/config"), "assets" for pictures and media, "assets:" and a
+// file's path below the asset folder for one of them, or none for all.
 
 export const ALL_ROUTES = '*';
+
+/** The route key of one asset file by its path below the asset folder ("images/cover-01.jpg"), whatever size rule the address carries. */
+export function assetRoute(file: string): string {
+  return `assets:${file.replace(/^\/+/, '')}`;
+}
 
 export type FailureAnswer = {
   /** HTTP status; with no body or json the answer is an ApiReply with this Code */
@@ -40,7 +46,12 @@ export type LoggedRequest = {
   headers: Record<string, string>;
 };
 
-type Waiter = { route: string; resolve: () => void };
+/** An answer's keys, the most particular first (one asset, then "assets"). */
+export type RouteKeys = string | readonly string[];
+
+type Waiter = { keys: readonly string[]; resolve: () => void };
+
+const keysOf = (route: RouteKeys): readonly string[] => (typeof route === 'string' ? [route] : route);
 
 export class Controls {
   private readonly delays = new Map<string, number>();
@@ -66,7 +77,7 @@ export class Controls {
     const all = route === ALL_ROUTES;
     if (all) this.holds.clear();
     else this.holds.delete(route);
-    const going = this.held.filter((w) => all || w.route === route);
+    const going = this.held.filter((w) => all || w.keys.includes(route));
     this.held = this.held.filter((w) => !going.includes(w));
     for (const w of going) w.resolve();
     return going.length;
@@ -79,11 +90,12 @@ export class Controls {
   }
 
   /** Waits for holds and delays; false when the service closed meanwhile. */
-  async gate(route: string): Promise<boolean> {
-    if (this.holds.has(route) || this.holds.has(ALL_ROUTES)) {
-      await new Promise<void>((resolve) => this.held.push({ route, resolve }));
+  async gate(route: RouteKeys): Promise<boolean> {
+    const keys = keysOf(route);
+    if ([...keys, ALL_ROUTES].some((key) => this.holds.has(key))) {
+      await new Promise<void>((resolve) => this.held.push({ keys, resolve }));
     }
-    const ms = this.delays.get(route) ?? this.delays.get(ALL_ROUTES) ?? 0;
+    const ms = [...keys, ALL_ROUTES].map((key) => this.delays.get(key)).find((v) => v !== undefined) ?? 0;
     if (ms > 0 && !this.closed) {
       await new Promise<void>((resolve) => {
         const timer = setTimeout(() => {
@@ -97,8 +109,8 @@ export class Controls {
   }
 
   /** The fault for this answer, counting down the ones given a number of times. */
-  takeFault(route: string): Fault | undefined {
-    const key = this.faults.has(route) ? route : this.faults.has(ALL_ROUTES) ? ALL_ROUTES : undefined;
+  takeFault(route: RouteKeys): Fault | undefined {
+    const key = [...keysOf(route), ALL_ROUTES].find((k) => this.faults.has(k));
     if (key === undefined) return undefined;
     const fault = this.faults.get(key)!;
     if (fault.remaining !== undefined) {

@@ -2,6 +2,7 @@ import fs from 'fs';
 import path from 'path';
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
 import { applyControls, sendHalf } from '../controls/answer';
+import { assetRoute } from '../controls/controls';
 import { clientText } from '../errors';
 import type { ContentService } from '../service';
 
@@ -69,9 +70,9 @@ export function assetMiddleware(service: ContentService): RequestHandler {
       return;
     }
     service.controls.record({ method: req.method, path: req.originalUrl.split('?')[0], kind: 'asset', route: 'assets', query: { ...req.query }, headers: {} });
-    const go = await applyControls(service.controls, 'assets', req, res);
-    if (go === false) return;
     const rel = assetPath(req.path);
+    const go = await applyControls(service.controls, rel ? [assetRoute(rel), 'assets'] : 'assets', req, res);
+    if (go === false) return;
     if (!rel) return notFound(res);
     const upload = rel.startsWith('uploads/') ? service.state.uploads.get(rel.split('/')[1]) : undefined;
     if (upload) return sendBuffer(res, upload.type || 'application/octet-stream', upload.data, go === 'cut');

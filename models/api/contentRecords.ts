@@ -182,7 +182,7 @@ export function saveContentDetails(item: Fields): Promise<ContentDetails> {
  */
 function savePage(items: readonly unknown[]): Map<string, ContentDetails> {
   const saved: unknown[] = [];
-  modelsStorage.getRealmWrite((db) => {
+  modelsStorage.getRealmWrite(() => {
     for (const item of items) {
       if (!isFields(item) || idKey(item.Id) === undefined) continue;
       try {

@@ -1,12 +1,13 @@
 // The reader's account on the server: sign-in and registration, codes,
 // profile and password changes, follows, visits, user details and avatars.
 import md5 from 'blueimp-md5';
-import Config from '../../tools/config';
-import { REQUEST_ERROR_TEXT, http, uploadTo, type ApiReply, type Params } from '../../tools/http';
+import { REQUEST_ERROR_TEXT, apiAddress, http, uploadTo, type ApiReply, type Params } from '../../tools/http';
 import { createLogger } from '../../tools/logger';
+import { CREDENTIAL_FIELDS } from '../../tools/secretFields';
 import { cacheSession, type SessionUser } from '../cache';
 import type { UpsertInput, UserDetailsRecord } from '../schema';
 import { modelsStorage } from '../storage';
+import { COMMON_TYPES, USER_TYPES } from '../storeActionTypes';
 import { answerOrReject, successOrReject } from './replies';
 
 const log = createLogger('models/api/user');
@@ -38,13 +39,12 @@ function messageOf(error: unknown): string {
 
 // ---- secrets ----
 
-const SECRET_FIELDS = ['PassWord', 'newPassWord', 'PassCode'] as const;
 const DIGEST = /^[0-9a-f]{32}$/i;
 
 /** A copy in which every password or code is an MD5 hex digest, whatever the page passed. */
 function digested(params: Params): Params {
   let copy: Params | undefined;
-  for (const field of SECRET_FIELDS) {
+  for (const field of CREDENTIAL_FIELDS) {
     const value = params[field];
     if (value === undefined || value === '' || DIGEST.test(String(value))) continue;
     copy ??= { ...params };
@@ -56,7 +56,7 @@ function digested(params: Params): Params {
 /** The sign-in's parameters as the session keeps them: without any password or code. */
 function withoutSecrets(params: Params): Fields {
   const kept: Fields = { ...params };
-  for (const field of SECRET_FIELDS) delete kept[field];
+  for (const field of CREDENTIAL_FIELDS) delete kept[field];
   return kept;
 }
 
@@ -108,7 +108,7 @@ export function uploadImg(params: Params): Promise<ApiReply> {
  */
 export async function uploadImg2(params: Params): Promise<ApiReply> {
   const { Token, OpenId, File, FileName } = params;
-  const base = `${Config.APIRoot}${Config.Project}/${Config.APIVersion}/system/upload/save/${Config.AppID}`;
+  const base = apiAddress('system', 'upload/save');
   const { url } = http.parseAuth(base, 'upload/save', {});
   const answer = await uploadTo(url, { Token, OpenId, File, FileName });
   if (answer?.Code === 200) return answer;
@@ -274,10 +274,10 @@ export function applySignIn(answer: ApiReply, page: SignInPage | undefined, para
       log.warn('dispatch', messageOf(error));
     }
   };
-  dispatch({ ...cacheSession.getSession(), type: 'CommonRenderData' });
+  dispatch({ ...cacheSession.getSession(), type: COMMON_TYPES.RenderData });
   getUserInfo({ UserId: user.OpenId }, (details: UserInfoAnswer) => {
     if (details.Asyn !== 1) return;
-    dispatch({ type: 'UserRenderData', UserInfo: details.Data });
+    dispatch({ type: USER_TYPES.RenderData, UserInfo: details.Data });
     navigateAfterSignIn(navigation, register);
   }).catch((error: unknown) => log.warn('details', messageOf(error)));
 }

@@ -45,7 +45,7 @@ function glyphEntry(source: IconSource, position: number): IcoMoonGlyph {
     try {
       return partPath(part);
     } catch (error) {
-      throw new Error(`${source.name}: ${(error as Error).message}`);
+      throw new Error(`${source.name}: ${(error as Error).message}`, { cause: error });
     }
   });
   const attrs = paths.map(() => ({ ...previewFill }));

@@ -1,0 +1,15 @@
+import React from 'react';
+import { render, screen } from '@testing-library/react-native';
+import { imagesDefault } from '../../../tools/images';
+import { Rem } from '../../../tools/index';
+import Public from './index';
+
+test('an empty feed shows the loading picture, centred in 1134 design units, with no text or control', () => {
+  render(<Public />);
+  const picture = screen.getByRole('image');
+  expect(picture.props.source).toBe(imagesDefault.loading);
+  expect(picture.props.resizeMode).toBe('cover');
+  expect(screen.root).toHaveStyle({ flex: 1, height: Rem(1134), justifyContent: 'center', alignItems: 'center' });
+  expect(screen.queryAllByRole('button')).toHaveLength(0);
+  expect(screen.queryByText(/./)).toBeNull();
+});

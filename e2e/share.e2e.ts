@@ -1,0 +1,46 @@
+// Sharing an article in a browser: its share sheet where it has one, else the
+// address on the clipboard with a word to the reader.
+import { JOURNEY_ROOT, openJourney, type Journey } from '../test/journey';
+
+const ADDRESS = 'https://news.example.com/article/1001.html';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+
+async function tapShare(j: Journey): Promise<string> {
+  const title = (await j.page.getByTestId('share-title').textContent()) ?? '';
+  await j.page.getByTestId('share-button').getByRole('button').click();
+  return title;
+}
+
+test('without a share sheet the address goes to the clipboard and a toast says so', async () => {
+  journey = await openJourney({ screen: 'share', context: { permissions: ['clipboard-read', 'clipboard-write'] } });
+  const { page } = journey;
+  expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
+
+  await tapShare(journey);
+  await page.getByText(`✓ ${ADDRESS}`).waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(ADDRESS);
+});
+
+test('a share sheet gets the title and the address, and nothing is copied', async () => {
+  journey = await openJourney({ webRoot: JOURNEY_ROOT, context: { permissions: ['clipboard-read', 'clipboard-write'] } });
+  const { page } = journey;
+  // plain text: a compiled function would call helpers the page lacks
+  await page.addInitScript(`
+    globalThis.shared = [];
+    Object.defineProperty(navigator, 'share', { value: (data) => { globalThis.shared.push(data); return Promise.resolve(); } });
+  `);
+  await journey.openScreen('share');
+  await page.evaluate(() => navigator.clipboard.writeText('before'));
+
+  const title = await tapShare(journey);
+  await page.waitForFunction(() => (globalThis as unknown as { shared: unknown[] }).shared.length > 0);
+  expect(title).not.toBe('');
+  expect(await page.evaluate(() => (globalThis as unknown as { shared: unknown[] }).shared)).toEqual([{ title, url: ADDRESS }]);
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
+  expect(await page.getByText(`✓ ${ADDRESS}`).count()).toBe(0);
+});
