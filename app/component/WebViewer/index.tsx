@@ -2,9 +2,11 @@ import React, { createRef } from 'react';
 import { View } from 'react-native';
 import BaseComponent from '../BaseComponent';
 import { ImageGallery } from '../ImageGallery';
+import { Spinner } from '../Spinner';
 import { htmlViewStyles } from '../HtmlView/htmlViewStyles';
 import { BodyPageSettings } from '../../../tools/config';
 import { addListener, type Subscription } from '../../../tools/events';
+import { tempColors } from '../../../tools/tempColors';
 import { createStyles, toolsHeight } from '../../../tools/toosView';
 import { os } from '../../../platform/os';
 import { WebView } from '../../../platform/webview';
@@ -110,7 +112,11 @@ export default class WebViewer extends BaseComponent<WebViewerProps, WebViewerSt
     const { defWebViewHeight, isModalVisible, imgIndex } = this.state;
     return (
       <View>
-        {defWebViewHeight === 0 ? <View style={[styles.webLoadingView, { height: windowHeight }]}>{LoadingAnimatiion ? null : null}</View> : null}
+        {defWebViewHeight === 0 ? (
+          <View style={[styles.webLoadingView, { height: windowHeight }]}>
+            {LoadingAnimatiion ? <Spinner type="FadingCircleAlt" size={28} color={tempColors.themeColor} /> : null}
+          </View>
+        ) : null}
         <WebView
           {...passedOn}
           ref={this.webView}
