@@ -2,7 +2,6 @@
 // for Image.getSize throws under React Native 0.85. A picture no test sized
 // fails to load, as an unreachable one would.
 import { Image } from 'react-native';
-import { act } from 'react';
 
 const sizes = new Map<string, { width: number; height: number }>();
 
@@ -17,6 +16,15 @@ export function clearImageSizes(): void {
 type Success = (width: number, height: number) => void;
 type Failure = (error: Error) => void;
 
+// What an answer sets in a component is a state change the test should see;
+// while a test waits for something, the testing library wants no act around it.
+function settle(fn: () => void): void {
+  if (!(globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean }).IS_REACT_ACT_ENVIRONMENT) return fn();
+  // loaded late: set-up files run before the test framework
+  const { act } = require('@testing-library/react-native') as typeof import('@testing-library/react-native');
+  act(fn);
+}
+
 export function installImageSizes(): void {
   Image.getSize = ((uri: string, success?: Success, failure?: Failure) => {
     // a later turn, as the platform answers, but not a timer: tests may fake those
@@ -25,10 +33,9 @@ export function installImageSizes(): void {
       if (!size) throw new Error(`no size for ${uri}`);
       return size;
     });
-    // what the answer sets in a component is a state change the test should see
     answer.then(
-      (size) => success && act(() => success(size.width, size.height)),
-      (error: Error) => failure && act(() => failure(error)),
+      (size) => success && settle(() => success(size.width, size.height)),
+      (error: Error) => failure && settle(() => failure(error)),
     );
     // callers that pass callbacks never look at the promise
     if (success || failure) answer.catch(() => undefined);

@@ -2,13 +2,13 @@ import crypto from 'crypto';
 import fs from 'fs';
 import path from 'path';
 import React from 'react';
-import { Image } from 'react-native';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { osDouble } from '../../../platform/os/index.node';
 import { webViewDouble } from '../../../platform/webview/index.node';
 import { BodyPageSettings } from '../../../tools/config';
 import { emit } from '../../../tools/events';
 import { toolsHeight } from '../../../tools/toosView';
+import { expectNoViewer, expectViewerOn } from '../../../test/gallery';
 import { clearImageSizes, setImageSize } from '../../../test/imageSizes';
 import { SCRIPT_FILE, SCRIPT_INTEGRITY } from './bodyPage';
 import WebViewer from './index';
@@ -33,16 +33,6 @@ afterEach(() => {
   osDouble.reset();
   jest.useRealTimers();
 });
-
-/** Addresses of the pictures the viewer draws (the shown one and its neighbours). */
-function drawnPictures(): string[] {
-  return screen.UNSAFE_queryAllByType(Image).map((node) => (node.props.source as { uri: string }).uri);
-}
-
-async function viewerOn(position: string, url: string) {
-  expect(await screen.findByText(position)).toBeTruthy();
-  expect(drawnPictures()).toContain(url);
-}
 
 function mount(html = BODY, props: Partial<React.ComponentProps<typeof WebViewer>> = {}) {
   const view = render(<WebViewer source={{ html }} {...props} />);
@@ -120,7 +110,7 @@ describe('a tapped picture', () => {
   ])('at place %i of the page opens the viewer at %s', async (imgIndex, position, url) => {
     const { web } = mount();
     web.post({ imgOnClick: true, imgIndex });
-    await viewerOn(position, url);
+    await expectViewerOn(position, url);
   });
 
   test.each([
@@ -133,22 +123,22 @@ describe('a tapped picture', () => {
   ])('%s opens nothing', (_case, message, from) => {
     const { web } = mount();
     web.post(message, from);
-    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    expectNoViewer();
   });
 
   test('a body without pictures opens nothing', () => {
     const { web } = mount('<p>Only words.</p>');
     web.post({ imgOnClick: true, imgIndex: 0 });
-    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    expectNoViewer();
   });
 
   test('the close button hides the viewer, which opens again over the same page', async () => {
     const { web } = mount();
     web.post({ imgOnClick: true, imgIndex: 1 });
     fireEvent.press(await screen.findByRole('button', { name: '关闭' }));
-    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    expectNoViewer();
     web.post({ imgOnClick: true, imgIndex: 3 });
-    await viewerOn('3/3', pic(3));
+    await expectViewerOn('3/3', pic(3));
     expect(webViewDouble.all()).toHaveLength(1);
   });
 });
@@ -162,14 +152,14 @@ describe('iOS waits before opening the viewer', () => {
     act(() => jest.advanceTimersByTime(500));
     emit('onScroll');
     act(() => jest.advanceTimersByTime(1000));
-    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    expectNoViewer();
   });
 
   test('without a scroll the viewer opens at 800 ms, not before', () => {
     const { web } = mount();
     web.post({ imgOnClick: true, imgIndex: 1 });
     act(() => jest.advanceTimersByTime(799));
-    expect(screen.queryByRole('button', { name: '关闭' })).toBeNull();
+    expectNoViewer();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByRole('button', { name: '关闭' })).toBeTruthy();
   });
