@@ -87,6 +87,11 @@ function main(): void {
     path.join(OUT, 'video', 'clip.mp4'),
   ]);
   ffmpeg(['-f', 'lavfi', '-i', 'sine=frequency=660:duration=3', '-c:a', 'libmp3lame', '-b:a', '32k', '-ac', '1', path.join(OUT, 'audio', 'clip.mp3')]);
+  // long enough for the audio player's 15-second jumps; a slow beat shows it moving
+  ffmpeg([
+    '-f', 'lavfi', '-i', 'sine=frequency=440:beep_factor=2:duration=45',
+    '-c:a', 'libmp3lame', '-b:a', '24k', '-ac', '1', path.join(OUT, 'audio', 'long.mp3'),
+  ]);
   console.log(`Media written to ${OUT}`);
 }
 

@@ -93,6 +93,93 @@ const slideBackground = (accent: string) =>
   ring(375, 560, 300, accent, 14) +
   round(0, 1334 - 12, 750, 12, 0, accent);
 
+/** The audio player's own orange, as its progress bar. */
+const PLAYER_ORANGE = '#f06d14';
+const ERROR_RED = '#f27474';
+const point = (cx: number, cy: number, r: number, degrees: number) => {
+  const a = (degrees * Math.PI) / 180;
+  return [cx + r * Math.cos(a), cy + r * Math.sin(a)].map((n) => Math.round(n * 100) / 100);
+};
+
+/** A round arrow with "15" inside: back in time when turning left, on when turning right. */
+function jump15(forward: boolean): string {
+  const [cx, cy, r] = [55, 50, 40];
+  // open at the top, the head at the end that the arrow turns towards
+  const [sx, sy] = point(cx, cy, r, forward ? -115 : -65);
+  const [ex, ey] = point(cx, cy, r, forward ? -65 : -115);
+  const arc = `M${sx} ${sy}A${r} ${r} 0 1 ${forward ? 0 : 1} ${ex} ${ey}`;
+  const reversedArc = forward ? `M${ex} ${ey}A${r} ${r} 0 1 1 ${sx} ${sy}` : arc;
+  const head = forward ? `M${ex - 12} ${ey - 9}L${ex + 2} ${ey}L${ex - 10} ${ey + 11}` : `M${sx + 12} ${sy - 9}L${sx - 2} ${sy}L${sx + 10} ${sy + 11}`;
+  const one = `M${cx - 12} ${cy - 10}L${cx - 6} ${cy - 15}V${cy + 15}`;
+  const five = `M${cx + 16} ${cy - 15}H${cx + 3}L${cx + 1} ${cy - 1}C${cx + 10} ${cy - 5} ${cx + 18} ${cy} ${cx + 17} ${cy + 6}C${cx + 16} ${cy + 16} ${cx + 5} ${cy + 17} ${cx} ${cy + 12}`;
+  return line(reversedArc + head, c.c333, 6) + line(one + five, c.c333, 5);
+}
+
+/** A dial with its needle to the slow or the fast side. */
+function speedDial(fast: boolean): string {
+  const [cx, cy, r] = [55, 62, 40];
+  const [lx, ly] = point(cx, cy, r, 180);
+  const [rx, ry] = point(cx, cy, r, 0);
+  const [nx, ny] = point(cx, cy, 30, fast ? -35 : -145);
+  return line(`M${lx} ${ly}A${r} ${r} 0 0 1 ${rx} ${ry}`, c.c333, 6) + line(`M${cx} ${cy}L${nx} ${ny}`, fast ? PLAYER_ORANGE : c.c333, 7) + disc(cx, cy, 7, c.c333);
+}
+
+/** Four corner brackets, pointing out of the frame or into it. */
+function corners(outwards: boolean): string {
+  const [a, b] = outwards ? [10, 26] : [26, 10];
+  const d = [
+    `M${a} ${b}V${a}H${b}`, `M${72 - b} ${a}H${72 - a}V${b}`,
+    `M${72 - a} ${72 - b}V${72 - a}H${72 - b}`, `M${b} ${72 - a}H${a}V${72 - b}`,
+  ];
+  return line(d.join(''), c.White, 6);
+}
+
+const shade = (id: string, fromTop: boolean) =>
+  `<defs><linearGradient id="${id}" x1="0" y1="${fromTop ? 0 : 1}" x2="0" y2="${fromTop ? 1 : 0}"><stop offset="0" stop-color="#000" stop-opacity="0.75"/><stop offset="1" stop-color="#000" stop-opacity="0"/></linearGradient></defs><rect width="20" height="200" fill="url(#${id})"/>`;
+
+const audioPictures: Picture[] = [
+  {
+    file: 'audio/play.png',
+    width: 220,
+    height: 220,
+    body: disc(110, 110, 106, PLAYER_ORANGE) + `<path d="M88 66L156 110L88 154Z" fill="${c.White}" stroke="${c.White}" stroke-width="10" stroke-linejoin="round"/>`,
+  },
+  { file: 'audio/stop.png', width: 220, height: 220, body: disc(110, 110, 106, PLAYER_ORANGE) + round(76, 66, 24, 88, 8, c.White) + round(120, 66, 24, 88, 8, c.White) },
+  { file: 'audio/step15.png', width: 110, height: 100, body: jump15(false) },
+  { file: 'audio/next15.png', width: 110, height: 100, body: jump15(true) },
+  { file: 'audio/slow.png', width: 110, height: 100, body: speedDial(false) },
+  { file: 'audio/fast.png', width: 110, height: 100, body: speedDial(true) },
+];
+
+// drawn three times their size on screen, in white over the picture
+const videoPictures: Picture[] = [
+  { file: 'video/top-vignette.png', width: 20, height: 200, body: shade('top', true) },
+  { file: 'video/bottom-vignette.png', width: 20, height: 200, body: shade('bottom', false) },
+  { file: 'video/back.png', width: 72, height: 72, body: line('M44 14L22 36L44 58', c.White, 7) },
+  { file: 'video/expand.png', width: 72, height: 72, body: corners(true) },
+  { file: 'video/shrink.png', width: 72, height: 72, body: corners(false) },
+  { file: 'video/play.png', width: 72, height: 72, body: `<path d="M22 12L60 36L22 60Z" fill="${c.White}" stroke="${c.White}" stroke-width="6" stroke-linejoin="round"/>` },
+  { file: 'video/pause.png', width: 72, height: 72, body: round(16, 12, 14, 48, 4, c.White) + round(42, 12, 14, 48, 4, c.White) },
+  {
+    file: 'video/volume.png',
+    width: 72,
+    height: 72,
+    body: `<path d="M8 27H20L36 13V59L20 45H8Z" fill="${c.White}" stroke="${c.White}" stroke-width="4" stroke-linejoin="round"/>` + line('M46 26a14 14 0 0 1 0 20M53 18a25 25 0 0 1 0 36', c.White, 5),
+  },
+  {
+    file: 'video/loader-icon.png',
+    width: 144,
+    height: 144,
+    body: ring(72, 72, 56, 'rgba(255,255,255,0.25)', 12) + line('M72 16A56 56 0 0 1 128 72', c.White, 12),
+  },
+  {
+    file: 'video/error-icon.png',
+    width: 144,
+    height: 144,
+    body: ring(72, 72, 60, ERROR_RED, 10) + line('M72 38V82', ERROR_RED, 12) + disc(72, 104, 7, ERROR_RED),
+  },
+];
+
 export const pictures: Picture[] = [
   {
     file: 'loading.png',
@@ -217,4 +304,6 @@ export const pictures: Picture[] = [
       disc(375, 1080, 70, c.themeColor) +
       line('M345 1080h58M385 1058l22 22l-22 22', c.White, 12),
   },
+  ...audioPictures,
+  ...videoPictures,
 ];

@@ -1,6 +1,6 @@
 import type { ParamListBase, RouteProp } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import type { AppStore } from '../../controllers';
+import type { AppStore } from '../controllers';
 
 /** What every harness screen is given: the address's parameters and the running app's parts. */
 export type JourneyScreenProps = {

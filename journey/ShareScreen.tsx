@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
-import { ShareButton } from '../../app/component/BackNav';
-import { getContentItem } from '../../models/api/content';
-import type { ContentDetails } from '../../models/api/contentRecords';
+import { ShareButton } from '../app/component/BackNav';
+import { getContentItem } from '../models/api/content';
+import type { ContentDetails } from '../models/api/contentRecords';
 import type { JourneyScreenProps } from './types';
 
 /** A share button for one record of the service (`id`, by default 1001). */

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text } from 'react-native';
-import { cacheSession } from '../../models/cache';
+import { cacheSession } from '../models/cache';
 import type { JourneyScreenProps } from './types';
 
 /** What the harness root set up: the session's asset base and the store's user. */

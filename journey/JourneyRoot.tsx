@@ -7,12 +7,12 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
-import { RootSiblingParent } from '../../platform/toast';
-import { createAppStore, getSession, initDB, type AppStore } from '../../controllers';
-import { collectDeviceInfo } from '../../tools/device';
-import { watchNetInfo } from '../../tools/network';
+import { RootSiblingParent } from '../platform/toast';
+import { createAppStore, getSession, initDB, type AppStore } from '../controllers';
+import { collectDeviceInfo } from '../tools/device';
+import { watchNetInfo } from '../tools/network';
 // the browser's picture cache must be in place before any picture
-import '../../tools/localFileStorage';
+import '../tools/localFileStorage';
 import type { JourneyScreenProps } from './types';
 
 // as a shell does before its first draw

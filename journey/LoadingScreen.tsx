@@ -1,7 +1,7 @@
 import React, { useEffect } from 'react';
 import { Text, View } from 'react-native';
-import LoadingModal from '../../app/component/LoadingModal';
-import { emit } from '../../tools/events';
+import LoadingModal from '../app/component/LoadingModal';
+import { emit } from '../tools/events';
 import type { JourneyScreenProps } from './types';
 
 declare global {

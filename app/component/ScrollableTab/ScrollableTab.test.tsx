@@ -1,0 +1,104 @@
+// The lazy-tab contract in the tab container, with feeds that ask the
+// content service for their channel's first page once their tab is current.
+import React from 'react';
+import { Text } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { renderInApp } from '../../../test/renderInApp';
+import { startKit, type Kit } from '../../../test/startupKit';
+import type * as Home from '../../../journey/TabsHomeScreen';
+import type * as Tabs from './index';
+
+let kit: Kit;
+let home: typeof Home;
+let tabs: typeof Tabs;
+beforeAll(async () => {
+  kit = await startKit();
+  home = require('../../../journey/TabsHomeScreen');
+  tabs = require('./index');
+});
+afterAll(() => kit.close());
+beforeEach(() => kit.fresh());
+
+/** The channels whose list was asked, in order. */
+const listsAsked = async () => (await kit.control.requests(kit.url, 'content/list')).map((r) => String(r.query.CategoryId));
+// pages beside the current one are hidden from accessibility, yet made
+const hidden = { includeHiddenElements: true };
+const loaded = (id: number) => waitFor(() => expect(screen.getByTestId(`feed-state-${id}`, hidden).props.children).toMatch(/^loaded/), { timeout: 10000 });
+const goToPage = (i: number) => act(async () => (globalThis as unknown as { journeyTabs: { goToPage(i: number): void } }).journeyTabs.goToPage(i));
+
+async function openHome(params: Record<string, string>) {
+  await renderInApp(<home.ChannelTabsHome params={params} />);
+  await screen.findAllByRole('tab').catch(() => []);
+}
+
+test('only the first page loads at mount, each other on its first showing, none twice', async () => {
+  await openHome({ channels: '4', initialPage: '1' });
+  await loaded(2);
+  // every page is made at mount, and waits
+  expect((await screen.findByTestId('feed-state-4', hidden)).props.children).toBe('waiting');
+  expect(await listsAsked()).toEqual(['2']);
+
+  fireEvent.press(screen.getAllByRole('tab')[0]);
+  await loaded(1);
+  fireEvent.press(screen.getAllByRole('tab')[1]);
+  fireEvent.press(screen.getAllByRole('tab')[0]);
+  await goToPage(3);
+  await loaded(4);
+  expect(screen.getByTestId('tabs-shown').props.children).toBe('0,1,0,3');
+  expect(await listsAsked()).toEqual(['2', '1', '4']);
+  expect(screen.getAllByRole('tab')[3].props.accessibilityState).toMatchObject({ selected: true });
+});
+
+test('pages near the current one only: a far page is made when reached, loads once and stays', async () => {
+  await openHome({ channels: '12', initialPage: '1', near: '1' });
+  await loaded(2);
+  expect(screen.getByTestId('feed-1', hidden)).toBeTruthy();
+  expect(screen.queryByTestId('feed-9010', hidden)).toBeNull();
+  await goToPage(9);
+  await loaded(9010);
+  await goToPage(1);
+  await goToPage(9);
+  expect(screen.getByTestId('feed-state-9010', hidden).props.children).toBe('loaded 0');
+  expect(await listsAsked()).toEqual(['2', '9010']);
+});
+
+test('a first page past the last channel: the only page is reported as shown and loads', async () => {
+  await openHome({ channels: '1', initialPage: '1' });
+  await loaded(1);
+  expect(screen.getByTestId('tabs-shown').props.children).toBe('0');
+  expect(await listsAsked()).toEqual(['1']);
+});
+
+test('no channels: no pages and nothing asked', async () => {
+  await openHome({ channels: '0' });
+  await waitFor(() => expect(screen.getByTestId('tabs-shown')).toBeTruthy());
+  expect(screen.queryAllByRole('tab')).toEqual([]);
+  await goToPage(2);
+  expect(await listsAsked()).toEqual([]);
+});
+
+describe('tab bars', () => {
+  const labels = ['World', 'Business', 'Culture'];
+  test.each<[string, (p: { goToPage(i: number): void }) => React.ReactElement]>([
+    ['ScrollableMyTabBar', (p) => <tabs.ScrollableMyTabBar tabs={labels} activeTab={1} goToPage={p.goToPage} activeTextColor="#007fff" before={<Text>Search</Text>} after={<Text>Settings</Text>} />],
+    ['ScrollableVetrinTabBar', (p) => <tabs.ScrollableVetrinTabBar tabs={labels} activeTab={1} goToPage={p.goToPage} activeTextColor="#007fff" Darkmode />],
+    ['ScrollableVisualTabBar', (p) => <tabs.ScrollableVisualTabBar tabs={labels} activeTab={1} goToPage={p.goToPage} activeTextColor="#007fff" visible={false} />],
+  ])('%s: labels as tabs, the current one marked in its colour, a press asks for its page', (_name, bar) => {
+    const goToPage = jest.fn();
+    render(bar({ goToPage }));
+    const shown = screen.getAllByRole('tab');
+    expect(shown.map((t) => t.props.accessibilityState.selected)).toEqual([false, true, false]);
+    expect(screen.getByText('Business')).toHaveStyle({ color: '#007fff' });
+    expect(screen.getByText('World')).not.toHaveStyle({ color: '#007fff' });
+    fireEvent.press(shown[2]);
+    expect(goToPage).toHaveBeenCalledWith(2);
+  });
+
+  test('the edition-4 bar leaves its buttons their room; the visual bar steps aside in full screen', () => {
+    render(<tabs.ScrollableMyTabBar tabs={labels} before={<Text>Search</Text>} after={<Text>Settings</Text>} />);
+    expect(screen.getByText('Search')).toBeTruthy();
+    expect(screen.getByText('Settings')).toBeTruthy();
+    render(<tabs.ScrollableVisualTabBar tabs={labels} visible />);
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+  });
+});

@@ -1,0 +1,64 @@
+// The full audio player in the browser on the service's sounds: a reader
+// plays the 45-second podcast, jumps on, leaves; a missing file alerts.
+import type { Page } from 'playwright-core';
+import { openJourney, type Journey } from '../test/journey';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+
+const viewport = { width: 390, height: 844 };
+
+// every sound element the page makes, so a test can see whether one still plays
+const TRACK_SOUNDS = `(() => {
+  const Original = window.Audio;
+  window.__sounds = [];
+  window.Audio = function (...args) { const a = new Original(...args); window.__sounds.push(a); return a; };
+  window.Audio.prototype = Original.prototype;
+})()`;
+
+const timeTag = (page: Page) => page.getByLabel('Time played');
+/** Seconds played, from the tag's "HH:MM:SS / HH:MM:SS". */
+async function played(page: Page): Promise<number> {
+  const [h, m, s] = (await timeTag(page).innerText()).split(' / ')[0].split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+}
+const barWidth = (page: Page) => page.getByLabel('Played').locator('div').last().evaluate((el) => el.getBoundingClientRect().width);
+
+test('the full player plays the 45-second sound, jumps 15 seconds on, and stops when the reader leaves', async () => {
+  journey = await openJourney({ screen: 'audio', context: { viewport } });
+  const { page } = journey;
+  await page.addScriptTag({ content: TRACK_SOUNDS });
+  await page.getByRole('button', { name: 'Play' }).click();
+  await page.getByRole('button', { name: 'Pause' }).waitFor();
+  await page.waitForFunction(`document.querySelector('[aria-label="Time played"]').innerText.endsWith('/ 00:00:45')`);
+  await expect(timeTag(page).evaluate((el) => getComputedStyle(el).opacity)).resolves.toBe('1');
+
+  await page.waitForFunction(`document.querySelector('[aria-label="Time played"]').innerText.startsWith('00:00:01')`);
+  const early = await barWidth(page);
+  expect(early).toBeGreaterThan(0);
+  await page.waitForTimeout(1200);
+  expect(await barWidth(page)).toBeGreaterThan(early);
+
+  const before = await played(page);
+  await page.getByRole('button', { name: '15 seconds on' }).click();
+  await page.waitForFunction(`document.querySelector('[aria-label="Time played"]').innerText.split(' / ')[0] >= '00:00:${String(before + 15).padStart(2, '0')}'`);
+  expect(await played(page)).toBeLessThan(before + 18);
+
+  await page.getByRole('button', { name: 'Leave' }).click();
+  await page.getByText('Left the audio page').waitFor();
+  await expect(page.evaluate(`window.__sounds.length > 0 && window.__sounds.every((a) => a.paused)`)).resolves.toBe(true);
+});
+
+test('a sound file that is missing brings the "Notice" alert', async () => {
+  journey = await openJourney({ screen: 'audio', params: { media: 'audio/missing.mp3' }, context: { viewport } });
+  const { page } = journey;
+  const dialog = page.waitForEvent('dialog');
+  await page.getByRole('button', { name: 'Play' }).click();
+  const shown = await dialog;
+  expect(shown.message()).toBe('Notice\n音频文件错误. (Error code : 1)');
+  await shown.dismiss();
+  await expect(page.getByRole('button', { name: 'Play' }).isVisible()).resolves.toBe(true);
+});

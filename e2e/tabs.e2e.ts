@@ -1,0 +1,76 @@
+// A channel home of 20 tabs switched by a tab press, a swipe and goToPage:
+// each channel's list is asked once, and only when its tab is shown.
+import type { Page } from 'playwright-core';
+import * as control from '../devserver/control';
+import { openJourney, type Journey } from '../test/journey';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+
+const WIDTH = 390;
+
+/** The channels whose list was asked, in order. */
+async function listsAsked(url: string): Promise<string[]> {
+  return (await control.requests(url, 'content/list')).map((r) => String(r.query.CategoryId));
+}
+
+async function shownAndLoaded(page: Page, index: number, id: number): Promise<void> {
+  await page.getByRole('tab').nth(index).and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.getByTestId(`feed-state-${id}`).getByText('loaded', { exact: false }).waitFor();
+}
+
+async function swipeLeft(page: Page): Promise<void> {
+  const y = 500;
+  await page.mouse.move(WIDTH - 40, y);
+  await page.mouse.down();
+  for (let x = WIDTH - 40; x >= 40; x -= 35) await page.mouse.move(x, y);
+  await page.mouse.up();
+}
+
+test('a tab press, a swipe and goToPage each load the channel shown, once', async () => {
+  journey = await openJourney({ screen: 'tabs', params: { channels: 20 }, context: { viewport: { width: WIDTH, height: 844 } } });
+  const { page, url } = journey;
+  const tabs = page.getByRole('tab');
+  await expect(tabs.count()).resolves.toBe(20);
+  // every page is made at mount, yet only the first one asks for its list
+  await shownAndLoaded(page, 0, 1);
+  await expect(page.getByTestId('feed-state-9020').textContent()).resolves.toBe('waiting');
+  expect(await listsAsked(url)).toEqual(['1']);
+
+  await tabs.nth(3).click();
+  await shownAndLoaded(page, 3, 4);
+  await swipeLeft(page);
+  await shownAndLoaded(page, 4, 5);
+  await page.evaluate('journeyTabs.goToPage(17)');
+  await shownAndLoaded(page, 17, 9018);
+  // the strip scrolls the current tab into view
+  await page.waitForFunction(`(() => {
+    const r = document.querySelectorAll('[role="tab"]')[17].getBoundingClientRect();
+    return r.left >= 0 && r.right <= ${WIDTH};
+  })()`);
+
+  // shown again: nothing is asked again
+  await page.evaluate('journeyTabs.goToPage(0)');
+  await shownAndLoaded(page, 0, 1);
+  await expect(page.getByTestId('tabs-shown').textContent()).resolves.toBe('3,4,17,0');
+  expect(await listsAsked(url)).toEqual(['1', '4', '5', '9018']);
+});
+
+test('with pages made only near the current one, a far jump makes and loads that page once', async () => {
+  journey = await openJourney({ screen: 'tabs', params: { channels: 20, initialPage: 1, near: 1 }, context: { viewport: { width: WIDTH, height: 844 } } });
+  const { page, url } = journey;
+  await shownAndLoaded(page, 1, 2);
+  await expect(page.getByTestId('feed-1').count()).resolves.toBe(1);
+  await expect(page.getByTestId('feed-9012').count()).resolves.toBe(0);
+  await page.evaluate('journeyTabs.goToPage(11)');
+  await shownAndLoaded(page, 11, 9012);
+  await page.evaluate('journeyTabs.goToPage(11)');
+  await page.evaluate('journeyTabs.goToPage(1)');
+  await shownAndLoaded(page, 1, 2);
+  // the far page stays made
+  await expect(page.getByTestId('feed-state-9012').textContent()).resolves.toBe('loaded 0');
+  expect(await listsAsked(url)).toEqual(['2', '9012']);
+});
