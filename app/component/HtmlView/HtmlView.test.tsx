@@ -1,6 +1,7 @@
 import React from 'react';
 import { Image } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { videoDouble } from '../../../platform/video/index.node';
 import { webViewDouble } from '../../../platform/webview/index.node';
 import { Rem, toolsWidth } from '../../../tools/toosView';
 import { expectViewerOn } from '../../../test/gallery';
@@ -12,8 +13,12 @@ import { HtmlView } from './index';
 const pic = (n: number) => `http://pictures.test/${n}.jpg`;
 const FRAME = 'http://frames.test/page.html';
 
+const VIDEO = 'http://media.test/clip.mp4';
+const SOUND = 'http://media.test/clip.mp3';
+
 beforeEach(() => {
   webViewDouble.reset();
+  videoDouble.reset();
   clearImageSizes();
 });
 
@@ -25,6 +30,29 @@ describe('body nodes drawn by the app', () => {
   test('a rule line under the window width', () => {
     render(<HtmlView value="<p>above</p><hr/><p>below</p>" />);
     expect(screen.getByRole('separator')).toHaveStyle({ height: 1, width: toolsWidth - 40, backgroundColor: '#000' });
+  });
+
+  test.each([
+    ['first child of a paragraph', `<p><video controls><source src="${VIDEO}"></video></p>`, VIDEO],
+    ['after words', `<p>Watch: <video><source src="${VIDEO}"></video></p>`, null],
+    ['without a source', '<p><video controls></video></p>', null],
+    ['with a source but no address', '<p><video><source type="video/mp4"></video></p>', null],
+  ])('a video as the %s', (_case, html, played) => {
+    render(<HtmlView value={html} />);
+    if (played === null) {
+      expect(screen.queryByTestId('video-surface')).toBeNull();
+      return;
+    }
+    expect(videoDouble.props()).toMatchObject({ source: { uri: played }, paused: true });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test.each([
+    ['first child of a paragraph', `<p><audio><source src="${SOUND}"></audio></p>`, true],
+    ['after words', `<p>Listen: <audio><source src="${SOUND}"></audio></p>`, false],
+  ])('a sound as the %s', (_case, html, played) => {
+    render(<HtmlView value={html} />);
+    expect(screen.queryByRole('button', { name: 'Play' }) !== null).toBe(played);
   });
 
   test.each([

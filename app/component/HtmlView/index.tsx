@@ -3,6 +3,8 @@ import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { getThemeStyles, type DarkmodeFlag } from '../Theme';
 import { ImageGallery, type GalleryImage } from '../ImageGallery';
+import { Simplayer } from '../AudioPlayerControls';
+import { VideoPlayer } from '../VideoPlayerControls';
 import { imagesDefault } from '../../../tools/images';
 import { createStyles, toolsWidth } from '../../../tools/toosView';
 import { os } from '../../../platform/os';
@@ -70,9 +72,9 @@ export class HtmlView extends Component<HtmlViewProps, HtmlViewState> {
       return <View accessible role="separator" style={{ height: 1, width: windowWidth - 40, backgroundColor: '#000', marginBottom: 8 }} />;
     }
     const video = embeddedMedia(node, 'video');
-    if (video.found) return undefined;
+    if (video.found) return video.uri ? <VideoPlayer source={{ uri: video.uri }} paused disableBack /> : undefined;
     const audio = embeddedMedia(node, 'audio');
-    if (audio.found) return undefined;
+    if (audio.found) return audio.uri ? <Simplayer source={audio.uri} /> : undefined;
     const frame = embeddedFrame(node);
     if (frame.found) {
       if (!frame.uri) return undefined;
