@@ -113,6 +113,23 @@ describe('a tapped picture', () => {
     await expectViewerOn(position, url);
   });
 
+  // lazy-loading markup and text areas, which the page reads as text; an <image> the page reads as a picture
+  const HIDDEN = [
+    `<p><noscript><img src="${pic(9)}"></noscript><img src="${pic(1)}"></p>`,
+    `<textarea><img src="${pic(9)}"></textarea><template><img src="${pic(9)}"></template>`,
+    `<iframe><img src="${pic(9)}"></iframe><p><image src="${pic(2)}"></p>`,
+    `<svg><image href="${pic(9)}"></image></svg><p><img src="${pic(3)}"></p>`,
+  ].join('\n');
+  test.each([
+    [0, '1/3', pic(1)],
+    [1, '2/3', pic(2)],
+    [2, '3/3', pic(3)],
+  ])('at place %i of a page with pictures it does not count opens the viewer at %s', async (imgIndex, position, url) => {
+    const { web } = mount(HIDDEN);
+    web.post({ imgOnClick: true, imgIndex });
+    await expectViewerOn(position, url);
+  });
+
   test.each([
     ['the picture without an address', { imgOnClick: true, imgIndex: 2 }, {}],
     ['a place past the last picture', { imgOnClick: true, imgIndex: 4 }, {}],

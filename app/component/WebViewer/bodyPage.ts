@@ -57,17 +57,32 @@ export function buildBodyPage(html: string | undefined, windowHeight: number, as
 </html>`;
 }
 
+// The page's parser reads these as text, or keeps them out of the document
+// its script searches: no picture inside them counts.
+const UNCOUNTED = new Set(['noscript', 'textarea', 'template', 'iframe', 'noembed', 'noframes', 'xmp', 'title', 'script', 'style']);
+// inside these an <image> is a drawing's, not the page's picture
+const FOREIGN = new Set(['svg', 'math']);
+
 /**
  * The body's pictures in document order, as the page counts them: a tag over
- * several lines counts once, one inside a comment not at all, and one without
- * an address keeps its place with an empty `url`.
+ * several lines counts once, one inside a comment, a text area or lazy-loading
+ * fallback not at all, an <image> as the picture the page makes of it, and one
+ * without an address keeps its place with an empty `url`.
  */
 export function bodyImages(html: string | undefined): BodyImage[] {
   const found: BodyImage[] = [];
+  let uncounted = 0;
+  let foreign = 0;
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        if (name === 'img') found.push({ url: attributes.src ?? '' });
+        if (UNCOUNTED.has(name)) uncounted += 1;
+        else if (FOREIGN.has(name)) foreign += 1;
+        else if (uncounted === 0 && (name === 'img' || (name === 'image' && foreign === 0))) found.push({ url: attributes.src ?? '' });
+      },
+      onclosetag(name) {
+        if (UNCOUNTED.has(name)) uncounted -= 1;
+        else if (FOREIGN.has(name)) foreign -= 1;
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },
