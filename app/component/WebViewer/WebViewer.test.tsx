@@ -10,7 +10,7 @@ import { emit } from '../../../tools/events';
 import { toolsHeight } from '../../../tools/toosView';
 import { expectNoViewer, expectViewerOn } from '../../../test/gallery';
 import { clearImageSizes, setImageSize } from '../../../test/imageSizes';
-import { SCRIPT_FILE, SCRIPT_INTEGRITY } from './bodyPage';
+import { buildBodyPage, SCRIPT_FILE, SCRIPT_INTEGRITY } from './bodyPage';
 import WebViewer from './index';
 
 const pic = (n: number) => `http://pictures.test/${n}.jpg`;
@@ -57,6 +57,11 @@ describe('the page document', () => {
     expect(script?.[1]).toBe(`${BodyPageSettings.scriptHost}${SCRIPT_FILE}`);
     expect(script?.[2]).toBe(SCRIPT_INTEGRITY);
     expect(web.props.originWhitelist).toEqual(['*']);
+  });
+
+  test.each(['https://cdn.example.com/lib/', 'https://cdn.example.com/lib'])('loads the script from the folder %s', (scriptHost) => {
+    const page = buildBodyPage('<p></p>', 800, { ...BodyPageSettings, scriptHost });
+    expect(page).toContain(`<script src="https://cdn.example.com/lib/${SCRIPT_FILE}"`);
   });
 
   test('names the digest of the script file the content service serves', () => {

@@ -40,7 +40,8 @@ blockquote.camera { margin: -5px 0 -15px 0; padding-left: 20px; font-size: 10px;
 
 /** Built once per body; `windowHeight` in layout units, which the page takes as CSS pixels. */
 export function buildBodyPage(html: string | undefined, windowHeight: number, assets: BodyPageAssets): string {
-  const script = `${assets.scriptHost}${SCRIPT_FILE}`;
+  // the host is a folder, whether or not its setting ends in "/"
+  const script = `${assets.scriptHost.replace(/\/*$/, '/')}${SCRIPT_FILE}`;
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
