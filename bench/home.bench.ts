@@ -2,12 +2,10 @@
 // list channel of 1,000 items (channel 8) scrolled with the mouse wheel until
 // every page is in; the most row elements mounted at once against the rows
 // the list holds, and the JavaScript heap before and after. Prints figures only.
-import fs from 'fs';
-import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 import { clearRequests, requests } from '../devserver/control';
-import { startContentService } from '../devserver/server';
-import { JOURNEY_ROOT, launchBrowser, screenAddress } from '../test/journey';
+import { screenAddress } from '../test/journey';
+import { withJourneyBench } from './journeyBench';
 
 const PHONE = { width: 390, height: 844 };
 const CHANNEL = 8;
@@ -89,24 +87,11 @@ async function windowing(browser: Browser, url: string): Promise<void> {
   }
 }
 
-export async function run(): Promise<void> {
-  if (!fs.existsSync(path.join(JOURNEY_ROOT, 'index.html'))) {
-    console.log(`home benchmark skipped: no journey build in ${JOURNEY_ROOT} (npm run build:journey)`);
-    return;
-  }
-  const service = await startContentService({ port: 0, webRoot: JOURNEY_ROOT, quiet: true });
-  // a service left listening would keep the process from ever ending
-  const browser = await launchBrowser().catch(async (error: unknown) => {
-    await service.close();
-    throw error;
-  });
-  try {
+export function run(): Promise<void> {
+  return withJourneyBench('home', async (browser, url) => {
     console.log('home benchmark (browser, journey build)');
-    await windowing(browser, service.url);
-  } finally {
-    await browser.close().catch(() => undefined);
-    await service.close();
-  }
+    await windowing(browser, url);
+  });
 }
 
 if (require.main === module) {

@@ -1,5 +1,6 @@
 // The page document around an item's body, and the list of its pictures.
 import { Parser } from 'htmlparser2';
+import { escapeAttribute } from '../../../tools/htmlText';
 
 export const SCRIPT_FILE = 'scripts/jquery-1.7.2.js';
 /** Digest of that exact file: the page runs it only when its content matches. */
@@ -12,10 +13,6 @@ export type BodyPageAssets = {
 };
 
 export type BodyImage = { url: string };
-
-function attribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 function cssUrl(value: string): string {
   return `url(${JSON.stringify(value)})`;
@@ -50,7 +47,7 @@ export function buildBodyPage(html: string | undefined, windowHeight: number, as
 <title>新闻详情</title>
 <style>${styleSheet(assets)}</style>
 <style>img { max-height: ${Math.round(windowHeight * 0.42)}px; }</style>
-<script src="${attribute(script)}" integrity="${SCRIPT_INTEGRITY}" crossorigin="anonymous"></script>
+<script src="${escapeAttribute(script)}" integrity="${SCRIPT_INTEGRITY}" crossorigin="anonymous"></script>
 </head>
 <body>
 <div class="content" style="margin-top: 30px">${html ?? '<p></p>'}</div>
