@@ -95,7 +95,10 @@ describe('body nodes drawn by the app', () => {
 describe('body nodes the library draws', () => {
   test.each([
     ['a web address opens', 'https://news.example.com/story', ['https://news.example.com/story']],
-    ['any other scheme opens nothing', 'javascript:alert(1)', []],
+    ['a mail address opens', 'mailto:desk@news.example.com', ['mailto:desk@news.example.com']],
+    ['a telephone number opens', 'tel:+85212345678', ['tel:+85212345678']],
+    ['a script address opens nothing', 'javascript:alert(1)', []],
+    ['an app scheme opens nothing', 'intent://scan/#Intent;scheme=zxing;end', []],
   ])('a link: %s', (_case, href, opened) => {
     render(<HtmlView value={`<p>Read <a href="${href}">more</a> here.</p>`} />);
     fireEvent.press(screen.getByRole('link', { name: 'more' }));

@@ -6,7 +6,7 @@ import { ImageGallery, type GalleryImage } from '../ImageGallery';
 import { Simplayer } from '../AudioPlayerControls';
 import { VideoPlayer } from '../VideoPlayerControls';
 import { imagesDefault } from '../../../tools/images';
-import { openServerLink } from '../../../tools/openLink';
+import { BODY_LINK_SCHEMES, openServerLink } from '../../../tools/openLink';
 import { createStyles, toolsWidth } from '../../../tools/toosView';
 import { os } from '../../../platform/os';
 import { WebView } from '../../../platform/webview';
@@ -27,7 +27,7 @@ const styles = createStyles({
 });
 
 // a body's links come from the publisher: they open as web pages or not at all
-const openBodyLink = (href: string) => void openServerLink(href);
+const openBodyLink = (href: string) => void openServerLink(href, BODY_LINK_SCHEMES);
 
 export interface HtmlViewProps {
   value: string;
