@@ -26,10 +26,17 @@ function chromiumPath(): string {
 const CHROMIUM_ARGS = [
   '--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
   '--disable-component-update', '--disable-sync',
+  // video adverts play with sound as soon as they load, before any tap
+  '--autoplay-policy=no-user-gesture-required',
 ];
 
 export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
+/** A browser whose profile lives on disk in `userDataDir`, as a reader's does: what it stores outlives the browser. */
+export async function launchProfile(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
 export type Journey = {
