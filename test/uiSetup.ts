@@ -9,3 +9,5 @@ const kept = (globalThis as { __nodeNetworkGlobals?: Record<string, unknown> }).
 for (const [name, value] of Object.entries(kept)) {
   if (value !== undefined) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+require('./imageSizes').installImageSizes();
