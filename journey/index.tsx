@@ -2,6 +2,8 @@
 import React from 'react';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { AudioScreen } from './AudioScreen';
+import { BodyScreen } from './BodyScreen';
+import { CommentsScreen } from './CommentsScreen';
 import { ImageScreen } from './ImageScreen';
 import { SessionScreen } from './SessionScreen';
 import { TabsHomeScreen } from './TabsHomeScreen';
@@ -17,6 +19,8 @@ export const journeyScreens: JourneyTable = {
   video: VideoScreen,
   share: ShareScreen,
   loading: LoadingScreen,
+  body: BodyScreen,
+  comments: CommentsScreen,
 };
 
 export default function Journey() {

@@ -1,7 +1,8 @@
 // Browsers have no web view: ours is an iframe. Our HTML goes into a frame
 // sandboxed without same-origin access, so the publisher's body cannot reach
-// the app's storage (session and database live there); an outside address
-// gets a credentialless frame, which the app's cross-origin isolation needs.
+// the app's storage (session and database live there). Every frame is
+// credentialless: under the app's cross-origin isolation the browser blocks
+// outside pages otherwise, also those a body frames itself.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { bridgeScript, withBridge } from './bridge';
@@ -37,12 +38,12 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     const iframe = document.createElement('iframe');
     iframe.style.cssText = 'width:100%;height:100%;border:0;display:block;';
     if (!scrollEnabled) iframe.setAttribute('scrolling', 'no');
+    iframe.setAttribute('credentialless', '');
     if (html !== undefined) {
       key.current = newKey();
       iframe.setAttribute('sandbox', 'allow-scripts');
       iframe.srcdoc = withBridge(html, bridgeScript(key.current, injectedJavaScript, scrollEnabled));
     } else {
-      iframe.setAttribute('credentialless', '');
       iframe.setAttribute('allow', 'autoplay; fullscreen; encrypted-media; picture-in-picture');
       iframe.setAttribute('allowfullscreen', '');
       iframe.src = uri ?? 'about:blank';

@@ -99,27 +99,27 @@ describe('body pictures', () => {
 
   test('the third one tapped opens the viewer on it, and drawing the body again adds nothing', async () => {
     const view = render(<HtmlView value={THREE} />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'picture 3' }));
+    fireEvent.press(screen.getByRole('button', { name: 'picture 3' }));
     await expectViewerOn('3/3', pic(3));
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     view.rerender(<HtmlView value={THREE} />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'picture 2' }));
+    fireEvent.press(screen.getByRole('button', { name: 'picture 2' }));
     await expectViewerOn('2/3', pic(2));
   });
 
   test('one in a link shows but opens nothing', () => {
     render(<HtmlView value={`<p>Map: <a href="https://news.example.com/"><img src="${pic(4)}" alt="map"></a></p>`} />);
     expect(screen.getByRole('img')).toBeTruthy();
-    expect(screen.queryByRole('imagebutton')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
   });
 
   test('after a fresh body, its new picture opens where it is', async () => {
     const view = render(<HtmlView value={THREE} />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'picture 1' }));
+    fireEvent.press(screen.getByRole('button', { name: 'picture 1' }));
     await expectViewerOn('1/3', pic(1));
     fireEvent.press(screen.getByRole('button', { name: '关闭' }));
     view.rerender(<HtmlView value={`${THREE}<p><img src="${pic(4)}" alt="picture 4"></p>`} />);
-    fireEvent.press(screen.getByRole('imagebutton', { name: 'picture 4' }));
+    fireEvent.press(screen.getByRole('button', { name: 'picture 4' }));
     await expectViewerOn('4/4', pic(4));
   });
 });

@@ -56,7 +56,7 @@ export class HtmlView extends Component<HtmlViewProps, HtmlViewState> {
     if (isInLink(node)) return <View style={styles.defBox}>{image}</View>;
     return (
       <TouchableOpacity
-        accessibilityRole="imagebutton"
+        accessibilityRole="button"
         accessibilityLabel={node.attribs.alt}
         activeOpacity={0.9}
         style={styles.defBox}

@@ -77,7 +77,7 @@ describe('the page asks for its height', () => {
     const { web } = mount(BODY, { onSuccessLoad });
     expect(web.props.style).toEqual({ height: 0 });
     web.loadEnd();
-    expect(web.injected).toEqual([expect.stringContaining('document.body.scrollHeight')]);
+    expect(web.injected).toEqual([expect.stringContaining('document.documentElement.scrollHeight')]);
     web.post({ height: 812 });
     expect(web.props.style).toEqual({ height: 812 });
     expect(onSuccessLoad).toHaveBeenCalledWith({ isLoaded: true });

@@ -18,6 +18,11 @@ export const START_SCRIPT = `(function () {
 })();
 true;`;
 
-/** Run after each end of loading; needs no library, so a failed script host still sizes the view. */
-export const HEIGHT_SCRIPT = `window.ReactNativeWebView.postMessage(JSON.stringify({ height: document.body.scrollHeight }));
+/**
+ * Run after each end of loading; needs no library, so a failed script host
+ * still sizes the view. The whole document's height: the body's own leaves
+ * out the margins that collapse through it, and the view would cut off the
+ * last lines.
+ */
+export const HEIGHT_SCRIPT = `window.ReactNativeWebView.postMessage(JSON.stringify({ height: document.documentElement.scrollHeight }));
 true;`;
