@@ -12,7 +12,7 @@ export function currentAssetsUrl(): string | undefined {
 }
 
 // The phones' sheets speak for themselves; a copy in the browser needs a word.
-function tellReader(outcome: ShareOutcome): void {
+export function tellShareOutcome(outcome: ShareOutcome): void {
   if (outcome.kind === 'copied') Toast.show(`✓ ${outcome.text}`);
   else if (outcome.kind === 'copyFailed') Toast.show(outcome.text);
 }
@@ -20,5 +20,5 @@ function tellReader(outcome: ShareOutcome): void {
 /** Shares a content record through the system; without one nothing happens. */
 export function shareItem(item: ShareItem | null | undefined, assetsUrl: string | undefined): void {
   if (!item) return;
-  share(buildShareOptions(item, assetsUrl, os.rules()), tellReader);
+  share(buildShareOptions(item, assetsUrl, os.rules()), tellShareOutcome);
 }
