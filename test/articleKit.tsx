@@ -9,6 +9,9 @@ import type { AppState } from '../controllers/store';
 import type { Session } from '../models/cache';
 import { renderInApp, type AppRender } from './renderInApp';
 import type { Kit } from './startupKit';
+import { READER_ID, readerSession } from './readerSession';
+import type { EditionName } from '../app/editions';
+import { addListener, type AppEventName } from '../tools/events';
 
 type Props = StackScreenProps<ParamListBase>;
 
@@ -56,14 +59,28 @@ export async function renderDetail(detail: DetailScreen, options: ArticleRenderO
   return result;
 }
 
-/** The account reader (301) signed in: the live session holds its token, the user slice its details. */
-export async function signInReader(kit: Kit): Promise<{ session: Session; initial: Partial<AppState> }> {
-  await kit.controllers.getSession();
-  const user = require('../models/api/user') as typeof import('../models/api/user');
-  const answer = await user.postUserSign({ UserName: 'reader', PassWord: 'reader123' });
-  if (answer.Code !== 200) throw new Error(`reader sign-in failed: ${String(answer.Msg)}`);
-  const session = kit.cache.cacheSession.getSession();
-  return { session, initial: { UserRenderDataStore: { UserInfo: { UserId: 301, Type: 1 } } } };
+const ZERO_RELATIONS = { LikesCount: 0, VisitCount: 0, CommentCount: 0 };
+
+/** The article page of one edition as the detail screen renders it. */
+export async function renderArticle(edition: EditionName, options: ArticleRenderOptions): Promise<AppRender> {
+  const { ArticlePage } = require('../app/pages/detail/component/article') as typeof import('../app/pages/detail/component/article');
+  function Detail({ navigation, route }: Props) {
+    return <ArticlePage navigation={navigation} route={route as never} relations={ZERO_RELATIONS} edition={edition} />;
+  }
+  return renderDetail(Detail, options);
+}
+
+/** The reader (301) signed in: the session for the store and the user slice it starts with. */
+export async function asReader(kit: Kit): Promise<Pick<ArticleRenderOptions, 'session' | 'initial'>> {
+  const session = await readerSession(kit);
+  return { session, initial: { UserRenderDataStore: { UserInfo: { UserId: READER_ID, Type: 1 } } } };
+}
+
+/** Counts the app events of one name from now on. */
+export function countEvents(name: AppEventName): { count(): number; payloads: unknown[]; stop(): void } {
+  const payloads: unknown[] = [];
+  const subscription = addListener(name, (payload) => payloads.push(payload));
+  return { count: () => payloads.length, payloads, stop: () => subscription.remove() };
 }
 
 /** How many toasts with this text are on screen. */

@@ -2,22 +2,18 @@
 // `Status` sent, not by what the screen shows when the answer comes.
 import { postUserCollectSave } from '../../../../../models/api/content';
 import { Toast } from '../../../../../tools/toast';
+import { failureText } from '../../../../component/Comment/src/failureText';
 import type { CollectGuard } from './guards';
 
 const COLLECTED = '收藏成功';
 const UNCOLLECTED = '已取消收藏';
 
-export function failureMsg(failure: unknown): string | undefined {
-  const msg = (failure as { Msg?: unknown } | null | undefined)?.Msg;
-  return typeof msg === 'string' ? msg : undefined;
-}
-
 export type CollectIds = { UserId: unknown; ContentId: unknown };
 
 /** Sends the toggle unless a save is running; `onSaved` gets the state the server now holds. */
-export function toggleCollect(guard: CollectGuard, current: number, ids: CollectIds, onSaved: (status: 0 | 1) => void): boolean {
+export function toggleCollect(guard: CollectGuard, current: number, ids: CollectIds, onSaved: (status: 0 | 1) => void): void {
   const status = guard.begin(current);
-  if (status === undefined) return false;
+  if (status === undefined) return;
   postUserCollectSave({ UserId: ids.UserId, ContentId: ids.ContentId, Status: status }).then(
     () => {
       guard.end();
@@ -26,8 +22,7 @@ export function toggleCollect(guard: CollectGuard, current: number, ids: Collect
     },
     (failure: unknown) => {
       guard.end();
-      Toast.showShortCenter(failureMsg(failure));
+      Toast.showShortCenter(failureText(failure));
     },
   );
-  return true;
 }

@@ -11,7 +11,8 @@ export type CollectButtonProps = {
   ContentId: unknown;
   UserId: unknown;
   styles: DetailStyles;
-  onCollectSent?: () => void;
+  /** shared with the page; the button keeps its own without one */
+  guard?: CollectGuard;
   onCollectSaved?: (status: 0 | 1) => void;
 };
 
@@ -21,7 +22,7 @@ const BLUE = '#007fff';
 
 /** Edition 3's collect button in the author line; it follows the page's state when that changes. */
 export default class CollectButton extends BaseComponent<CollectButtonProps, State> {
-  private readonly guard = new CollectGuard();
+  private readonly guard = this.props.guard ?? new CollectGuard();
   private mounted = false;
 
   constructor(props: CollectButtonProps) {
@@ -43,11 +44,10 @@ export default class CollectButton extends BaseComponent<CollectButtonProps, Sta
 
   private readonly onPress = () => {
     const { ContentId, UserId } = this.props;
-    const sent = toggleCollect(this.guard, this.state.collect, { UserId, ContentId }, (status) => {
+    toggleCollect(this.guard, this.state.collect, { UserId, ContentId }, (status) => {
       if (this.mounted) this.setState({ collect: status });
       this.props.onCollectSaved?.(status);
     });
-    if (sent) this.props.onCollectSent?.();
   };
 
   render() {

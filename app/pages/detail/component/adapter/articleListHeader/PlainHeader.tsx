@@ -71,7 +71,7 @@ export default class PlainHeader extends BaseComponent<Props> {
           CollectStatus={CollectStatus}
           ContentId={this.contentId}
           UserId={UserRenderDataStore?.UserInfo?.UserId}
-          onCollectSent={this.props.onCollectSent}
+          guard={this.props.collectGuard}
           onCollectSaved={this.props.onCollectSaved}
         />
       </View>

@@ -50,7 +50,8 @@ function showHeader(edition: EditionName, Item: Record<string, unknown> = ITEM, 
   function Detail({ route, navigation }: StackScreenProps<ParamListBase>) {
     const common = useSelector((s: AppState) => s.CommonRenderDataStore);
     const user = useSelector((s: AppState) => s.UserRenderDataStore);
-    const config = { ...(common.Config as object), Theme: theme, LangCode: langCode };
+    // a theme held as text is one of the cases
+    const config = { ...(common.Config as object), Theme: theme as number, LangCode: langCode };
     const item = (route.params as { Item: Record<string, unknown> }).Item;
     return (
       <ArticleListHeader
@@ -198,9 +199,8 @@ describe('plain headers', () => {
   });
 
   test('edition 3 collect: one request for a double tap, state and toast from what was sent, a failure keeps the button', async () => {
-    const sent = jest.fn();
     const saved = jest.fn();
-    await showHeader('edition3', ITEM, { CollectStatus: 0, relations: { VisitCount: 7 }, onCollectSent: sent, onCollectSaved: saved });
+    await showHeader('edition3', ITEM, { CollectStatus: 0, relations: { VisitCount: 7 }, onCollectSaved: saved });
     expect(await screen.findByText('7阅读')).toBeTruthy();
     fireEvent.press(screen.getByText('收藏'));
     fireEvent.press(screen.getByText('收藏'));
@@ -208,7 +208,6 @@ describe('plain headers', () => {
     expect(toasts('收藏成功')).toBe(1);
     const saves = await kit.control.requests(kit.url, 'content/collect/save');
     expect(saves.map((r) => r.body)).toEqual([expect.objectContaining({ ContentId: 1001, Status: 1 })]);
-    expect(sent).toHaveBeenCalledTimes(1);
     expect(saved).toHaveBeenCalledWith(1);
 
     await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/collect/save' });
