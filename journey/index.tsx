@@ -6,6 +6,8 @@ import { installAppEventHook } from './appEvents';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { AudioScreen } from './AudioScreen';
 import { HomeFeedScreen } from './HomeFeedScreen';
+import { BodyScreen } from './BodyScreen';
+import { CommentsScreen } from './CommentsScreen';
 import { ImageScreen } from './ImageScreen';
 import { SessionScreen } from './SessionScreen';
 import { TabsHomeScreen } from './TabsHomeScreen';
@@ -28,6 +30,8 @@ export const journeyScreens: JourneyTable = {
   shellNavigator: ShellNavigatorScreen,
   welcome: WelcomeScreen,
   advert: AdvertScreen,
+  body: BodyScreen,
+  comments: CommentsScreen,
 };
 
 installAppEventHook();

@@ -22,3 +22,6 @@ const imageLoader = {
   queryCache: jest.fn(() => Promise.resolve({})),
 };
 Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => imageLoader });
+
+// pictures' natural sizes as each test sets them
+require('./imageSizes').installImageSizes();

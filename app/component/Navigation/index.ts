@@ -61,6 +61,11 @@ export function navToSearch(navigation: Navigation, params: SearchIndexParams = 
   pushTo(navigation, 'SearchIndex', params);
 }
 
+/** The login screen, for a reader who must sign in first; nothing where the edition has none yet. */
+export function navToLogin(navigation: Navigation): void {
+  navigateTo(navigation, 'LoginIndex', {});
+}
+
 export function navToCardIndex(navigation: Navigation, params: UserCardIndexParams = {}): void {
   pushTo(navigation, 'UserCardIndex', params);
 }
