@@ -192,7 +192,8 @@ describe('edition 3', () => {
     await showDetails('edition3', ARTICLE);
     await waitFor(async () => expect(await kit.control.requests(kit.url, 'content/relations')).toHaveLength(1));
     await press('link', 'Back');
-    await waitFor(() => expect(page()).toBeUndefined());
+    // gone, not only hidden while the stack animates it away
+    await waitFor(() => expect(screen.queryByTestId('page', { includeHiddenElements: true })).toBeNull(), { timeout: 5000 });
     await act(async () => events.emit('updateComment'));
     await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(await kit.control.requests(kit.url, 'content/relations')).toHaveLength(1);
