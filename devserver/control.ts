@@ -79,6 +79,11 @@ export async function setTokenExpiry(base: string, expiry: TokenExpiry): Promise
   await call(base, 'POST', 'token-expiry', expiry);
 }
 
+/** Publishes `count` new items at the head of a channel; resolves with their ids, newest first. */
+export async function addHeadItems(base: string, channel: number, count = 1): Promise<number[]> {
+  return (await call<{ ids: number[] }>(base, 'POST', 'head-items', { channel, count })).ids;
+}
+
 /** Requests received so far (API and asset routes), oldest first. */
 export async function requests(base: string, route?: RouteKey): Promise<LoggedRequest[]> {
   return call<LoggedRequest[]>(base, 'GET', route ? `requests?route=${encodeURIComponent(route)}` : 'requests');

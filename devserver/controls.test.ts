@@ -183,6 +183,18 @@ describe('state controls', () => {
     expect(await control.lastCode(base, '13700137000')).toMatchObject({ kind: 'Mobile', code: expect.stringMatching(/^\d{6}$/) });
   });
 
+  test('head items stand first in their channel, a refresh brings them, and a reset takes them away', async () => {
+    const page = async (type: number) => (await callApi(base, 'content', 'list', { CategoryId: 3, Type: type, Page: 1, Size: 20 })).Data.map((r: { Id: number }) => r.Id);
+    const before = await page(1002);
+    const ids = await control.addHeadItems(base, 3, 2);
+    expect(ids).toEqual([9002, 9001]);
+    expect(await page(2002)).toEqual([...ids, ...before].slice(0, 20));
+    expect((await callApi(base, 'content', 'item', { Type: 2001, Id: 9002 })).Data[0]).toMatchObject({ Title: 'Fresh story 2', Category: [expect.objectContaining({ CategoryId: 3 })] });
+    await expect(control.addHeadItems(base, 999)).rejects.toThrow(/HTTP 400/);
+    await control.reset(base);
+    expect(await page(1002)).toEqual(before);
+  });
+
   test('reset brings back the fixtures and clears controls and the log', async () => {
     const me = await signAccount(base);
     await callApi(base, 'user', 'save', { Type: 1, NickName: 'Changed', OpenId: me.OpenId, Token: me.Token }, { method: 'POST' });

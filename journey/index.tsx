@@ -1,28 +1,42 @@
-// The journey build's screens, by the name a page address gives (`?screen=name`).
+// The journey build's screens, by the name a page address gives (`?screen=name`);
+// an address without a screen starts the app itself.
 import React from 'react';
+import App from '../App';
+import { installAppEventHook } from './appEvents';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { AudioScreen } from './AudioScreen';
 import { BodyScreen } from './BodyScreen';
 import { CommentsScreen } from './CommentsScreen';
+import { HomeFeedScreen } from './HomeFeedScreen';
 import { ImageScreen } from './ImageScreen';
 import { SessionScreen } from './SessionScreen';
 import { TabsHomeScreen } from './TabsHomeScreen';
 import { VideoScreen } from './VideoScreen';
 import { ShareScreen } from './ShareScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { ShellNavigatorScreen } from './ShellNavigatorScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+import { AdvertScreen } from './AdvertScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
   tabs: TabsHomeScreen,
+  homeFeed: HomeFeedScreen,
   image: ImageScreen,
   audio: AudioScreen,
   video: VideoScreen,
   share: ShareScreen,
   loading: LoadingScreen,
+  shellNavigator: ShellNavigatorScreen,
+  welcome: WelcomeScreen,
+  advert: AdvertScreen,
   body: BodyScreen,
   comments: CommentsScreen,
 };
 
+installAppEventHook();
+
 export default function Journey() {
-  return <JourneyRoot screens={journeyScreens} />;
+  const named = new URLSearchParams(globalThis.location?.search ?? '').has('screen');
+  return named ? <JourneyRoot screens={journeyScreens} /> : <App />;
 }

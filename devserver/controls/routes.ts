@@ -91,6 +91,20 @@ export function controlRouter(service: ContentService): Router {
     }
     done(res);
   });
+  router.post('/head-items', (req, res) => {
+    const b = body(req);
+    const channel = Number(b.channel);
+    const count = b.count === undefined ? 1 : Number(b.count);
+    if (!service.state.fixtures.channels.some((c) => Number(c.Id) === channel)) {
+      res.status(400).json({ ok: false, error: 'channel must be the Id of a channel' });
+      return;
+    }
+    if (!Number.isInteger(count) || count < 1 || count > 100) {
+      res.status(400).json({ ok: false, error: 'count must be a whole number from 1 to 100' });
+      return;
+    }
+    done(res, { ids: service.state.addHeadItems(channel, count) });
+  });
   router.get('/requests', (req, res) => {
     res.json(c.requests(typeof req.query.route === 'string' ? req.query.route : undefined));
   });

@@ -39,7 +39,7 @@ export class ServiceState {
   readonly errorLog: unknown[] = [];
   /** lifetime of tokens handed out from now on */
   tokenLifetimeMs = 7 * DAY;
-  private nextIds = { user: 900_001, comment: 80_001, follow: 1, collect: 1, upload: 1 };
+  private nextIds = { user: 900_001, comment: 80_001, follow: 1, collect: 1, upload: 1, headItem: 9001 };
 
   constructor(fixtures: Fixtures = loadFixtures()) {
     this.fixtures = fixtures;
@@ -81,6 +81,36 @@ export class ServiceState {
   item(id: unknown): ContentFixture | undefined {
     const n = Number(id);
     return Number.isFinite(n) ? this.items.get(n) : undefined;
+  }
+
+  /**
+   * New items published now at the head of a channel, as a newsroom adds
+   * them between two reads; ids in list order, newest first.
+   */
+  addHeadItems(channelId: number, count: number): number[] {
+    // newer than every fixture: fixture times lie before the anchor
+    const hours = (this.anchor - Date.now()) / HOUR - 1e-3;
+    const ids: number[] = [];
+    for (let k = 0; k < count; k += 1) {
+      const id = this.newId('headItem');
+      const n = id - 9000;
+      this.items.set(id, {
+        Id: id,
+        Type: 1,
+        Title: { '1': `Fresh story ${n}`, '2': `最新消息 第${n}条`, '3': `最新消息 第${n}條` },
+        Desc: { '1': `Just in, number ${n}.`, '2': `刚刚收到的第${n}条。`, '3': `剛剛收到的第${n}條。` },
+        Details: `<p>Fresh story ${n}.</p>`,
+        AlbumSrc: 'images/cover-01.jpg',
+        Category: [channelId],
+        UserId: 101,
+        // the last one added stands first
+        Hours: hours - k * 1e-3,
+        VisitCount: 1,
+        CStatus: 1,
+      });
+      ids.unshift(id);
+    }
+    return ids;
   }
 
   findUserBy(field: 'Mobile' | 'Email' | 'UserName' | 'Device', value: string): UserRecord | undefined {

@@ -1,0 +1,205 @@
+// The paging book of a channel feed: which entries each page placed, what the
+// next request asks, and how each delivery of the content list merges in.
+// Plain data and functions, so every delivery order can be tried in a table.
+
+/** What the feeds merge: content records and group entries. */
+export type FeedEntry = { ContentId?: unknown; subListName?: unknown; subNews?: unknown };
+
+/** One delivery of the content list as the answer cache hands it over. */
+export type FeedDelivery = { Code?: number; Asyn?: number; Data?: unknown };
+
+/**
+ * `identity`: an entry is listed once (by `ContentId`, any group counts as the
+ * same group), a refresh keeps the first 20 and puts what is new in front.
+ * `places`: no identity test, page p owns the places (p-1)*size to p*size-1,
+ * a refresh empties the list and asks page 1 again.
+ */
+export type MergeRule = 'identity' | 'places';
+
+export type FeedPagesOptions = {
+  rule: MergeRule;
+  /** no second page request while one runs (the timeline) */
+  guardWhileLoading?: boolean;
+  size?: number;
+};
+
+/** A request the feed sends; its deliveries are merged only while its generation is current. */
+export type FeedRequest = {
+  refresh: boolean;
+  /** the page the request asks (the refresh counter for an identity refresh) */
+  page: number;
+  generation: string;
+};
+
+export type MergeOutcome = {
+  /** false when the delivery was dropped (older generation) */
+  merged: boolean;
+  /** the refresh notice to show, if any */
+  notice?: string;
+};
+
+export const PAGE_SIZE = 20;
+
+const isGroup = (entry: FeedEntry): boolean => entry.ContentId === undefined || entry.ContentId === null;
+
+/** Two entries are the same when their `ContentId`s are identical; all groups are one. */
+export function sameEntry(a: FeedEntry, b: FeedEntry): boolean {
+  if (isGroup(a) || isGroup(b)) return isGroup(a) && isGroup(b);
+  return a.ContentId === b.ContentId;
+}
+
+function holds(list: readonly FeedEntry[], entry: FeedEntry): boolean {
+  return list.some((other) => sameEntry(other, entry));
+}
+
+/** The entries of `delivered` that `list` does not hold, each once. */
+function newTo<E extends FeedEntry>(list: readonly E[], delivered: readonly E[]): E[] {
+  const out: E[] = [];
+  for (const entry of delivered) if (!holds(list, entry) && !holds(out, entry)) out.push(entry);
+  return out;
+}
+
+/** The notice after a refresh: where the former first entry stands now. */
+export function refreshNoticeText(before: readonly FeedEntry[], after: readonly FeedEntry[]): string | undefined {
+  if (before.length === 0) return undefined;
+  const at = after.findIndex((entry) => sameEntry(entry, before[0]));
+  if (at < 0) return undefined;
+  return at === 0 ? '已经是最新内容了' : `已经更新了${at}条新闻`;
+}
+
+/**
+ * Row keys: the feed's own key, with the position added where an earlier
+ * entry already took it, so React never sees one key twice.
+ */
+export function uniqueKeys<E>(list: readonly E[], keyOf: (entry: E) => string): string[] {
+  const seen = new Set<string>();
+  return list.map((entry, index) => {
+    const key = keyOf(entry);
+    const unique = seen.has(key) ? `${key}_${index}` : key;
+    seen.add(key);
+    seen.add(unique);
+    return unique;
+  });
+}
+
+export class FeedPages<E extends FeedEntry> {
+  list: E[] = [];
+  /** the last page asked by paging */
+  Page = 1;
+  NextPage = true;
+  /** sent as the page of identity refreshes */
+  refreshTimes = 1;
+  preList: E[] = [];
+  /** identity: the rows each page's first copy placed; places: the size asked */
+  private pageMap = new Map<number, E[] | number>([[0, []]]);
+  private generation = 0;
+  private readonly rule: MergeRule;
+  private readonly guard: boolean;
+  private readonly size: number;
+
+  constructor(
+    private channel: unknown,
+    options: FeedPagesOptions,
+  ) {
+    this.rule = options.rule;
+    this.guard = options.guardWhileLoading ?? false;
+    this.size = options.size ?? PAGE_SIZE;
+  }
+
+  private ticket(refresh: boolean, page: number): FeedRequest {
+    return { refresh, page, generation: `${String(this.channel)}#${this.generation}` };
+  }
+
+  /** The page request to send now, or null when no further page may follow (or one runs, with the guard). */
+  load(): FeedRequest | null {
+    if (!this.NextPage) return null;
+    if (this.guard) this.NextPage = false;
+    return this.ticket(false, this.Page);
+  }
+
+  /** End of the list reached: the next page, when more may follow. */
+  nextPage(): FeedRequest | null {
+    if (this.NextPage) this.Page += 1;
+    return this.load();
+  }
+
+  /**
+   * Starts a refresh, for this channel or another one; every request asked
+   * before it belongs to an older generation and its deliveries are dropped.
+   */
+  refresh(channel: unknown = this.channel): FeedRequest {
+    this.channel = channel;
+    this.generation += 1;
+    this.Page = 1;
+    this.preList = this.list;
+    this.NextPage = true;
+    if (this.rule === 'identity') {
+      this.list = this.list.slice(0, this.size);
+      this.pageMap = new Map([[1, this.list]]);
+      return this.ticket(true, this.refreshTimes);
+    }
+    this.list = [];
+    if (this.guard) this.NextPage = false;
+    return this.ticket(true, 1);
+  }
+
+  isCurrent(request: FeedRequest): boolean {
+    return request.generation === this.ticket(false, 0).generation;
+  }
+
+  deliver(request: FeedRequest, delivery: FeedDelivery): MergeOutcome {
+    if (!this.isCurrent(request)) return { merged: false };
+    if (delivery?.Code !== 200) {
+      this.failed(request);
+      return { merged: true };
+    }
+    const data = (Array.isArray(delivery.Data) ? delivery.Data : []) as E[];
+    const fresh = delivery.Asyn !== 0;
+    if (this.rule === 'identity') this.mergeIdentity(request, data, fresh);
+    else this.mergePlaces(request.page, data, fresh);
+    this.NextPage = data.length > 0;
+    if (!request.refresh) return { merged: true };
+    if (this.rule === 'identity') this.refreshTimes += 1;
+    return { merged: true, notice: refreshNoticeText(this.preList, this.list) };
+  }
+
+  /** A failed page is asked again at the next end of the list. */
+  private failed(request: FeedRequest): void {
+    this.NextPage = true;
+    // an identity refresh asks no page: the list it kept pages on as before
+    if (request.refresh && this.rule === 'identity') return;
+    this.Page = Math.min(this.Page, request.page - 1);
+  }
+
+  private mergeIdentity(request: FeedRequest, data: E[], fresh: boolean): void {
+    if (request.refresh) {
+      this.list = [...newTo(this.list, data), ...this.list];
+      return;
+    }
+    const page = request.page;
+    const own = this.pageMap.get(page);
+    const rows = Array.isArray(own) ? own : [];
+    if (!fresh || rows.length === 0) {
+      const added = newTo(this.list, data);
+      this.list = [...this.list, ...added];
+      this.pageMap.set(page, added);
+      return;
+    }
+    const others = this.list.filter((entry) => !rows.includes(entry));
+    const at = this.list.findIndex((entry) => rows.includes(entry));
+    const placed = newTo(others, data);
+    // everything before the page's first row belongs to other pages
+    const cut = at < 0 ? others.length : at;
+    this.list = [...others.slice(0, cut), ...placed, ...others.slice(cut)];
+    this.pageMap.set(page, placed);
+  }
+
+  private mergePlaces(page: number, data: E[], fresh: boolean): void {
+    if (fresh && this.pageMap.has(page) && page > 0) {
+      this.list = [...this.list.slice(0, (page - 1) * this.size), ...data, ...this.list.slice(page * this.size)];
+      return;
+    }
+    this.pageMap.set(page, this.size);
+    this.list = [...this.list, ...data];
+  }
+}

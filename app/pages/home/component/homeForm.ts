@@ -1,0 +1,57 @@
+// Editions 1 and 4 draw the same feeds with their own looks; every other
+// edition that shows these pieces takes edition 1's.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ContentDetails, ContentEntry, ContentGroup } from '../../../../models/api/contentRecords';
+import { cacheSession, type SessionConfig } from '../../../../models/cache';
+import { currentEdition } from '../../../editions';
+import type { TabPageProps } from './firstLoad';
+
+export type HomeForm = 'edition1' | 'edition4';
+
+export const currentHomeForm: HomeForm = currentEdition.name === 'edition4' ? 'edition4' : 'edition1';
+
+/** What the feeds read of the store's common slice. */
+export type HomeCommonStore = { Config?: SessionConfig; [field: string]: unknown };
+
+export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent' | 'addListener'>;
+
+/** The channel a feed shows. */
+export type ChannelItem = { Id?: unknown; Title?: unknown; Type?: unknown; Color?: unknown; Icon?: unknown };
+
+/** What a home hands each feed; every other property of the home goes on to the rows. */
+export type FeedProps = TabPageProps & {
+  item: ChannelItem;
+  onChangeLoading?: () => void;
+  CommonRenderDataStore?: HomeCommonStore;
+  navigation?: HomeNavigation;
+  /** edition 1's or edition 4's feed; this build's edition by default */
+  form?: HomeForm;
+  /** points of a home's header standing over the feed */
+  headerHeight?: number;
+  /** every scroll offset, for a home that moves its header with the list */
+  onListScroll?: (offset: number) => void;
+  [homeProperty: string]: unknown;
+};
+
+export function isGroupEntry(entry: ContentEntry | undefined): entry is ContentGroup {
+  return !!entry && Array.isArray((entry as ContentGroup).subNews) && (entry as ContentDetails).ContentId === undefined;
+}
+
+/** A colour text the server may leave empty or out. */
+export function colourOf(value: unknown): string | undefined {
+  return typeof value === 'string' && value.trim() !== '' ? value : undefined;
+}
+
+/**
+ * A picture's path on the asset server. Channel icons may come as full
+ * addresses under the session's asset base (with a size rule): the cached
+ * picture view wants the path and adds the rule itself.
+ */
+export function serverPath(value: unknown): string | undefined {
+  if (typeof value !== 'string' || value === '') return undefined;
+  const base = cacheSession.getSession()?.Config?.AssetsUrl;
+  if (typeof base !== 'string' || base === '' || !value.startsWith(base)) return value;
+  const rest = value.slice(base.length);
+  const at = rest.indexOf('path/');
+  return at >= 0 ? rest.slice(at + 'path/'.length) : rest;
+}

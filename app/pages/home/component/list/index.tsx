@@ -1,0 +1,217 @@
+import React, { createRef } from 'react';
+import { Animated, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { getContentList } from '../../../../../models/api/content';
+import type { ContentDetails, ContentEntry } from '../../../../../models/api/contentRecords';
+import { os } from '../../../../../platform/os';
+import { createStyles } from '../../../../../tools/index';
+import { layoutStyles } from '../../../../../tools/template';
+import BaseComponent from '../../../../component/BaseComponent';
+import Public from '../../../../component/Public';
+import { getThemeStyles } from '../../../../component/Theme';
+import { indexListFooter as IndexListFooter } from '../adapter/indexListFooter';
+import { indexListHeader as IndexListHeader } from '../adapter/indexListHeader';
+import { indexListItem as IndexListItem, TwoColumnListItem } from '../adapter/indexListItem';
+import { HeaderTitleBand } from '../adapter/headerBand';
+import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../feedPages';
+import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
+import { colourOf, currentHomeForm, isGroupEntry, type FeedProps } from '../homeForm';
+import { FeedScroll } from '../feedScroll';
+import { FirstLoad } from '../firstLoad';
+import RefreshNotice from '../RefreshNotice';
+import { LIST_FEED_FORMS, type ListFeedForm } from './forms';
+
+export type ListFeedProps = FeedProps;
+
+type State = {
+  list: ContentEntry[];
+  refreshing: boolean;
+  hasReadList: ReadonlySet<unknown>;
+};
+
+export const HEADER_HEIGHT = 320;
+const VEIL_OPACITY = 0.266;
+
+const styles = createStyles({
+  wrapper: { ...layoutStyles.layFlex1 },
+});
+
+/** One channel's entries as a paged list: the first as a picture header, then rows. */
+export default class ListFeed extends BaseComponent<ListFeedProps, State> {
+  state: State = { list: [], refreshing: true, hasReadList: new Set() };
+  private readonly form: ListFeedForm;
+  private readonly pages: FeedPages<ContentEntry>;
+  private readonly notice = createRef<RefreshNotice>();
+  private readonly scroll = new FeedScroll(() => this.props.onListScroll);
+  private readonly first = new FirstLoad(() => this.send(this.pages.load()));
+  private mounted = false;
+  private keys: { list: ContentEntry[]; keys: string[] } = { list: [], keys: [] };
+
+  constructor(props: ListFeedProps) {
+    super(props, { path: 'app/pages/home/component/list' });
+    this.form = LIST_FEED_FORMS[props.form ?? currentHomeForm];
+    this.pages = new FeedPages<ContentEntry>(this.form.categoryId(props.item), { rule: this.form.rule });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.first.mount(this.form.firstLoad === 'gate', this.props);
+  }
+
+  componentDidUpdate(): void {
+    this.first.update(this.form.firstLoad === 'gate', () => this.props);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.first.unmount();
+  }
+
+  private send(request: FeedRequest | null): void {
+    if (!request) return;
+    const refreshing = request.refresh && this.form.rule === 'identity';
+    const query = {
+      CategoryId: this.form.categoryId(this.props.item),
+      Type: refreshing ? 2002 : 1002,
+      Subs: 1,
+      Size: PAGE_SIZE,
+      Page: request.page,
+    };
+    void getContentList(query, true, (answer) => this.onDelivery(request, answer as FeedDelivery));
+  }
+
+  private onDelivery(request: FeedRequest, answer: FeedDelivery): void {
+    if (!this.mounted) return;
+    if (this.form.reportsLoading) this.props.onChangeLoading?.();
+    const outcome = this.pages.deliver(request, answer);
+    // a late answer to a request made before the last refresh changes nothing
+    if (!outcome.merged) return;
+    this.setState({ list: this.pages.list, refreshing: false }, () => {
+      if (outcome.notice) this.notice.current?.showModal(outcome.notice);
+    });
+  }
+
+  onRefresh = (): void => {
+    // no pull while the spinner still turns (before the first delivery too)
+    if (this.state.refreshing || this.first.pending) return;
+    const request = this.pages.refresh(this.form.categoryId(this.props.item));
+    this.setState({ list: this.pages.list, refreshing: true });
+    this.send(request);
+  };
+
+  onEndReached = (): void => {
+    // an empty list still waiting for its first page would otherwise ask page 2 before page 1 is in
+    if (this.first.pending || (this.state.list.length === 0 && this.state.refreshing)) return;
+    this.send(this.pages.nextPage());
+  };
+
+  addToRead = (contentId: unknown): void => {
+    this.setState(({ hasReadList }) => ({ hasReadList: new Set(hasReadList).add(contentId) }));
+  };
+
+  private headerCount(): number {
+    return Math.min(this.form.headerCount(this.props.item), this.state.list.length);
+  }
+
+  private rowKeys(rows: ContentEntry[]): string[] {
+    if (this.keys.list !== rows) this.keys = { list: rows, keys: uniqueKeys(rows, (entry) => this.form.rowKey(this.props.item, entry)) };
+    return this.keys.keys;
+  }
+
+  private twoColumns(): boolean {
+    return this.form.twoColumnsOnTheme2 && this.props.CommonRenderDataStore?.Config?.Theme === 2;
+  }
+
+  /** whether any row is a group, read by the two-column cards */
+  private subNewsStatus = false;
+
+  private renderRow = ({ item, index }: ListRenderItemInfo<ContentEntry>) => {
+    const Row = this.twoColumns() ? TwoColumnListItem : IndexListItem;
+    return (
+      <Row
+        {...this.props}
+        form={this.props.form ?? currentHomeForm}
+        Data={item}
+        Index={index}
+        isRead={this.state.hasReadList.has((item as ContentDetails).ContentId)}
+        addToRead={this.addToRead}
+        subNewsStatus={this.subNewsStatus}
+      />
+    );
+  };
+
+  private rows(): ContentEntry[] {
+    return this.state.list.slice(this.headerCount());
+  }
+
+  private renderHeader(): React.ReactElement | null {
+    const count = this.headerCount();
+    if (count === 0) return null;
+    const form = this.props.form ?? currentHomeForm;
+    const data = form === 'edition4' ? this.state.list.slice(0, count) : (this.state.list[0] as ContentDetails);
+    return <IndexListHeader {...this.props} form={form} Data={data} ImgHeight={HEADER_HEIGHT} />;
+  }
+
+  /** iOS: the header's picture stands behind the list and follows the scroll. */
+  private renderPictureBehind(): React.ReactNode {
+    if (os.rules() !== 'ios' || this.headerCount() !== 1) return null;
+    const first = this.state.list[0] as ContentDetails;
+    const veil = this.form.pictureVeil ? colourOf(this.props.item.Color) : undefined;
+    return (
+      <ParallaxPicture scrollY={this.scroll.y} height={HEADER_HEIGHT} path={first.AlbumSrc || undefined} veil={veil} veilOpacity={VEIL_OPACITY}>
+        {this.form.pictureVeil ? null : <HeaderTitleBand title={first.Title} form="edition4" />}
+      </ParallaxPicture>
+    );
+  }
+
+  render() {
+    const darkmode = this.props.CommonRenderDataStore?.Config?.Darkmode;
+    const theme = getThemeStyles({ darkmode });
+    const rows = this.rows();
+    const keys = this.rowKeys(rows);
+    this.subNewsStatus = rows.some(isGroupEntry);
+    const columns = this.twoColumns() ? 2 : 1;
+    const android = os.rules() === 'android';
+    return (
+      <View style={[styles.wrapper, theme.wrapperBackground]}>
+        {this.form.band ? (
+          <TopBand
+            colour={veilColour(this.props.item, darkmode)}
+            scrollY={this.scroll.y}
+            range={HEADER_HEIGHT}
+            heights={{ plain: 200, android: 207, notched: 224 }}
+            offsetNow={this.scroll.now}
+          />
+        ) : null}
+        {this.renderPictureBehind()}
+        <RefreshNotice ref={this.notice} form={this.props.form} />
+        <Animated.FlatList
+          key={`columns-${columns}`}
+          testID="list-feed"
+          data={rows}
+          numColumns={columns}
+          renderItem={this.renderRow}
+          extraData={this.state.hasReadList}
+          keyExtractor={(_entry, index) => keys[index]}
+          ListHeaderComponent={this.renderHeader()}
+          ListFooterComponent={IndexListFooter}
+          ListEmptyComponent={Public}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={this.form.endReachedThreshold}
+          onScroll={this.scroll.onScroll}
+          scrollEventThrottle={10}
+          refreshControl={
+            <RefreshControl
+              refreshing={this.state.refreshing}
+              onRefresh={this.onRefresh}
+              tintColor={android ? '#666' : '#fff'}
+              colors={['#666']}
+              progressViewOffset={this.form.spinnerBelowHeader ? this.props.headerHeight : undefined}
+            />
+          }
+        />
+      </View>
+    );
+  }
+}
+
+export { ListFeed };

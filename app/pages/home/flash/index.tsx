@@ -1,0 +1,272 @@
+import React, { createRef } from 'react';
+import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { getContentList } from '../../../../models/api/content';
+import type { ContentDetails } from '../../../../models/api/contentRecords';
+import { cacheGlobal } from '../../../../models/cache';
+import { os } from '../../../../platform/os';
+import { Timeline, type TimelineEntry, type TimelineList } from '../../../../platform/timeline';
+import { imagesDefault } from '../../../../tools/images';
+import BaseComponent from '../../../component/BaseComponent';
+import IconFont from '../../../component/IconFont';
+import ImageCached from '../../../component/ImgCache';
+import Public from '../../../component/Public';
+import { getLanguageSection as edition1Texts } from '../../../language/edition1';
+import { getLanguageSection as edition4Texts } from '../../../language/edition4';
+import { DetailOpener } from '../component/adapter/openEntry';
+import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../component/feedPages';
+import { ParallaxPicture, TopBand, veilColour } from '../component/feedBand';
+import { colourOf, currentHomeForm, serverPath, type FeedProps, type HomeForm } from '../component/homeForm';
+import { FeedScroll } from '../component/feedScroll';
+import { FirstLoad } from '../component/firstLoad';
+import { NumFormat } from '../component/NumFormat';
+import RefreshNotice from '../component/RefreshNotice';
+import { flashColours, flashStyles as s, type FlashColours } from './styles';
+
+export type FlashFeedProps = FeedProps;
+
+/** A stored record with the fields the timeline reads. */
+type FlashEntry = ContentDetails & TimelineEntry & { visitNum?: string };
+
+type State = {
+  list: FlashEntry[];
+  reshing: boolean;
+  hasReadList: ReadonlySet<unknown>;
+};
+
+/** the picture above the timeline, in points */
+const PICTURE_HEIGHT = 200;
+const HEADER_SPACE = 225;
+const VEIL_OPACITY = 0.35;
+
+/** The news-flash channel as a timeline: time and source, then the title, at every circle. */
+export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
+  state: State = { list: [], reshing: true, hasReadList: new Set() };
+  private readonly pages: FeedPages<FlashEntry>;
+  private readonly opener: DetailOpener;
+  private readonly notice = createRef<RefreshNotice>();
+  private readonly timeline = createRef<TimelineList>();
+  private readonly scroll = new FeedScroll(() => this.props.onListScroll);
+  private readonly first = new FirstLoad((path) => {
+    const loading = this.initDb();
+    // through the gate: it stays open for the tabs after this one
+    if (path === 'gate') void loading?.then(() => cacheGlobal.setGlobal({ runNext: 1 }));
+  });
+  private mounted = false;
+  private keys: { list: FlashEntry[]; keys: string[] } = { list: [], keys: [] };
+
+  constructor(props: FlashFeedProps) {
+    super(props, { path: 'app/pages/home/flash' });
+    this.pages = new FeedPages<FlashEntry>(props.item?.Id, { rule: 'places', guardWhileLoading: true });
+    this.opener = new DetailOpener(props.navigation);
+  }
+
+  private get form(): HomeForm {
+    return this.props.form ?? currentHomeForm;
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    this.opener.attach();
+    this.first.mount(this.form === 'edition1', this.props);
+  }
+
+  componentDidUpdate(): void {
+    this.first.update(this.form === 'edition1', () => this.props);
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.opener.detach();
+    this.first.unmount();
+  }
+
+  /** Resolves once the request's first delivery has been handled. */
+  initDb(refresh?: FeedRequest): Promise<unknown> | undefined {
+    const request = refresh ?? this.pages.load();
+    if (!request) return undefined;
+    const query = { CategoryId: this.props.item?.Id, Type: 1002, Subs: 1, Size: PAGE_SIZE, Page: request.page };
+    return getContentList(query, false, (answer) => this.onDelivery(request, answer as FeedDelivery));
+  }
+
+  private onDelivery(request: FeedRequest, answer: FeedDelivery): void {
+    if (!this.mounted) return;
+    if (this.form === 'edition1') this.props.onChangeLoading?.();
+    const outcome = this.pages.deliver(request, answer);
+    if (!outcome.merged) return;
+    const list = this.pages.list.map(withTimelineFields);
+    // a failed request stops the indicator too: nothing else would
+    this.setState({ list, reshing: false }, () => {
+      if (outcome.notice) this.notice.current?.showModal(outcome.notice);
+    });
+  }
+
+  onRefresh = (): void => {
+    if (this.state.reshing || this.first.pending) return;
+    const request = this.pages.refresh(this.props.item?.Id);
+    this.setState({ list: [], reshing: true });
+    void this.initDb(request);
+  };
+
+  onEndReached = (): void => {
+    if (this.first.pending) return;
+    const request = this.pages.nextPage();
+    if (request) void this.initDb(request);
+  };
+
+  addToRead = (contentId: unknown): void => {
+    this.setState(({ hasReadList }) => ({ hasReadList: new Set(hasReadList).add(contentId) }));
+  };
+
+  toDetails = (record: ContentDetails): void => {
+    this.opener.open(record, this.addToRead);
+  };
+
+  private colours(): FlashColours {
+    return flashColours(this.form, this.props.CommonRenderDataStore?.Config?.Darkmode);
+  }
+
+  renderDetail = (rowData: TimelineEntry): React.ReactNode => {
+    const record = rowData as FlashEntry;
+    const colours = this.colours();
+    const open = () => this.toDetails(record);
+    if (!record.Title || !record.PublishDateStr) return <TouchableOpacity activeOpacity={0.9} onPress={open} style={s.emptyRow} />;
+    const read = this.state.hasReadList.has(record.ContentId);
+    return (
+      <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" onPress={open} style={s.row}>
+        <View style={s.line}>
+          <Text style={[s.time, { color: colours.time }]}>{record.PublishDateStr}</Text>
+          <Text style={[s.source, { color: colours.source }]}>{String(record.Source ?? '')}</Text>
+          {this.form === 'edition4' ? (
+            <View style={s.views}>
+              <IconFont name="eye-open" size={12} color={read ? colours.readMark : colours.source} />
+              <Text style={[s.count, { color: read ? colours.readMark : colours.source }]}>{record.visitNum}</Text>
+            </View>
+          ) : (
+            <View style={s.views} />
+          )}
+        </View>
+        <Text style={[s.title, { color: read ? colours.readTitle : colours.title }]}>{record.Title}</Text>
+      </TouchableOpacity>
+    );
+  };
+
+  private renderHeader = () => {
+    const { item } = this.props;
+    const icon = serverPath(item?.Icon);
+    if (os.rules() !== 'android' || !icon) return <View style={{ height: HEADER_SPACE }} />;
+    const veil = this.form === 'edition1' ? colourOf(item?.Color) : undefined;
+    return (
+      <View testID="flash-header-picture" style={{ height: HEADER_SPACE }}>
+        <ImageCached source={{ uri: icon }} thumb="750" style={{ width: '100%', height: PICTURE_HEIGHT }} />
+        {veil ? <View style={[s.veil, { height: PICTURE_HEIGHT, backgroundColor: veil }]} /> : null}
+      </View>
+    );
+  };
+
+  private renderFooter = () => {
+    const lookup = this.form === 'edition4' ? edition4Texts : edition1Texts;
+    const { loadingTxt } = lookup(this.props.CommonRenderDataStore?.Config?.LangCode, 'flash');
+    return (
+      <View style={s.footer}>
+        <Text style={[s.footerText, { color: this.colours().source }]}>{`${loadingTxt}…`}</Text>
+      </View>
+    );
+  };
+
+  private rowKeys(list: FlashEntry[]): string[] {
+    if (this.keys.list !== list) this.keys = { list, keys: uniqueKeys(list, (entry) => `list${String(entry.ContentId)}`) };
+    return this.keys.keys;
+  }
+
+  private renderPictureBehind(): React.ReactNode {
+    const icon = serverPath(this.props.item?.Icon);
+    if (os.rules() !== 'ios' || !icon) return null;
+    const veil = this.form === 'edition1' ? colourOf(this.props.item?.Color) : undefined;
+    return <ParallaxPicture scrollY={this.scroll.y} height={PICTURE_HEIGHT} path={icon} veil={veil} veilOpacity={VEIL_OPACITY} />;
+  }
+
+  render() {
+    const darkmode = this.props.CommonRenderDataStore?.Config?.Darkmode;
+    const colours = this.colours();
+    const { list } = this.state;
+    const notice = <RefreshNotice ref={this.notice} form={this.form} />;
+    if (list.length === 0) {
+      return (
+        <View style={[s.wrapper, colours.background]}>
+          {notice}
+          <Public />
+        </View>
+      );
+    }
+    const keys = this.rowKeys(list);
+    const android = os.rules() === 'android';
+    return (
+      <View style={[s.wrapper, colours.background]}>
+        {this.form === 'edition1' ? (
+          <TopBand
+            colour={veilColour(this.props.item, darkmode)}
+            scrollY={this.scroll.y}
+            range={PICTURE_HEIGHT}
+            heights={{ plain: 200, android: 225, notched: 224 }}
+            offsetNow={this.scroll.now}
+          />
+        ) : null}
+        {this.renderPictureBehind()}
+        {notice}
+        <Timeline
+          ref={this.timeline}
+          data={list}
+          keyExtractor={(_entry, index) => keys[index]}
+          renderDetail={this.renderDetail}
+          lineColor="#e8878e"
+          lineWidth={1}
+          lineStyle="dashed"
+          innerCircle="icon"
+          icon={imagesDefault.circle}
+          circleColor="transparent"
+          circleSize={10}
+          separator
+          showTime={false}
+          listViewStyle={s.list}
+          rowContainerStyle={colours.row}
+          detailContainerStyle={s.detail}
+          descriptionStyle={s.description}
+          separatorStyle={colours.separator}
+          timeContainerStyle={s.timeContainer}
+          titleStyle={s.title}
+          timeStyle={s.time}
+          options={{
+            ListHeaderComponent: this.renderHeader,
+            ListFooterComponent: this.renderFooter,
+            onEndReached: this.onEndReached,
+            onScroll: this.scroll.onScroll,
+            scrollEventThrottle: 10,
+            automaticallyAdjustContentInsets: false,
+            extraData: this.state.hasReadList,
+            testID: 'flash-feed',
+            refreshControl: (
+              <RefreshControl
+                refreshing={this.state.reshing}
+                onRefresh={this.onRefresh}
+                tintColor={android ? '#666' : '#fff'}
+                colors={['#666']}
+                progressViewOffset={this.form === 'edition4' ? this.props.headerHeight : undefined}
+              />
+            ),
+          }}
+        />
+      </View>
+    );
+  }
+}
+
+/** The timeline reads time, title, description and the view count from each record. */
+function withTimelineFields(record: FlashEntry): FlashEntry {
+  record.time = record.PublishDateStr;
+  record.title = record.Title;
+  record.description = record.Desc;
+  record.visitNum = NumFormat(record.VisitCount);
+  return record;
+}
+
+export { FlashFeed };

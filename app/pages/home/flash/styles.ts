@@ -1,0 +1,62 @@
+import type { ViewStyle } from 'react-native';
+import { createStyles } from '../../../../tools/index';
+import { fontStyles, layoutStyles, positionStyles } from '../../../../tools/template';
+import { getThemeStyles, type DarkmodeFlag } from '../../../component/Theme';
+import { tempColors as edition4Colors } from '../../../styles/edition4';
+import type { HomeForm } from '../component/homeForm';
+
+export type FlashColours = {
+  background: ViewStyle;
+  row?: ViewStyle;
+  separator: ViewStyle;
+  time: string;
+  source: string;
+  title: string;
+  readTitle: string;
+  readMark: string;
+};
+
+export function flashColours(form: HomeForm, darkmode: DarkmodeFlag): FlashColours {
+  const set = getThemeStyles({ darkmode });
+  if (form === 'edition4') {
+    return {
+      background: set.background,
+      row: { backgroundColor: edition4Colors.White },
+      separator: { height: 1, backgroundColor: edition4Colors.ce6e },
+      time: edition4Colors.c999,
+      source: edition4Colors.c999,
+      title: edition4Colors.Black,
+      readTitle: edition4Colors.c999,
+      readMark: edition4Colors.Blue2,
+    };
+  }
+  return {
+    background: set.background,
+    separator: flashStyles.separator1,
+    time: set.darkTextColor,
+    source: set.tipsTextColor,
+    title: set.darkTextColor,
+    readTitle: set.tipsTextColor,
+    readMark: set.primaryColor,
+  };
+}
+
+export const flashStyles = createStyles({
+  wrapper: { ...layoutStyles.layFlex1 },
+  list: { ...layoutStyles.layFlex1 },
+  detail: { paddingRight: 30, paddingBottom: 20 },
+  row: { paddingTop: 0 },
+  emptyRow: { height: 50 },
+  line: { ...layoutStyles.layFlexRow, ...layoutStyles.layAlignCenter, height: 50 },
+  time: { ...fontStyles.font24 },
+  source: { ...fontStyles.font24, marginLeft: 20 },
+  views: { ...layoutStyles.layFlexRow, ...layoutStyles.layAlignCenter, marginLeft: 'auto' },
+  count: { ...fontStyles.font22, marginLeft: 6 },
+  title: { ...fontStyles.font34, lineHeight: 43 },
+  description: { ...fontStyles.font26 },
+  timeContainer: {},
+  separator1: { height: 1, backgroundColor: '#ccc', opacity: 0.4, marginTop: 20 },
+  veil: { ...positionStyles.posAbsolute, top: 0, left: 0, right: 0, opacity: 0.35 },
+  footer: { ...layoutStyles.layJustifyAlignCenter, height: 100 },
+  footerText: { ...fontStyles.font26 },
+});
