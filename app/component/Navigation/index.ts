@@ -52,6 +52,11 @@ export function pushToDetailsIndex(navigation: Navigation, params: DetailsIndexP
   pushTo(navigation, 'DetailsIndex', params);
 }
 
+/** A detail screen in place of the current one, as along a chain of recommendations. */
+export function replaceToDetailsIndex(navigation: Navigation, params: DetailsIndexParams = {}): void {
+  if (holdsRoute(navigation, 'DetailsIndex', true)) navigation.dispatch(StackActions.replace('DetailsIndex', params));
+}
+
 export function navToSearch(navigation: Navigation, params: SearchIndexParams = {}): void {
   pushTo(navigation, 'SearchIndex', params);
 }
