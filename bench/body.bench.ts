@@ -10,7 +10,7 @@ import { startContentService } from '../devserver/server';
 import { JOURNEY_ROOT, launchBrowser, screenAddress } from '../test/journey';
 import { median } from './figures';
 
-const ROUNDS = 5;
+const ROUNDS = 9;
 const PARAGRAPHS = 200;
 const PICTURES = 30;
 const TARGET = 1.5;

@@ -27,18 +27,17 @@ async function sizedBody(page: Page): Promise<{ frame: Frame; height: number }> 
   return { frame: frame!, height: (await iframe.boundingBox())!.height };
 }
 
-/** What the picture viewer shows: its position line and the picture in view. */
+// the pictures of the open viewer inside the window: the one it shows
+const PICTURE_IN_VIEW = `[...document.querySelectorAll('[aria-modal="true"] img')]
+  .filter((img) => { const box = img.getBoundingClientRect(); return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth; })
+  .map((img) => new URL(img.src).pathname)`;
+
+/** What the picture viewer shows, once its picture has come: its position line and that picture. */
 async function viewer(page: Page): Promise<{ position: string; picture: string }> {
-  const close = page.getByRole('button', { name: '关闭' });
-  await close.waitFor();
+  await page.getByRole('button', { name: '关闭' }).waitFor();
+  await page.waitForFunction(`${PICTURE_IN_VIEW}.length > 0`);
   const position = await page.getByText(/^\d+\/\d+$/).innerText();
-  const picture = await page.evaluate(() => {
-    const inView = [...document.querySelectorAll<HTMLImageElement>('[aria-modal="true"] img')].filter((img) => {
-      const box = img.getBoundingClientRect();
-      return box.width > 0 && box.left >= 0 && box.right <= window.innerWidth && img.src.includes('/album-');
-    });
-    return inView.map((img) => new URL(img.src).pathname).join(' ');
-  });
+  const picture = ((await page.evaluate(PICTURE_IN_VIEW)) as string[]).join(' ');
   return { position, picture };
 }
 
@@ -72,6 +71,22 @@ describe('the web view body', () => {
     expect(await viewer(page)).toEqual({ position: '2/3', picture: '/assets/w_750/path/images/album-02.jpg' });
     await page.getByRole('button', { name: '关闭' }).click();
     await noViewer(page);
+  });
+
+  test('the body\'s own scripts reach neither the app\'s page nor its storage', async () => {
+    journey = await open({ view: 'web', id: 1070 });
+    const { frame } = await sizedBody(journey.page);
+    // a text, so the test's compiler leaves the page's own async code alone
+    const reach = await frame.evaluate(`(async () => {
+      const attempt = async (what) => { try { await what(); return 'reached'; } catch (e) { return 'refused'; } };
+      return {
+        origin: window.origin,
+        page: await attempt(() => window.parent.document.title),
+        storage: await attempt(() => window.localStorage.length),
+        database: await attempt(() => window.indexedDB.databases()),
+      };
+    })()`);
+    expect(reach).toEqual({ origin: 'null', page: 'refused', storage: 'refused', database: 'refused' });
   });
 
   test('a framed page of another origin posting heights and taps changes nothing', async () => {

@@ -1,12 +1,17 @@
-// Natural sizes of remote pictures in component tests: jest-expo's stand-in
-// for Image.getSize throws under React Native 0.85. A picture no test sized
-// fails to load, as an unreachable one would.
+// Natural sizes of remote pictures in component tests, set per address; a
+// picture no test sized has the picture loader stand-in's 320 by 240, and one
+// marked unreadable fails as an unreachable picture would.
 import { Image } from 'react-native';
 
-const sizes = new Map<string, { width: number; height: number }>();
+const sizes = new Map<string, { width: number; height: number } | 'unreadable'>();
+const UNSIZED = { width: 320, height: 240 };
 
 export function setImageSize(uri: string, width: number, height: number): void {
   sizes.set(uri, { width, height });
+}
+
+export function failImageSize(uri: string): void {
+  sizes.set(uri, 'unreadable');
 }
 
 export function clearImageSizes(): void {
@@ -29,8 +34,8 @@ export function installImageSizes(): void {
   Image.getSize = ((uri: string, success?: Success, failure?: Failure) => {
     // a later turn, as the platform answers, but not a timer: tests may fake those
     const answer = Promise.resolve().then(() => {
-      const size = sizes.get(uri);
-      if (!size) throw new Error(`no size for ${uri}`);
+      const size = sizes.get(uri) ?? UNSIZED;
+      if (size === 'unreadable') throw new Error(`no size for ${uri}`);
       return size;
     });
     answer.then(

@@ -23,5 +23,5 @@ const imageLoader = {
 };
 Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => imageLoader });
 
-// pictures' natural sizes as each test sets them
+// sizes a test sets, over that stand-in
 require('./imageSizes').installImageSizes();

@@ -119,7 +119,12 @@ describe('writing', () => {
 describe('the bar', () => {
   test('a like is sent once and counted once', async () => {
     await showBar();
+    await kit.control.hold(kit.url, 'content/likes/save');
+    // a second tap while the first is under way sends nothing more
     fireEvent.press(screen.getByRole('button', { name: '点赞' }));
+    fireEvent.press(screen.getByRole('button', { name: '点赞' }));
+    await waitFor(async () => expect(await calls('content/likes/save')).toBe(1));
+    await kit.control.release(kit.url, 'content/likes/save');
     expect(await screen.findByText('点赞成功')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '点赞' }));

@@ -5,7 +5,7 @@ import { videoDouble } from '../../../platform/video/index.node';
 import { webViewDouble } from '../../../platform/webview/index.node';
 import { Rem, toolsWidth } from '../../../tools/toosView';
 import { expectViewerOn } from '../../../test/gallery';
-import { clearImageSizes, setImageSize } from '../../../test/imageSizes';
+import { clearImageSizes, failImageSize, setImageSize } from '../../../test/imageSizes';
 import { imagesDefault } from '../../../tools/images';
 import { AutoSizeImage } from './AutoSizeImage';
 import { HtmlView } from './index';
@@ -138,6 +138,7 @@ describe('a picture is as wide as the window less 35, its aspect kept', () => {
   });
 
   test('one whose size cannot be read stays without height', async () => {
+    failImageSize(pic(8));
     render(<AutoSizeImage source={{ uri: pic(8) }} />);
     await act(async () => undefined);
     expect(screen.getByRole('img').props.style).toEqual({ width: Math.round(boxWidth), height: undefined });

@@ -10,7 +10,7 @@ import Toast from '../../../tools/toast';
 import BaseComponent from '../../component/BaseComponent';
 import type { DetailsItem } from '../../component/Navigation';
 import { currentEdition, type EditionName } from '../../editions';
-import { ArticlePage } from './articlePage';
+import { ARTICLE_PAGES } from './articlePage';
 import { DetailsHeader } from './DetailsHeader';
 import { detailPageFor, NO_RELATIONS, type DetailPages, type DetailScreenProps, type Relations } from './detailPages';
 import { DETAILS_VARIANTS, type DetailsVariant } from './detailVariants';
@@ -100,14 +100,14 @@ export function makeDetailsIndex(edition: EditionName, pages: DetailPages) {
 }
 
 // album, topic, video and audio items keep the empty screen until their pages exist
-const builtPages: DetailPages = { article: ArticlePage };
+const builtPages = (edition: EditionName): DetailPages => ({ article: ARTICLE_PAGES[edition] });
 
 export const DETAILS_INDEX = {
-  default: makeDetailsIndex('default', builtPages),
-  edition1: makeDetailsIndex('edition1', builtPages),
-  edition2: makeDetailsIndex('edition2', builtPages),
-  edition3: makeDetailsIndex('edition3', builtPages),
-  edition4: makeDetailsIndex('edition4', builtPages),
+  default: makeDetailsIndex('default', builtPages('default')),
+  edition1: makeDetailsIndex('edition1', builtPages('edition1')),
+  edition2: makeDetailsIndex('edition2', builtPages('edition2')),
+  edition3: makeDetailsIndex('edition3', builtPages('edition3')),
+  edition4: makeDetailsIndex('edition4', builtPages('edition4')),
 };
 
 /** This build's detail screen. */

@@ -2,10 +2,11 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../../BaseComponent';
 import { navToCardIndex } from '../../Navigation';
-import { getCommentList, IsLikesSave, postDelComment } from '../../../../models/api/content';
+import { getCommentList } from '../../../../models/api/content';
 import { addListener, emit, type Subscription } from '../../../../tools/events';
 import { Toast } from '../../../../tools/toast';
 import type { CommentRecord, CommonSlice, UserSlice } from '../types';
+import { deleteComment, loadReplies, voteComment } from './commentCalls';
 import { CommentView } from './commentView';
 import { failureText } from './failureText';
 import { isOwn, replyTo } from './replyFields';
@@ -69,45 +70,21 @@ export default class CommentItem extends BaseComponent<CommentItemProps, Comment
     );
   };
 
-  private vote(record: CommentRecord, Status: 1 | 2) {
-    // without a device sign-in the session has no user: the service then refuses the vote
-    const UserId = this.props.CommonRenderDataStore?.User?.OpenId;
-    IsLikesSave({ UserId, ContentId: this.state.ContentId, CommentId: record.Id, Type: 2, Status }).then(
-      () => {
-        Toast.showShortCenter(Status === 1 ? '点赞成功' : '点踩成功');
-        this.reload();
-      },
-      (reason: unknown) => Toast.showShortCenter(failureText(reason)),
-    );
-  }
-
-  private readonly onLike = (record: CommentRecord) => this.vote(record, 1);
-  private readonly onDislike = (record: CommentRecord) => this.vote(record, 2);
-
+  private readonly onLike = (record: CommentRecord) => voteComment(record, 1, this.state.ContentId, this.props.CommonRenderDataStore, this.reload);
+  private readonly onDislike = (record: CommentRecord) => voteComment(record, 2, this.state.ContentId, this.props.CommonRenderDataStore, this.reload);
   private readonly onReply = (record: CommentRecord) => emit('openCommentInput', replyTo(record));
 
-  private readonly onDelete = (record: CommentRecord) => {
-    postDelComment({ Id: record.Id }).then(
-      () => {
-        Toast.showShortCenter('删除成功');
-        if (String(record.Id) === String(this.state.CommentId)) emit('comment_list_change', { Page: 1, isRefresh: true });
-        else this.reload();
-      },
-      (reason: unknown) => Toast.showLongCenter(failureText(reason)),
-    );
-  };
+  private readonly onDelete = (record: CommentRecord) =>
+    deleteComment(record, () => {
+      if (String(record.Id) === String(this.state.CommentId)) emit('comment_list_change', { Page: 1, isRefresh: true });
+      else this.reload();
+    });
 
-  private readonly onAllReplies = () => {
-    const { ContentId, CommentId } = this.state;
-    getCommentList({ ContentId, MainCommentId: CommentId }).then(
-      (answer) => {
-        const replies = Array.isArray(answer.Data) ? (answer.Data as CommentRecord[]) : [];
-        const { Item } = this.state;
-        if (Item) this.update({ Item: { ...Item, SubComment: replies } });
-      },
-      (reason: unknown) => Toast.showShortCenter(failureText(reason)),
-    );
-  };
+  private readonly onAllReplies = () =>
+    loadReplies(this.state.ContentId, this.state.CommentId, (replies) => {
+      const { Item } = this.state;
+      if (Item) this.update({ Item: { ...Item, SubComment: replies } });
+    });
 
   private readonly onAvatar = (record: CommentRecord) => {
     const { navigation } = this.props;

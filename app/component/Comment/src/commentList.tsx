@@ -1,14 +1,13 @@
 import React, { createRef } from 'react';
 import { Text, View } from 'react-native';
 import BaseComponent from '../../BaseComponent';
-import { getCommentList, IsLikesSave, postDelComment } from '../../../../models/api/content';
+import { getCommentList } from '../../../../models/api/content';
 import { addListener, emit, type Subscription } from '../../../../tools/events';
-import { Toast } from '../../../../tools/toast';
 import { toolsHeight } from '../../../../tools/toosView';
 import { commentStyles as styles } from '../styles';
 import type { CommentRecord, CommonSlice, UserSlice } from '../types';
+import { deleteComment, loadReplies, voteComment } from './commentCalls';
 import { CommentHeading, CommentView } from './commentView';
-import { failureText } from './failureText';
 import { replyTo } from './replyFields';
 
 /** The thread counts as on screen once its top edge is this far above the window's bottom. */
@@ -77,41 +76,17 @@ export default class CommentList extends BaseComponent<CommentListProps, Comment
     this.box.current?.measure((x, y, w, h) => this.props.onCommentLayout?.({ x, y, w, h }));
   };
 
-  private vote(record: CommentRecord, Status: 1 | 2) {
-    const UserId = this.props.CommonRenderDataStore?.User?.OpenId;
-    IsLikesSave({ UserId, ContentId: this.state.ContentId, CommentId: record.Id, Type: 2, Status }).then(
-      () => {
-        Toast.showShortCenter(Status === 1 ? '点赞成功' : '点踩成功');
-        this.load();
-      },
-      (reason: unknown) => Toast.showShortCenter(failureText(reason)),
-    );
-  }
-
-  private readonly onLike = (record: CommentRecord) => this.vote(record, 1);
-  private readonly onDislike = (record: CommentRecord) => this.vote(record, 2);
+  private readonly onLike = (record: CommentRecord) => voteComment(record, 1, this.state.ContentId, this.props.CommonRenderDataStore, this.load);
+  private readonly onDislike = (record: CommentRecord) => voteComment(record, 2, this.state.ContentId, this.props.CommonRenderDataStore, this.load);
   private readonly onReply = (record: CommentRecord) => emit('openCommentInput', replyTo(record));
-
-  private readonly onDelete = (record: CommentRecord) => {
-    postDelComment({ Id: record.Id }).then(
-      () => {
-        Toast.showShortCenter('删除成功');
-        this.load();
-      },
-      (reason: unknown) => Toast.showLongCenter(failureText(reason)),
-    );
-  };
+  private readonly onDelete = (record: CommentRecord) => deleteComment(record, this.load);
 
   private allReplies(index: number) {
     const head = this.state.List[index];
-    getCommentList({ ContentId: this.state.ContentId, MainCommentId: head.Id }).then(
-      (answer) => {
-        if (!this.mounted) return;
-        const replies = Array.isArray(answer.Data) ? (answer.Data as CommentRecord[]) : [];
-        this.setState(({ List }) => ({ List: List.map((entry) => (entry.Id === head.Id ? { ...entry, SubComment: replies } : entry)) }));
-      },
-      (reason: unknown) => Toast.showShortCenter(failureText(reason)),
-    );
+    loadReplies(this.state.ContentId, head.Id, (replies) => {
+      if (!this.mounted) return;
+      this.setState(({ List }) => ({ List: List.map((entry) => (entry.Id === head.Id ? { ...entry, SubComment: replies } : entry)) }));
+    });
   }
 
   render() {

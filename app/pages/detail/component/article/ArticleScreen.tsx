@@ -15,7 +15,7 @@ import { navToLogin, type DetailsIndexParams, type DetailsItem } from '../../../
 import { currentEdition, type EditionName } from '../../../../editions';
 import { shareByTarget } from '../adapter/shareByTarget';
 import { hasText, type CommonSlice, type HeaderFrame, type Relations, type UserSlice } from '../adapter/headerTypes';
-import { formatPublishDateStr } from '../dates';
+import { formatPublishDateStr } from '../../formatPublishDateStr';
 import ArticleView from './ArticleView';
 import { toggleCollect } from './collectToggle';
 import { ARTICLE_FORMS, type ArticleForm } from './forms';

@@ -7,8 +7,8 @@ import { getThemeStyles } from '../../../../../component/Theme';
 import { detailStylesOf } from '../../../detailStyles';
 import ClassicArticleHeader from '../ClassicArticleHeader';
 import ModernArticleHeader, { type ModernForm } from '../ModernArticleHeader';
+import ArticleRecommend from '../articleRecommend';
 import { hasText, type ArticleHeaderProps } from '../headerTypes';
-import { RecommendBlock } from './recommendBlock';
 
 const POLL_MS = 100;
 // layout units, not scaled
@@ -92,7 +92,7 @@ export default class TitleBlockHeader extends BaseComponent<Props, State> {
             <HtmlView value={body} LangCode={config?.LangCode} Darkmode={form === 'edition1' ? config?.Darkmode : undefined} />
           ) : null}
         </View>
-        <RecommendBlock {...this.props} />
+        <ArticleRecommend {...this.props} form={form} />
       </View>
     );
   }
