@@ -2,7 +2,7 @@
 // once per block; a tap opens the record over this article, or in its place
 // when this article was itself opened from a recommendation.
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { getContentRecommendList } from '../../../../../models/api/content';
 import type { ContentDetails, ContentEntry, HydratedAnswer } from '../../../../../models/api/contentRecords';
 import type { ApiReply } from '../../../../../tools/http';
@@ -13,6 +13,7 @@ import { getThemeStyles, type DarkmodeFlag } from '../../../../component/Theme';
 import { EDITIONS } from '../../../../editions';
 import { currentDetailForm, detailStylesOf, type DetailForm } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
+import { RecommendCards } from './RecommendCards';
 
 type Navigation = Parameters<typeof pushToDetailsIndex>[0];
 
@@ -109,27 +110,7 @@ export default class articleRecommend extends BaseComponent<ArticleRecommendProp
   }
 
   private cards(heading: string, list: ContentDetails[]) {
-    const styles = detailStylesOf(this.form);
-    return (
-      <View style={styles.recommendView}>
-        <Text style={styles.recommendTit}>{heading}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {list.map((record, index) => (
-            <TouchableOpacity
-              key={String(record.ContentId)}
-              accessibilityRole="button"
-              style={[styles.recommendItem, index === 0 ? styles.mL30 : null]}
-              onPress={() => this.open(record)}
-            >
-              {record.AlbumSrc ? <ImageCached source={{ uri: record.AlbumSrc }} style={styles.recommendItemImg} /> : null}
-              <Text numberOfLines={2} style={styles.recommendItemTit}>
-                {record.Title}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
-    );
+    return <RecommendCards heading={heading} list={list} styles={detailStylesOf(this.form)} onOpen={(record) => this.open(record)} titleLines={2} />;
   }
 
   private rows(heading: string, list: ContentDetails[], darkmode: DarkmodeFlag) {
