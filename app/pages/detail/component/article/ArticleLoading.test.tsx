@@ -125,6 +125,17 @@ describe('comments', () => {
     expect(screen.getByText('已全部加载')).toBeTruthy();
   });
 
+  test('default edition: the end of a list still waiting for its first page asks nothing', async () => {
+    await kit.control.hold(kit.url, 'content/comment/list');
+    await renderArticle('default', { Item: await listRecord(1003) });
+    await eventually(async () => (await commentPages()).length === 1);
+    await act(() => fireEvent(screen.getByTestId('article-list'), 'endReached', { distanceFromEnd: 0 }));
+    await kit.control.release(kit.url, 'content/comment/list');
+    expect(await screen.findByText('努力加载中...')).toBeTruthy();
+    await pause(150);
+    expect(await commentPages()).toEqual([1]);
+  });
+
   test('a page asked before a refresh is dropped when it answers after it', async () => {
     await renderArticle('default', { Item: await listRecord(1003) });
     await screen.findByText('努力加载中...');
