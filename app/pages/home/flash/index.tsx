@@ -11,7 +11,6 @@ import BaseComponent from '../../../component/BaseComponent';
 import IconFont from '../../../component/IconFont';
 import ImageCached from '../../../component/ImgCache';
 import Public from '../../../component/Public';
-import { getThemeStyles } from '../../../component/Theme';
 import { getLanguageSection as edition1Texts } from '../../../language/edition1';
 import { getLanguageSection as edition4Texts } from '../../../language/edition4';
 import { DetailOpener } from '../component/adapter/openEntry';

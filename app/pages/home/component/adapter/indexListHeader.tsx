@@ -1,6 +1,6 @@
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import type { ContentDetails } from '../../../../../models/api/contentRecords';
+import type { ContentDetails, ContentEntry } from '../../../../../models/api/contentRecords';
 import { createStyles } from '../../../../../tools/index';
 import { fontStyles, positionStyles } from '../../../../../tools/template';
 import { os } from '../../../../../platform/os';
@@ -11,8 +11,8 @@ import { rowColours } from './listItemStyles';
 import { DetailOpener } from './openEntry';
 
 export type ListHeaderProps = {
-  /** the picture header's entry */
-  Data?: ContentDetails;
+  /** the picture header's entry, or the swiper header's entries */
+  Data?: ContentDetails | ContentEntry[];
   /** points, not scaled */
   ImgHeight: number;
   item?: ChannelItem;
@@ -49,7 +49,8 @@ class IndexListHeader extends BaseComponent<ListHeaderProps> {
   }
 
   render() {
-    const { Data, ImgHeight, item, CommonRenderDataStore } = this.props;
+    const { ImgHeight, item, CommonRenderDataStore } = this.props;
+    const Data = this.props.Data as ContentDetails | undefined;
     if (!Data) return null;
     const colours = rowColours(this.props.form ?? currentHomeForm, CommonRenderDataStore?.Config?.Darkmode);
     const veil = colourOf(item?.Color);

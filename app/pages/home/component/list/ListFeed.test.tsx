@@ -1,0 +1,220 @@
+// The channel list feed on the real answer cache (sql.js) and the content
+// service on loopback: what the reader sees as pages, refreshes and faults
+// arrive in every order.
+import React from 'react';
+import { RefreshControl } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { eventually, listData, listKeys, renderHome } from '../../../../../test/homeFeedKit';
+import { startKit, type Kit } from '../../../../../test/startupKit';
+import type { LoggedRequest } from '../../../../../devserver/control';
+import type { HomeCommonStore, HomeForm } from '../homeForm';
+import type * as ListFeedModule from './index';
+
+let kit: Kit;
+let ListFeed: typeof ListFeedModule.default;
+beforeAll(async () => {
+  kit = await startKit();
+  ListFeed = require('./index').default;
+});
+afterAll(() => kit.close());
+beforeEach(async () => {
+  await kit.fresh();
+  await kit.controllers.getSession();
+  kit.cache.cacheGlobal.clearGlobal();
+  // the top channel has loaded: list feeds may start
+  kit.cache.cacheGlobal.setGlobal({ runNext: 1 });
+});
+
+const ARCHIVE = { Id: 8, Title: 'Archive', Type: 1001, Color: '#7f8c8d' };
+const CITY = { Id: 2, Title: 'City', Type: '1001', Color: '#2688f3' };
+
+type Entry = { ContentId?: number; Title?: string; subListName?: string };
+
+const lists = async (): Promise<LoggedRequest[]> => kit.control.requests(kit.url, 'content/list');
+const asked = async () => (await lists()).map((r) => `${String(r.query.Type)}:${String(r.query.Page)}`);
+const titles = () => listData<Entry>().map((e) => e.Title ?? `group ${e.subListName}`);
+
+function showFeed(props: { item?: typeof ARCHIVE | typeof CITY; store?: HomeCommonStore; form?: HomeForm; [k: string]: unknown } = {}) {
+  const { item = ARCHIVE, store = { Config: { LangCode: 'en', Theme: 1 } }, ...rest } = props;
+  return renderHome((navigation) => <ListFeed item={item} navigation={navigation} CommonRenderDataStore={store} {...rest} />);
+}
+
+const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+const endReached = () => act(() => fireEvent(screen.getByTestId('list-feed'), 'endReached', { distanceFromEnd: 0 }));
+const spinning = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing as boolean;
+
+describe('edition 1 tab feed', () => {
+  test('the first entry is the header, the rest are rows; the end of the list appends page 2 without repeats', async () => {
+    await showFeed();
+    expect(await screen.findByText('Archive story 1')).toBeTruthy();
+    expect(titles().slice(0, 2)).toEqual(['Archive story 2', 'Archive story 3']);
+    expect(spinning()).toBe(false);
+
+    await endReached();
+    await eventually(() => listData().length === 39);
+    expect(await asked()).toEqual(['1002:1', '1002:2']);
+    expect(new Set(listData<Entry>().map((e) => e.ContentId)).size).toBe(39);
+    expect(titles()[38]).toBe('Archive story 40');
+  });
+
+  test('page 1 holds the group as one row, and an empty page ends paging', async () => {
+    await showFeed({ item: CITY });
+    await eventually(() => listData().length > 0);
+    const groups = listData<Entry>().filter((e) => e.subListName !== undefined);
+    expect(groups.map((g) => g.subListName)).toEqual(['More from the city']);
+    expect(screen.getByText('More from the city')).toBeTruthy();
+    await endReached();
+    await eventually(async () => (await asked()).length === 2);
+    await eventually(() => !spinning());
+    await endReached();
+    expect(await asked()).toEqual(['1002:1', '1002:2']);
+  });
+
+  test('waits at the gate until the top channel has loaded, unless its tab becomes current', async () => {
+    kit.cache.cacheGlobal.clearGlobal();
+    const waiting = await showFeed();
+    // a few turns of the 50 ms poll
+    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    expect(await asked()).toEqual([]);
+    expect(spinning()).toBe(true);
+    kit.cache.cacheGlobal.setGlobal({ runNext: 1 });
+    await eventually(async () => (await asked()).length === 1);
+    waiting.unmount();
+
+    kit.cache.cacheGlobal.clearGlobal();
+    await kit.control.clearRequests(kit.url);
+    let current = 0;
+    const home = await showFeed({ tabIndex: 3, getTabIndex: () => current });
+    await home.redraw();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await asked()).toEqual([]);
+    // the reader switches to the tab: the home draws it again
+    current = 3;
+    await home.redraw();
+    await eventually(async () => (await asked()).length === 1);
+  });
+
+  test('a refresh keeps the list and puts what is new in front, with the notice', async () => {
+    await showFeed();
+    await screen.findByText('Archive story 1');
+    const ids = await kit.control.addHeadItems(kit.url, 8, 3);
+    await pull();
+    expect(await screen.findByText('已经更新了3条新闻')).toBeTruthy();
+    expect(screen.getByText('Fresh story 3')).toBeTruthy();
+    expect(listData<Entry>()[0].ContentId).toBe(ids[1]);
+    expect(titles().slice(0, 3)).toEqual(['Fresh story 2', 'Fresh story 1', 'Archive story 1']);
+    expect(await asked()).toEqual(['1002:1', '2002:1']);
+
+    await pull();
+    expect(await screen.findByText('已经是最新内容了')).toBeTruthy();
+    expect(await asked()).toEqual(['1002:1', '2002:1', '2002:2']);
+  });
+
+  test('the stored page shows at once and the fresh one replaces it in place', async () => {
+    const first = await showFeed();
+    await screen.findByText('Archive story 1');
+    first.unmount();
+    await kit.control.addHeadItems(kit.url, 8, 1);
+    await kit.control.hold(kit.url, 'content/list');
+    await showFeed();
+    expect(await screen.findByText('Archive story 1')).toBeTruthy();
+    await kit.control.release(kit.url, 'content/list');
+    expect(await screen.findByText('Fresh story 1')).toBeTruthy();
+    expect(titles()[0]).toBe('Archive story 1');
+    expect(listData()).toHaveLength(19);
+  });
+
+  test('a page asked before a refresh but answered after it is dropped', async () => {
+    await showFeed();
+    await screen.findByText('Archive story 1');
+    await kit.control.hold(kit.url, 'content/list');
+    await endReached();
+    await eventually(async () => (await asked()).length === 2);
+    await kit.control.addHeadItems(kit.url, 8, 1);
+    await pull();
+    await eventually(async () => (await asked()).length === 3);
+    await kit.control.release(kit.url, 'content/list');
+    expect(await screen.findByText('已经更新了1条新闻')).toBeTruthy();
+    await kit.apiStorage.freshRoundsSettled();
+    expect(titles().slice(0, 2)).toEqual(['Archive story 1', 'Archive story 2']);
+    expect(listData()).toHaveLength(20);
+    expect(listData<Entry>().some((e) => e.Title === 'Archive story 21')).toBe(false);
+  });
+
+  test('a failed page is asked again at the next end of the list', async () => {
+    await showFeed();
+    await screen.findByText('Archive story 1');
+    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 1 });
+    await endReached();
+    await eventually(async () => (await asked()).length === 2);
+    await kit.apiStorage.freshRoundsSettled();
+    expect(listData()).toHaveLength(19);
+    await endReached();
+    await eventually(() => listData().length === 39);
+    expect(await asked()).toEqual(['1002:1', '1002:2', '1002:2']);
+  });
+
+  test('nothing stored and a failed first page: the spinner ends over the empty view, and the end of the list asks again', async () => {
+    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 1 });
+    await showFeed();
+    await eventually(() => !spinning());
+    expect(listData()).toEqual([]);
+    await endReached();
+    expect(await screen.findByText('Archive story 1')).toBeTruthy();
+    expect(await asked()).toEqual(['1002:1', '1002:1']);
+  });
+
+  test('an empty list still waiting for page 1 asks no page 2', async () => {
+    await kit.control.hold(kit.url, 'content/list');
+    await showFeed();
+    await eventually(async () => (await asked()).length === 1);
+    await endReached();
+    await kit.control.release(kit.url, 'content/list');
+    await screen.findByText('Archive story 1');
+    expect(await asked()).toEqual(['1002:1']);
+  });
+
+  test('theme 2 draws two-column cards under the header', async () => {
+    await showFeed({ store: { Config: { LangCode: 'zh_CN', Theme: 2 } } });
+    await screen.findByText('Archive story 1');
+    expect(screen.UNSAFE_getAllByProps({ numColumns: 2 }).length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('card-brand')).toHaveLength(1);
+  });
+});
+
+describe('edition 4 tab feed', () => {
+  test('loads once its tab is current, reports every delivery, and lists a repeated entry twice under distinct keys', async () => {
+    const loaded = jest.fn();
+    let current = 0;
+    const home = await showFeed({ form: 'edition4', tabIndex: 1, getTabIndex: () => current, onChangeLoading: loaded });
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await asked()).toEqual([]);
+    current = 1;
+    await home.redraw();
+    await screen.findByText('Archive story 2');
+    expect(loaded).toHaveBeenCalled();
+
+    // the newsroom adds one item between page 1 and page 2: page 2 repeats page 1's last entry
+    await kit.control.addHeadItems(kit.url, 8, 1);
+    await endReached();
+    await eventually(() => listData().length === 39);
+    const repeated = listData<Entry>().filter((e) => e.Title === 'Archive story 20');
+    expect(repeated).toHaveLength(2);
+    const keys = listKeys();
+    expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  test('a refresh empties the list and asks page 1 again', async () => {
+    await showFeed({ form: 'edition4' });
+    await screen.findByText('Archive story 2');
+    await kit.control.addHeadItems(kit.url, 8, 2);
+    await kit.control.hold(kit.url, 'content/list');
+    await pull();
+    // the stored page 1 comes at once, then the fresh one replaces its 20 places
+    expect(await screen.findByText('已经是最新内容了')).toBeTruthy();
+    await kit.control.release(kit.url, 'content/list');
+    expect(await screen.findByText('已经更新了2条新闻')).toBeTruthy();
+    expect(await asked()).toEqual(['1002:1', '1002:1']);
+    expect(listData()).toHaveLength(19);
+  });
+});
