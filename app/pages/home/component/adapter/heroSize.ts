@@ -1,7 +1,5 @@
 // The top channel's hero fills the first screen: on tall Android phones the
 // window leaves out the status bar, which the hero draws under.
-import { Dimensions, StatusBar } from 'react-native';
-
 type Size = { width: number; height: number };
 
 export type HeroMetrics = {
@@ -21,10 +19,3 @@ export function heroSize({ screen, window, statusBarHeight }: HeroMetrics): Size
   const bars = (screen.height - window.height) / bar;
   return bars >= -1 && bars <= 1 ? { width: screen.width, height: screen.height } : size;
 }
-
-/** Worked out once, when the hero is first loaded. */
-export const HERO_SIZE: Size = heroSize({
-  screen: Dimensions.get('screen'),
-  window: Dimensions.get('window'),
-  statusBarHeight: StatusBar.currentHeight ?? 0,
-});

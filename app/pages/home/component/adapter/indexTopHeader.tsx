@@ -1,5 +1,5 @@
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Dimensions, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { os } from '../../../../../platform/os';
 import BaseComponent from '../../../../component/BaseComponent';
@@ -7,7 +7,7 @@ import ImageCached from '../../../../component/ImgCache';
 import { getThemeStyles } from '../../../../component/Theme';
 import { getLanguageSection } from '../../../../language/edition1';
 import type { HomeCommonStore, HomeNavigation } from '../homeForm';
-import { HERO_SIZE } from './heroSize';
+import { heroSize } from './heroSize';
 import { DetailOpener } from './openEntry';
 import { heroStyles as s } from './topItemStyles';
 
@@ -19,6 +19,13 @@ export type TopHeaderProps = {
 };
 
 const CHINESE = ['la', 'zh_CN', 'zh_TW'];
+
+// worked out once, when the hero is first loaded
+const HERO_SIZE = heroSize({
+  screen: Dimensions.get('screen'),
+  window: Dimensions.get('window'),
+  statusBarHeight: StatusBar.currentHeight ?? 0,
+});
 
 /** The hero's texts: "la" reads the simplified-Chinese ones. */
 export function heroTexts(langCode: string | undefined): { by: string; updated: string; bold: boolean } {
