@@ -32,6 +32,11 @@ export async function launchBrowser(): Promise<Browser> {
   return chromium.launch({ executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
 
+/** A browser whose profile lives on disk in `userDataDir`, as a reader's does: what it stores outlives the browser. */
+export async function launchProfile(userDataDir: string): Promise<BrowserContext> {
+  return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
+}
+
 export type Journey = {
   browser: Browser;
   context: BrowserContext;

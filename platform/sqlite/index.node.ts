@@ -43,7 +43,7 @@ export const sqlite = {
       // Committed data reaches the file at once, as on a phone.
       return counted(
         sqlJsConnection(new SQL.Database(bytes), {
-          persist: (db) => fs.writeFileSync(file, db.export()),
+          persist: (_changes, db) => fs.writeFileSync(file, db.export()),
           closeDatabase: true,
         }),
       );

@@ -1,24 +1,32 @@
-// The browser runs SQLite in the page (sql.js) and keeps each database as a
-// snapshot in IndexedDB, saved shortly after every commit. expo-sqlite's web
-// build is not used: its synchronous calls cut every answer longer than 255
-// bytes (the length travels in one byte), which breaks ordinary reads.
-import initSqlJs, { type Database, type SqlJsStatic } from 'sql.js';
-import { readFile, writeFile } from './browserFiles';
+// The browser runs SQLite in the page (sql.js): reads and commits stay in
+// memory and synchronous. Each database is kept in IndexedDB as a snapshot
+// and the changes committed after it, stored at the end of the task that
+// committed them. expo-sqlite's web build is not used: its synchronous calls
+// cut every answer longer than 255 bytes (the length travels in one byte).
+import initSqlJs, { type SqlJsStatic } from 'sql.js';
+import { claimFile, indexedDbStore } from './browserFiles';
+import { openStored, type Persistence, type PersistenceHooks, type PersistenceStats } from './persistence';
 import { sqlJsConnection } from './sqlJs';
 import type { SqlitePlatform } from './types';
+
+export type { PersistenceStats };
 
 // Metro serves the engine's wasm as an asset and gives its address.
 const wasmUrl = require('sql.js/dist/sql-wasm-browser.wasm') as string;
 
-/** Commits of one task are saved together; while a save runs, later commits wait for the next. */
-const SAVE_DELAY_MS = 0;
+/** How long an opening page waits for the page it replaces (a reload) to let go of the database. */
+const CLAIM_WAIT_MS = 3000;
 
-type OpenFile = { db: Database; timer?: ReturnType<typeof setTimeout>; saving?: Promise<void>; dirty: boolean };
+const hooks: PersistenceHooks = {
+  soon: (fn) => queueMicrotask(fn),
+  idle: (fn) =>
+    typeof requestIdleCallback === 'function' ? requestIdleCallback(() => fn(), { timeout: 5000 }) : setTimeout(fn, 1000),
+};
 
 let engine: Promise<SqlJsStatic> | undefined;
 // One in-page database per name: every connection to a name shares it, as connections share a file.
-const files = new Map<string, Promise<OpenFile>>();
-const loaded = new Map<string, OpenFile>();
+const files = new Map<string, Promise<Persistence>>();
+const loaded = new Map<string, { db: import('sql.js').Database; persistence: Persistence }>();
 
 function loadEngine(): Promise<SqlJsStatic> {
   engine ??= initSqlJs({ locateFile: () => wasmUrl }).catch((error: unknown) => {
@@ -28,49 +36,31 @@ function loadEngine(): Promise<SqlJsStatic> {
   return engine;
 }
 
-/** Saves a snapshot. A forced save does not wait for one already running: the later write wins. */
-function save(name: string, file: OpenFile, force = false): void {
-  if (file.timer !== undefined) clearTimeout(file.timer);
-  file.timer = undefined;
-  if (file.saving && !force) return; // saved again when the running save ends
-  file.dirty = false;
-  let failed = false;
-  const saving = writeFile(name, file.db.export())
-    .catch(() => {
-      // kept in the page; the next commit tries again
-      failed = true;
-      file.dirty = true;
-    })
-    .finally(() => {
-      if (file.saving !== saving) return;
-      file.saving = undefined;
-      if (file.dirty && !failed) schedule(name, file);
-    });
-  file.saving = saving;
-}
-
-function schedule(name: string, file: OpenFile): void {
-  file.dirty = true;
-  if (file.timer === undefined && !file.saving) file.timer = setTimeout(() => save(name, file), SAVE_DELAY_MS);
-}
-
-function saveAllNow(): void {
-  for (const [name, file] of loaded) if (file.dirty) save(name, file, true);
+function flushAll(): void {
+  for (const { persistence } of loaded.values()) persistence.save(true);
 }
 
 if (typeof window !== 'undefined') {
-  // the page may be going away: do not wait for the delay
-  window.addEventListener('pagehide', saveAllNow);
-  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && saveAllNow());
+  // the page may be going away: store what waits without waiting for a write under way
+  window.addEventListener('pagehide', flushAll);
+  document.addEventListener('visibilitychange', () => document.visibilityState === 'hidden' && flushAll());
 }
 
-function openFile(name: string): Promise<OpenFile> {
+function openFile(name: string): Promise<Persistence> {
   let pending = files.get(name);
   if (!pending) {
-    pending = Promise.all([loadEngine(), readFile(name)]).then(([SQL, bytes]) => {
-      const file: OpenFile = { db: new SQL.Database(bytes), dirty: false };
+    let persistence: Persistence | undefined;
+    let grantedLater = false;
+    const owner = claimFile(name, CLAIM_WAIT_MS, () => {
+      grantedLater = true;
+      persistence?.takeOver();
+    });
+    pending = Promise.all([loadEngine(), owner]).then(async ([SQL, isOwner]) => {
+      const file = await openStored(name, indexedDbStore, (bytes) => new SQL.Database(bytes), hooks, isOwner);
+      persistence = file.persistence;
+      if (grantedLater) persistence.takeOver();
       loaded.set(name, file);
-      return file;
+      return persistence;
     });
     files.set(name, pending);
     pending.catch(() => files.delete(name));
@@ -80,7 +70,32 @@ function openFile(name: string): Promise<OpenFile> {
 
 export const sqlite = {
   async openDatabase(name) {
-    const file = await openFile(name);
-    return sqlJsConnection(file.db, { persist: () => schedule(name, file), closeDatabase: false });
+    await openFile(name);
+    const file = loaded.get(name)!;
+    return sqlJsConnection(file.db, { persist: (change) => file.persistence.committed(change), closeDatabase: false });
   },
 } satisfies SqlitePlatform;
+
+/** What the browser stored, and a way to wait until every commit is stored: for benchmarks and journeys. */
+export const sqliteStore = {
+  stats(): PersistenceStats {
+    const sum: PersistenceStats = { appends: 0, snapshots: 0, bytes: 0, failures: 0 };
+    for (const { persistence } of loaded.values()) {
+      for (const key of Object.keys(sum) as (keyof PersistenceStats)[]) sum[key] += persistence.stats[key];
+    }
+    return sum;
+  },
+  /** Bytes of every open database, as a file would hold them. */
+  size(): number {
+    let bytes = 0;
+    for (const { db } of loaded.values()) {
+      const [[pages]] = db.exec('PRAGMA page_count')[0].values;
+      const [[pageSize]] = db.exec('PRAGMA page_size')[0].values;
+      bytes += Number(pages) * Number(pageSize);
+    }
+    return bytes;
+  },
+  async settled(): Promise<void> {
+    await Promise.all([...loaded.values()].map(({ persistence }) => persistence.settled()));
+  },
+};
