@@ -56,6 +56,11 @@ export function navToSearch(navigation: Navigation, params: SearchIndexParams = 
   pushTo(navigation, 'SearchIndex', params);
 }
 
+/** Any route by name, when a navigator holds it. */
+export function navToRoute(navigation: Navigation, name: string, params: object = {}): void {
+  navigateTo(navigation, name, params);
+}
+
 export function navToCardIndex(navigation: Navigation, params: UserCardIndexParams = {}): void {
   pushTo(navigation, 'UserCardIndex', params);
 }
