@@ -8,6 +8,8 @@ import { TabsHomeScreen } from './TabsHomeScreen';
 import { VideoScreen } from './VideoScreen';
 import { ShareScreen } from './ShareScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { WelcomeScreen } from './WelcomeScreen';
+import { AdvertScreen } from './AdvertScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -17,6 +19,8 @@ export const journeyScreens: JourneyTable = {
   video: VideoScreen,
   share: ShareScreen,
   loading: LoadingScreen,
+  welcome: WelcomeScreen,
+  advert: AdvertScreen,
 };
 
 export default function Journey() {

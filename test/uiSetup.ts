@@ -9,3 +9,16 @@ const kept = (globalThis as { __nodeNetworkGlobals?: Record<string, unknown> }).
 for (const [name, value] of Object.entries(kept)) {
   if (value !== undefined) Object.defineProperty(globalThis, name, { value, writable: true, configurable: true });
 }
+
+// jest-expo swaps React Native's picture loader stand-in for a callback form
+// that React Native 0.85 no longer calls (it awaits the native call): size
+// queries go back to the promise form React Native's own stand-in has.
+const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules').default;
+const imageLoader = {
+  getSize: jest.fn(() => Promise.resolve([320, 240])),
+  getSizeWithHeaders: jest.fn(() => Promise.resolve({ width: 320, height: 240 })),
+  prefetchImage: jest.fn(() => Promise.resolve(true)),
+  prefetchImageWithMetadata: jest.fn(() => Promise.resolve(true)),
+  queryCache: jest.fn(() => Promise.resolve({})),
+};
+Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => imageLoader });

@@ -148,6 +148,11 @@ async function getDIR(address: string): Promise<string> {
   return record ? record.fileDIR : address;
 }
 
+/** Whether an address is one of the cache's own files, in the form `getDIR` hands them out. */
+function isCachedFile(address: string): boolean {
+  return String(address).replace(/^file:\/\//, '').startsWith(`${baseDir()}/`);
+}
+
 /** Removes every stored picture; rejects when the removal fails. */
 function clear(): Promise<void> {
   return fileCache.removeTree(baseDir());
@@ -174,6 +179,7 @@ export const localFileStorage = {
   download,
   get,
   getDIR,
+  isCachedFile,
   clear,
   lstat: stat,
   stat,

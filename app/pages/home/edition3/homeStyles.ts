@@ -1,0 +1,22 @@
+// Style sheet of edition 3's root tabs (followed apps, merged feed); its
+// header entries also draw the header bar above both tabs.
+import { isIphoneX } from '../../../../platform/iphoneX';
+import { tempColors as baseColors } from '../../../../tools/tempColors';
+import { createStyles } from '../../../../tools/toosView';
+import { tempCommon, template } from '../../../styles/edition3';
+
+const notched = isIphoneX();
+
+export const homeStyles = createStyles({
+  ...tempCommon,
+  header: {
+    ...template.layJustifyAlignCenter,
+    width: 750,
+    height: notched ? 200 : 140,
+    backgroundColor: baseColors.themeColor,
+    android: { height: 120 },
+  },
+  headerLogo: { ...tempCommon.headerLogo, marginTop: notched ? 75 : 35, android: { marginTop: 5 } },
+  headerSearch: { ...template.posAbsolute, bottom: 35, left: 40 },
+  headerSetting: { ...template.posAbsolute, bottom: 35, right: 40 },
+});

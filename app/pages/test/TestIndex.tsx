@@ -1,0 +1,51 @@
+// A page to see which font families the phone draws, in English and Chinese.
+import React from 'react';
+import { ScrollView, Text, View } from 'react-native';
+import { tempColors, tempCommon, template } from '../../styles/default';
+import { createStyles } from '../../../tools/toosView';
+
+export const FONT_FAMILIES = [
+  ['Menlo', 'Menlo'],
+  ['Courier', 'Courier'],
+  ['Helvetica', 'Helvetica'],
+  ['HelveticaNeueCondensedBold', 'HelveticaNeue-CondensedBold'],
+  ['HelveticaNeueLight', 'HelveticaNeue-Light'],
+  ['MetaSerifOTBook', 'MetaSerifOT-Book'],
+  ['PadaukRegular', 'Padauk-Regular'],
+  ['RobotoBlack', 'Roboto-Black'],
+  ['RobotoBold', 'Roboto-Bold'],
+  ['RobotoLight', 'Roboto-Light'],
+  ['RobotoMedium', 'Roboto-Medium'],
+  ['RobotoRegular', 'Roboto-Regular'],
+  ['SegoeWP', 'SegoeWP'],
+] as const;
+
+type Entry = (typeof FONT_FAMILIES)[number][0];
+
+const families = Object.fromEntries(FONT_FAMILIES.map(([entry, fontFamily]) => [entry, { fontFamily }])) as Record<Entry, { fontFamily: string }>;
+
+export const fontTestStyles = createStyles({
+  ...tempCommon,
+  wrapper: { ...tempCommon.wrapper, ...template.layJustifyAlignCenter },
+  _sview: { ...template.layAlignCenter, paddingTop: 50 },
+  font: { color: tempColors.Black, ...template.font46, marginBottom: 30 },
+  ...families,
+});
+
+export function TestIndex() {
+  return (
+    <View style={fontTestStyles.wrapper}>
+      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={fontTestStyles._sview}>
+        {FONT_FAMILIES.flatMap(([entry]) =>
+          ['English', '中文'].map((language) => (
+            <Text key={`${entry} ${language}`} style={[fontTestStyles.font, fontTestStyles[entry]]}>
+              {`${entry} ${language}`}
+            </Text>
+          )),
+        )}
+      </ScrollView>
+    </View>
+  );
+}
+
+export default TestIndex;

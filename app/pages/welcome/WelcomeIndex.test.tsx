@@ -1,0 +1,119 @@
+// Both guides in the containers the shells give them, on the content service.
+import React from 'react';
+import { Pressable, Text } from 'react-native';
+import { useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { fireEvent, screen } from '@testing-library/react-native';
+import { renderInApp } from '../../../test/renderInApp';
+import { startKit, until, type Kit } from '../../../test/startupKit';
+import { isSplashHidden, resetSplash } from '../../../platform/splash/index.node';
+
+type Guide = typeof import('./WelcomeIndex').WelcomeIndex | typeof import('./WelcomeIndexShared').WelcomeIndexShared;
+
+let kit: Kit;
+let DefaultGuide: Guide;
+let SharedGuide: Guide;
+
+beforeAll(async () => {
+  kit = await startKit();
+  DefaultGuide = require('./WelcomeIndex').WelcomeIndex;
+  SharedGuide = require('./WelcomeIndexShared').WelcomeIndexShared;
+});
+afterAll(() => kit.close());
+beforeEach(async () => {
+  await kit.fresh();
+  resetSplash();
+});
+
+const Stack = createStackNavigator();
+
+/** The home: shows which routes its stack holds, and can push the guide (as edition 1's home does). */
+function Root({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
+  const routes = useNavigationState((state) => state.routes.map((route) => route.name).join(','));
+  return (
+    <>
+      <Text>Stack {routes}</Text>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Welcome')}>
+        <Text>Open guide</Text>
+      </Pressable>
+    </>
+  );
+}
+
+function app(guide: Guide, first: 'Modal' | 'Root') {
+  const Container = () => (
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="WelcomeIndex" component={guide} />
+    </Stack.Navigator>
+  );
+  return (
+    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Root" component={Root} />
+      <Stack.Screen name="Modal" component={Container} />
+      <Stack.Screen name="Welcome" component={Container} />
+    </Stack.Navigator>
+  );
+}
+
+async function session() {
+  await kit.controllers.getSession();
+  return kit.cache.cacheSession;
+}
+
+describe.each([
+  ['default', () => DefaultGuide],
+  ['shared', () => SharedGuide],
+])('the %s guide as the first screen', (_form, guide) => {
+  test('the third picture leaves to a stack of "Root" alone and stores Welcome 1', async () => {
+    const cache = await session();
+    await renderInApp(app(guide(), 'Modal'));
+    fireEvent.press(await screen.findByTestId('welcome-join'));
+
+    expect(await screen.findByText('Stack Root')).toBeTruthy();
+    expect(cache.getSession().Welcome).toBe(1);
+    await expect(cache.loadSession()).resolves.toMatchObject({ Welcome: 1 });
+  });
+});
+
+test('pushed over the home, the shared guide pops back to it', async () => {
+  await session();
+  await renderInApp(app(SharedGuide, 'Root'));
+  fireEvent.press(await screen.findByRole('button', { name: 'Open guide' }));
+  fireEvent.press(await screen.findByTestId('welcome-join'));
+  expect(await screen.findByText('Stack Root')).toBeTruthy();
+});
+
+test('the shared guide hides the splash and stores the adverts; the default one does neither', async () => {
+  const cache = await session();
+  await renderInApp(app(DefaultGuide, 'Modal'));
+  await screen.findByTestId('welcome-join');
+  expect(isSplashHidden()).toBe(false);
+  screen.unmount();
+
+  await renderInApp(app(SharedGuide, 'Modal'));
+  await screen.findByTestId('welcome-join');
+  expect(isSplashHidden()).toBe(true);
+  await until(() => (cache.getSession().ads?.length ?? 0) === 3, 'the adverts');
+  expect(cache.getSession().ads?.[0]).toMatchObject({ resourceUrl: 'images/ad-splash.jpg', splashType: 1 });
+  expect(await kit.calls('system/ads/screen')).toBe(1);
+});
+
+test('a failed advert call still stores its answer, leaving no list', async () => {
+  const cache = await session();
+  cache.setSession({ ads: [] });
+  await kit.control.failWith(kit.url, { status: 500 }, { route: 'system/ads/screen' });
+  await renderInApp(app(SharedGuide, 'Modal'));
+  await until(async () => (await kit.calls('system/ads/screen')) === 1, 'the advert call');
+  await until(() => !Array.isArray(cache.getSession().ads), 'the answer stored');
+});
+
+test('the shared guide pages forward to the third picture and no further', async () => {
+  await session();
+  await renderInApp(app(SharedGuide, 'Modal'));
+  expect(await screen.findByRole('button', { name: 'Next page' })).toBeTruthy();
+  expect(screen.queryByRole('button', { name: 'Previous page' })).toBeNull();
+  fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+  fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
+  expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
+  expect(screen.getByRole('button', { name: 'Previous page' })).toBeTruthy();
+});
