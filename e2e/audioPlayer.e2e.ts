@@ -55,10 +55,14 @@ test('the full player plays the 45-second sound, jumps 15 seconds on, and stops 
 test('a sound file that is missing brings the "Notice" alert', async () => {
   journey = await openJourney({ screen: 'audio', params: { media: 'audio/missing.mp3' }, context: { viewport } });
   const { page } = journey;
-  const dialog = page.waitForEvent('dialog');
+  // the alert blocks the page until dismissed, so it is answered as it shows, not after the click returns
+  const message = new Promise<string>((resolve) => {
+    page.once('dialog', (dialog) => {
+      resolve(dialog.message());
+      void dialog.dismiss();
+    });
+  });
   await page.getByRole('button', { name: 'Play' }).click();
-  const shown = await dialog;
-  expect(shown.message()).toBe('Notice\n音频文件错误. (Error code : 1)');
-  await shown.dismiss();
+  expect(await message).toBe('Notice\n音频文件错误. (Error code : 1)');
   await expect(page.getByRole('button', { name: 'Play' }).isVisible()).resolves.toBe(true);
 });

@@ -2,6 +2,7 @@
 import React from 'react';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { AudioScreen } from './AudioScreen';
+import { HomeFeedScreen } from './HomeFeedScreen';
 import { ImageScreen } from './ImageScreen';
 import { SessionScreen } from './SessionScreen';
 import { TabsHomeScreen } from './TabsHomeScreen';
@@ -14,6 +15,7 @@ import { AdvertScreen } from './AdvertScreen';
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
   tabs: TabsHomeScreen,
+  homeFeed: HomeFeedScreen,
   image: ImageScreen,
   audio: AudioScreen,
   video: VideoScreen,

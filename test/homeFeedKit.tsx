@@ -4,8 +4,9 @@ import React, { useEffect, useState, type ReactElement } from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { act, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp, type AppRender } from './renderInApp';
+import { startKit, type Kit } from './startupKit';
 import type { HomeNavigation } from '../app/pages/home/component/homeForm';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -63,3 +64,33 @@ export function listKeys(index = 0): string[] {
 
 export const eventually = (check: () => boolean | Promise<boolean>, timeout = 10000) =>
   waitFor(async () => expect(await check()).toBe(true), { timeout });
+
+/** Lays the list out as a tall window, so that it draws every row it holds. */
+export function showAllRows(testID: string): void {
+  const list = screen.getByTestId(testID);
+  act(() => {
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 100000 } } });
+    fireEvent(list, 'contentSizeChange', 750, 100000);
+  });
+}
+
+/**
+ * The set-up of a feed suite: the content service on loopback, and before
+ * each test an empty database, the start chain's session and the start-up
+ * gate open (the top channel has loaded). Modules of the app are required
+ * in the suite's own `beforeAll`, which runs after this one.
+ */
+export function feedSuite(): { kit: Kit } {
+  const suite = {} as { kit: Kit };
+  beforeAll(async () => {
+    suite.kit = await startKit();
+  });
+  afterAll(() => suite.kit.close());
+  beforeEach(async () => {
+    await suite.kit.fresh();
+    await suite.kit.controllers.getSession();
+    suite.kit.cache.cacheGlobal.clearGlobal();
+    suite.kit.cache.cacheGlobal.setGlobal({ runNext: 1 });
+  });
+  return suite;
+}

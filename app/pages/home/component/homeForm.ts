@@ -4,6 +4,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ContentDetails, ContentEntry, ContentGroup } from '../../../../models/api/contentRecords';
 import { cacheSession, type SessionConfig } from '../../../../models/cache';
 import { currentEdition } from '../../../editions';
+import type { TabPageProps } from './firstLoad';
 
 export type HomeForm = 'edition1' | 'edition4';
 
@@ -16,6 +17,21 @@ export type HomeNavigation = Pick<NavigationProp<ParamListBase>, 'dispatch' | 'g
 
 /** The channel a feed shows. */
 export type ChannelItem = { Id?: unknown; Title?: unknown; Type?: unknown; Color?: unknown; Icon?: unknown };
+
+/** What a home hands each feed; every other property of the home goes on to the rows. */
+export type FeedProps = TabPageProps & {
+  item: ChannelItem;
+  onChangeLoading?: () => void;
+  CommonRenderDataStore?: HomeCommonStore;
+  navigation?: HomeNavigation;
+  /** edition 1's or edition 4's feed; this build's edition by default */
+  form?: HomeForm;
+  /** points of a home's header standing over the feed */
+  headerHeight?: number;
+  /** every scroll offset, for a home that moves its header with the list */
+  onListScroll?: (offset: number) => void;
+  [homeProperty: string]: unknown;
+};
 
 export function isGroupEntry(entry: ContentEntry | undefined): entry is ContentGroup {
   return !!entry && Array.isArray((entry as ContentGroup).subNews) && (entry as ContentDetails).ContentId === undefined;

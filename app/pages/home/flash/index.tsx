@@ -1,9 +1,8 @@
 import React, { createRef } from 'react';
-import { Animated, RefreshControl, Text, TouchableOpacity, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { getContentList } from '../../../../models/api/content';
 import type { ContentDetails } from '../../../../models/api/contentRecords';
 import { cacheGlobal } from '../../../../models/cache';
-import { afterInteractions } from '../../../../platform/afterInteractions';
 import { os } from '../../../../platform/os';
 import { Timeline, type TimelineEntry, type TimelineList } from '../../../../platform/timeline';
 import { imagesDefault } from '../../../../tools/images';
@@ -16,22 +15,14 @@ import { getLanguageSection as edition4Texts } from '../../../language/edition4'
 import { DetailOpener } from '../component/adapter/openEntry';
 import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../component/feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../component/feedBand';
-import { colourOf, currentHomeForm, serverPath, type ChannelItem, type HomeCommonStore, type HomeForm, type HomeNavigation } from '../component/homeForm';
-import { nativeDriver } from '../component/nativeDriver';
+import { colourOf, currentHomeForm, serverPath, type FeedProps, type HomeForm } from '../component/homeForm';
+import { FeedScroll } from '../component/feedScroll';
+import { FirstLoad } from '../component/firstLoad';
 import { NumFormat } from '../component/NumFormat';
 import RefreshNotice from '../component/RefreshNotice';
 import { flashColours, flashStyles as s, type FlashColours } from './styles';
 
-export type FlashFeedProps = {
-  item: ChannelItem;
-  tabIndex?: number;
-  getTabIndex?: () => number;
-  onChangeLoading?: () => void;
-  CommonRenderDataStore?: HomeCommonStore;
-  navigation?: HomeNavigation;
-  form?: HomeForm;
-  [homeProperty: string]: unknown;
-};
+export type FlashFeedProps = FeedProps;
 
 /** A stored record with the fields the timeline reads. */
 type FlashEntry = ContentDetails & TimelineEntry & { visitNum?: string };
@@ -42,7 +33,6 @@ type State = {
   hasReadList: ReadonlySet<unknown>;
 };
 
-const GATE_POLL_MS = 50;
 /** the picture above the timeline, in points */
 const PICTURE_HEIGHT = 200;
 const HEADER_SPACE = 225;
@@ -55,11 +45,13 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
   private readonly opener: DetailOpener;
   private readonly notice = createRef<RefreshNotice>();
   private readonly timeline = createRef<TimelineList>();
-  private readonly scrollY = new Animated.Value(0);
-  private offsetNow = 0;
-  private isOnly = 1;
+  private readonly scroll = new FeedScroll(() => this.props.onListScroll);
+  private readonly first = new FirstLoad((path) => {
+    const loading = this.initDb();
+    // through the gate: it stays open for the tabs after this one
+    if (path === 'gate') void loading?.then(() => cacheGlobal.setGlobal({ runNext: 1 }));
+  });
   private mounted = false;
-  private poll?: ReturnType<typeof setInterval>;
   private keys: { list: FlashEntry[]; keys: string[] } = { list: [], keys: [] };
 
   constructor(props: FlashFeedProps) {
@@ -75,52 +67,17 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
   componentDidMount(): void {
     this.mounted = true;
     this.opener.attach();
-    if (this.form === 'edition4') {
-      if (this.isCurrentTab()) this.firstLoad();
-      return;
-    }
-    void afterInteractions().then(() => {
-      if (!this.mounted || !this.isOnly) return;
-      this.poll = setInterval(() => {
-        if (cacheGlobal.getGlobal().runNext !== 1 || !this.isOnly) return;
-        // the gate was open: it stays open for the tabs after this one
-        void this.firstLoad()?.then(() => cacheGlobal.setGlobal({ runNext: 1 }));
-      }, GATE_POLL_MS);
-    });
+    this.first.mount(this.form === 'edition1', this.props);
   }
 
   componentDidUpdate(): void {
-    if (!this.isOnly) return;
-    if (this.form === 'edition4') {
-      if (this.isCurrentTab()) this.firstLoad();
-      return;
-    }
-    void afterInteractions().then(() => {
-      if (this.isCurrentTab()) this.firstLoad();
-    });
+    this.first.update(this.form === 'edition1', () => this.props);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.opener.detach();
-    this.stopPoll();
-  }
-
-  private isCurrentTab(): boolean {
-    const { tabIndex, getTabIndex } = this.props;
-    return typeof getTabIndex !== 'function' || tabIndex === getTabIndex();
-  }
-
-  private stopPoll(): void {
-    if (this.poll !== undefined) clearInterval(this.poll);
-    this.poll = undefined;
-  }
-
-  private firstLoad(): Promise<unknown> | undefined {
-    if (!this.isOnly || !this.mounted) return undefined;
-    this.isOnly = 0;
-    this.stopPoll();
-    return this.initDb();
+    this.first.unmount();
   }
 
   /** Resolves once the request's first delivery has been handled. */
@@ -144,14 +101,14 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
   }
 
   onRefresh = (): void => {
-    if (this.state.reshing || this.isOnly) return;
+    if (this.state.reshing || this.first.pending) return;
     const request = this.pages.refresh(this.props.item?.Id);
     this.setState({ list: [], reshing: true });
     void this.initDb(request);
   };
 
   onEndReached = (): void => {
-    if (this.isOnly) return;
+    if (this.first.pending) return;
     const request = this.pages.nextPage();
     if (request) void this.initDb(request);
   };
@@ -163,13 +120,6 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
   toDetails = (record: ContentDetails): void => {
     this.opener.open(record, this.addToRead);
   };
-
-  private onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: nativeDriver(),
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      this.offsetNow = event.nativeEvent.contentOffset.y;
-    },
-  });
 
   private colours(): FlashColours {
     return flashColours(this.form, this.props.CommonRenderDataStore?.Config?.Darkmode);
@@ -206,7 +156,7 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
     if (os.rules() !== 'android' || !icon) return <View style={{ height: HEADER_SPACE }} />;
     const veil = this.form === 'edition1' ? colourOf(item?.Color) : undefined;
     return (
-      <View style={{ height: HEADER_SPACE }}>
+      <View testID="flash-header-picture" style={{ height: HEADER_SPACE }}>
         <ImageCached source={{ uri: icon }} thumb="750" style={{ width: '100%', height: PICTURE_HEIGHT }} />
         {veil ? <View style={[s.veil, { height: PICTURE_HEIGHT, backgroundColor: veil }]} /> : null}
       </View>
@@ -232,7 +182,7 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
     const icon = serverPath(this.props.item?.Icon);
     if (os.rules() !== 'ios' || !icon) return null;
     const veil = this.form === 'edition1' ? colourOf(this.props.item?.Color) : undefined;
-    return <ParallaxPicture scrollY={this.scrollY} height={PICTURE_HEIGHT} path={icon} veil={veil} veilOpacity={VEIL_OPACITY} />;
+    return <ParallaxPicture scrollY={this.scroll.y} height={PICTURE_HEIGHT} path={icon} veil={veil} veilOpacity={VEIL_OPACITY} />;
   }
 
   render() {
@@ -255,10 +205,10 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
         {this.form === 'edition1' ? (
           <TopBand
             colour={veilColour(this.props.item, darkmode)}
-            scrollY={this.scrollY}
+            scrollY={this.scroll.y}
             range={PICTURE_HEIGHT}
             heights={{ plain: 200, android: 225, notched: 224 }}
-            offsetNow={this.offsetNow}
+            offsetNow={this.scroll.now}
           />
         ) : null}
         {this.renderPictureBehind()}
@@ -289,12 +239,20 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
             ListHeaderComponent: this.renderHeader,
             ListFooterComponent: this.renderFooter,
             onEndReached: this.onEndReached,
-            onScroll: this.onScroll,
+            onScroll: this.scroll.onScroll,
             scrollEventThrottle: 10,
             automaticallyAdjustContentInsets: false,
             extraData: this.state.hasReadList,
             testID: 'flash-feed',
-            refreshControl: <RefreshControl refreshing={this.state.reshing} onRefresh={this.onRefresh} tintColor={android ? '#666' : '#fff'} colors={['#666']} />,
+            refreshControl: (
+              <RefreshControl
+                refreshing={this.state.reshing}
+                onRefresh={this.onRefresh}
+                tintColor={android ? '#666' : '#fff'}
+                colors={['#666']}
+                progressViewOffset={this.form === 'edition4' ? this.props.headerHeight : undefined}
+              />
+            ),
           }}
         />
       </View>

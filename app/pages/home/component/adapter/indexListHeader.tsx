@@ -9,6 +9,7 @@ import ImageCached from '../../../../component/ImgCache';
 import { colourOf, currentHomeForm, type ChannelItem, type HomeCommonStore, type HomeForm, type HomeNavigation } from '../homeForm';
 import { rowColours } from './listItemStyles';
 import { DetailOpener } from './openEntry';
+import { SwiperHeader } from './swiperHeader';
 
 export type ListHeaderProps = {
   /** the picture header's entry, or the swiper header's entries */
@@ -32,7 +33,7 @@ const styles = createStyles({
 });
 
 /** The channel's first entry above its rows; on iOS the feed draws the picture behind the list. */
-class IndexListHeader extends BaseComponent<ListHeaderProps> {
+class PictureHeader extends BaseComponent<ListHeaderProps> {
   private readonly opener: DetailOpener;
 
   constructor(props: ListHeaderProps) {
@@ -69,5 +70,11 @@ class IndexListHeader extends BaseComponent<ListHeaderProps> {
   }
 }
 
-export const indexListHeader = IndexListHeader;
-export default IndexListHeader;
+/** The picture header for one entry, the swiper header for a list of them. */
+export function indexListHeader(props: ListHeaderProps) {
+  const { Data } = props;
+  if (Array.isArray(Data)) return <SwiperHeader {...props} entries={Data} />;
+  return <PictureHeader {...props} />;
+}
+
+export default indexListHeader;

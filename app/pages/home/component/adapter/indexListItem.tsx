@@ -74,7 +74,7 @@ class IndexListItem extends RowBase {
     const mark = isRead ? colours.read : colours.unread;
     const source = record.Source || (Array.isArray(record.CategoryDetails) ? record.CategoryDetails[0]?.Title : '') || '';
     return (
-      <TouchableOpacity activeOpacity={0.85} accessibilityRole="button" onPress={() => this.open(record)} style={{ backgroundColor: colours.background }}>
+      <TouchableOpacity activeOpacity={0.85} accessibilityRole="button" testID="list-row" onPress={() => this.open(record)} style={{ backgroundColor: colours.background }}>
         <View style={rowStyles.row}>
           <View style={rowStyles.left}>
             <Text numberOfLines={3} style={[rowStyles.title, { color: colours.title }]}>
@@ -120,6 +120,7 @@ class TwoColumnItem extends RowBase {
       <TouchableOpacity
         activeOpacity={0.85}
         accessibilityRole="button"
+        testID="list-row"
         onPress={() => this.open(record)}
         style={[cardStyles.card, Index === 0 && cardStyles.first, this.cardBox(), { backgroundColor: colours.background }]}
       >

@@ -3,14 +3,12 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { eventually, renderHome } from '../../../../../test/homeFeedKit';
-import { startKit, type Kit } from '../../../../../test/startupKit';
+import { eventually, feedSuite, renderHome } from '../../../../../test/homeFeedKit';
 import type { ContentDetails, ContentEntry, ContentGroup } from '../../../../../models/api/contentRecords';
 import type { HomeNavigation } from '../homeForm';
 import type * as Rows from './indexListItem';
 import type * as Header from './indexListHeader';
 
-let kit: Kit;
 let rows: typeof Rows;
 let header: typeof Header;
 let events: typeof import('../../../../../tools/events');
@@ -18,18 +16,15 @@ let links: typeof import('../../../../../platform/linking/index.node');
 let osDouble: typeof import('../../../../../platform/os/index.node').osDouble;
 let page: ContentEntry[];
 
-beforeAll(async () => {
-  kit = await startKit();
+feedSuite();
+beforeAll(() => {
   rows = require('./indexListItem');
   header = require('./indexListHeader');
   events = require('../../../../../tools/events');
   links = require('../../../../../platform/linking/index.node');
   osDouble = require('../../../../../platform/os/index.node').osDouble;
 });
-afterAll(() => kit.close());
 beforeEach(async () => {
-  await kit.fresh();
-  await kit.controllers.getSession();
   links.resetOpenedLinks();
   const content: typeof import('../../../../../models/api/content') = require('../../../../../models/api/content');
   // City's first page: articles, the link item 1011 and a group at index 3
@@ -176,5 +171,32 @@ describe('picture header', () => {
     await act(async () => fireEvent.press(screen.getByText(String(item.Title))));
     expect(await screen.findByText(`Opened ${String(item.Title)}`)).toBeTruthy();
     expect(spy.dispatched()).toBe(1);
+  });
+});
+
+describe('swiper header', () => {
+  const slides = () => [record(1002), record(1003), record(1004)];
+
+  test('three entries are three slides turning every 4 s with the dots 20 points lower; a slide opens its entry', async () => {
+    const { Pager } = require('../../../../../platform/pager') as typeof import('../../../../../platform/pager');
+    const spy = await showHome((navigation) => <header.indexListHeader Data={slides()} ImgHeight={320} navigation={navigation} form="edition4" />);
+    for (const entry of slides()) expect(screen.getByText(String(entry.Title))).toBeTruthy();
+    expect(screen.UNSAFE_getByType(Pager).props).toMatchObject({ autoplayInterval: 4000, dotsOffset: 20 });
+    fireEvent.press(screen.getByText(String(record(1003).Title)));
+    expect(await screen.findByText(`Opened ${String(record(1003).Title)}`)).toBeTruthy();
+    expect(spy.dispatched()).toBe(1);
+  });
+
+  test.each([
+    ['android', 1],
+    ['ios', 0],
+  ] as const)('one entry on %s: %p slides (iOS leaves picture and title to the feed, behind a touch target)', async (rules, count) => {
+    osDouble.set(rules);
+    const only = record(1002);
+    await showHome((navigation) => <header.indexListHeader Data={[only]} ImgHeight={320} navigation={navigation} form="edition4" />);
+    expect(screen.queryAllByTestId('swiper-header')).toHaveLength(count);
+    expect(screen.queryAllByText(String(only.Title))).toHaveLength(count);
+    fireEvent.press(screen.getByRole('button'));
+    expect(await screen.findByText(`Opened ${String(only.Title)}`)).toBeTruthy();
   });
 });

@@ -4,25 +4,18 @@
 import React from 'react';
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { eventually, listData, listKeys, renderHome } from '../../../../../test/homeFeedKit';
-import { startKit, type Kit } from '../../../../../test/startupKit';
+import { eventually, feedSuite, listData, listKeys, renderHome } from '../../../../../test/homeFeedKit';
+import type { Kit } from '../../../../../test/startupKit';
 import type { LoggedRequest } from '../../../../../devserver/control';
 import type { HomeCommonStore, HomeForm } from '../homeForm';
 import type * as ListFeedModule from './index';
 
+const suite = feedSuite();
 let kit: Kit;
 let ListFeed: typeof ListFeedModule.default;
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   ListFeed = require('./index').default;
-});
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
-  await kit.controllers.getSession();
-  kit.cache.cacheGlobal.clearGlobal();
-  // the top channel has loaded: list feeds may start
-  kit.cache.cacheGlobal.setGlobal({ runNext: 1 });
 });
 
 const ARCHIVE = { Id: 8, Title: 'Archive', Type: 1001, Color: '#7f8c8d' };
@@ -34,7 +27,7 @@ const lists = async (): Promise<LoggedRequest[]> => kit.control.requests(kit.url
 const asked = async () => (await lists()).map((r) => `${String(r.query.Type)}:${String(r.query.Page)}`);
 const titles = () => listData<Entry>().map((e) => e.Title ?? `group ${e.subListName}`);
 
-function showFeed(props: { item?: typeof ARCHIVE | typeof CITY; store?: HomeCommonStore; form?: HomeForm; [k: string]: unknown } = {}) {
+function showFeed(props: { item?: { Id: number; Title: string; Type: number | string; Color: string }; store?: HomeCommonStore; form?: HomeForm; [k: string]: unknown } = {}) {
   const { item = ARCHIVE, store = { Config: { LangCode: 'en', Theme: 1 } }, ...rest } = props;
   return renderHome((navigation) => <ListFeed item={item} navigation={navigation} CommonRenderDataStore={store} {...rest} />);
 }
@@ -125,6 +118,10 @@ describe('edition 1 tab feed', () => {
   });
 
   test('a page asked before a refresh but answered after it is dropped', async () => {
+    // the records of pages 1 and 2 are stored already, so page 2 is merged as soon as it is answered
+    const content: typeof import('../../../../../models/api/content') = require('../../../../../models/api/content');
+    await content.getContentList({ CategoryId: 8, Type: 1002, Subs: 1, Size: 40, Page: 1 });
+    await kit.control.clearRequests(kit.url);
     await showFeed();
     await screen.findByText('Archive story 1');
     await kit.control.hold(kit.url, 'content/list');
@@ -136,6 +133,7 @@ describe('edition 1 tab feed', () => {
     await kit.control.release(kit.url, 'content/list');
     expect(await screen.findByText('已经更新了1条新闻')).toBeTruthy();
     await kit.apiStorage.freshRoundsSettled();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
     expect(titles().slice(0, 2)).toEqual(['Archive story 1', 'Archive story 2']);
     expect(listData()).toHaveLength(20);
     expect(listData<Entry>().some((e) => e.Title === 'Archive story 21')).toBe(false);
@@ -202,6 +200,14 @@ describe('edition 4 tab feed', () => {
     expect(repeated).toHaveLength(2);
     const keys = listKeys();
     expect(new Set(keys).size).toBe(keys.length);
+  });
+
+  test('a top channel puts its first three entries in the swiper header', async () => {
+    await showFeed({ form: 'edition4', item: { ...ARCHIVE, Type: 2001 } });
+    await screen.findByText('Archive story 4');
+    expect(titles()[0]).toBe('Archive story 4');
+    expect(screen.getByTestId('swiper-header')).toBeTruthy();
+    for (const n of [1, 2, 3]) expect(screen.getByText(`Archive story ${n}`)).toBeTruthy();
   });
 
   test('a refresh empties the list and asks page 1 again', async () => {

@@ -19,6 +19,8 @@ export type ListFeedForm = {
   pictureVeil: boolean;
   reportsLoading: boolean;
   twoColumnsOnTheme2: boolean;
+  /** the pull-to-refresh spinner drawn `headerHeight` lower, for a home whose header stands over the feed */
+  spinnerBelowHeader: boolean;
 };
 
 const groupKey = (entry: ContentEntry) => String((entry as { subListName?: unknown }).subListName);
@@ -35,6 +37,7 @@ export const LIST_FEED_FORMS: Record<HomeForm, ListFeedForm> = {
     pictureVeil: true,
     reportsLoading: false,
     twoColumnsOnTheme2: true,
+    spinnerBelowHeader: false,
   },
   edition4: {
     rule: 'places',
@@ -47,5 +50,6 @@ export const LIST_FEED_FORMS: Record<HomeForm, ListFeedForm> = {
     pictureVeil: false,
     reportsLoading: true,
     twoColumnsOnTheme2: false,
+    spinnerBelowHeader: true,
   },
 };

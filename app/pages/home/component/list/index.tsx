@@ -1,9 +1,7 @@
 import React, { createRef } from 'react';
-import { Animated, RefreshControl, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { getContentList } from '../../../../../models/api/content';
 import type { ContentDetails, ContentEntry } from '../../../../../models/api/contentRecords';
-import { cacheGlobal } from '../../../../../models/cache';
-import { afterInteractions } from '../../../../../platform/afterInteractions';
 import { os } from '../../../../../platform/os';
 import { createStyles } from '../../../../../tools/index';
 import { layoutStyles } from '../../../../../tools/template';
@@ -16,23 +14,13 @@ import { indexListItem as IndexListItem, TwoColumnListItem } from '../adapter/in
 import { HeaderTitleBand } from '../adapter/headerBand';
 import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
-import { colourOf, currentHomeForm, isGroupEntry, type ChannelItem, type HomeCommonStore, type HomeForm, type HomeNavigation } from '../homeForm';
-import { nativeDriver } from '../nativeDriver';
+import { colourOf, currentHomeForm, isGroupEntry, type FeedProps } from '../homeForm';
+import { FeedScroll } from '../feedScroll';
+import { FirstLoad } from '../firstLoad';
 import RefreshNotice from '../RefreshNotice';
 import { LIST_FEED_FORMS, type ListFeedForm } from './forms';
 
-export type ListFeedProps = {
-  item: ChannelItem;
-  /** from the tab page: this page's index and the one the home made current */
-  tabIndex?: number;
-  getTabIndex?: () => number;
-  onChangeLoading?: () => void;
-  CommonRenderDataStore?: HomeCommonStore;
-  navigation?: HomeNavigation;
-  /** edition 1's or edition 4's feed; this build's edition by default */
-  form?: HomeForm;
-  [homeProperty: string]: unknown;
-};
+export type ListFeedProps = FeedProps;
 
 type State = {
   list: ContentEntry[];
@@ -41,7 +29,6 @@ type State = {
 };
 
 export const HEADER_HEIGHT = 320;
-const GATE_POLL_MS = 50;
 const VEIL_OPACITY = 0.266;
 
 const styles = createStyles({
@@ -54,11 +41,9 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
   private readonly form: ListFeedForm;
   private readonly pages: FeedPages<ContentEntry>;
   private readonly notice = createRef<RefreshNotice>();
-  private readonly scrollY = new Animated.Value(0);
-  private offsetNow = 0;
-  private isOnly = 1;
+  private readonly scroll = new FeedScroll(() => this.props.onListScroll);
+  private readonly first = new FirstLoad(() => this.send(this.pages.load()));
   private mounted = false;
-  private poll?: ReturnType<typeof setInterval>;
   private keys: { list: ContentEntry[]; keys: string[] } = { list: [], keys: [] };
 
   constructor(props: ListFeedProps) {
@@ -69,50 +54,16 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
-    if (this.form.firstLoad === 'current') {
-      if (this.isCurrentTab()) this.firstLoad();
-      return;
-    }
-    void afterInteractions().then(() => {
-      if (!this.mounted || !this.isOnly) return;
-      this.poll = setInterval(() => {
-        if (cacheGlobal.getGlobal().runNext === 1) this.firstLoad();
-      }, GATE_POLL_MS);
-    });
+    this.first.mount(this.form.firstLoad === 'gate', this.props);
   }
 
   componentDidUpdate(): void {
-    if (!this.isOnly) return;
-    if (this.form.firstLoad === 'current') {
-      if (this.isCurrentTab()) this.firstLoad();
-      return;
-    }
-    void afterInteractions().then(() => {
-      if (this.isCurrentTab()) this.firstLoad();
-    });
+    this.first.update(this.form.firstLoad === 'gate', () => this.props);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
-    this.stopPoll();
-  }
-
-  private isCurrentTab(): boolean {
-    const { tabIndex, getTabIndex } = this.props;
-    // a feed outside a tab page is always the one shown
-    return typeof getTabIndex !== 'function' || tabIndex === getTabIndex();
-  }
-
-  private stopPoll(): void {
-    if (this.poll !== undefined) clearInterval(this.poll);
-    this.poll = undefined;
-  }
-
-  private firstLoad(): void {
-    if (!this.isOnly || !this.mounted) return;
-    this.isOnly = 0;
-    this.stopPoll();
-    this.send(this.pages.load());
+    this.first.unmount();
   }
 
   private send(request: FeedRequest | null): void {
@@ -141,7 +92,7 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
 
   onRefresh = (): void => {
     // no pull while the spinner still turns (before the first delivery too)
-    if (this.state.refreshing || this.isOnly) return;
+    if (this.state.refreshing || this.first.pending) return;
     const request = this.pages.refresh(this.form.categoryId(this.props.item));
     this.setState({ list: this.pages.list, refreshing: true });
     this.send(request);
@@ -149,20 +100,13 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
 
   onEndReached = (): void => {
     // an empty list still waiting for its first page would otherwise ask page 2 before page 1 is in
-    if (this.isOnly || (this.state.list.length === 0 && this.state.refreshing)) return;
+    if (this.first.pending || (this.state.list.length === 0 && this.state.refreshing)) return;
     this.send(this.pages.nextPage());
   };
 
   addToRead = (contentId: unknown): void => {
     this.setState(({ hasReadList }) => ({ hasReadList: new Set(hasReadList).add(contentId) }));
   };
-
-  private onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: nativeDriver(),
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      this.offsetNow = event.nativeEvent.contentOffset.y;
-    },
-  });
 
   private headerCount(): number {
     return Math.min(this.form.headerCount(this.props.item), this.state.list.length);
@@ -213,7 +157,7 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
     const first = this.state.list[0] as ContentDetails;
     const veil = this.form.pictureVeil ? colourOf(this.props.item.Color) : undefined;
     return (
-      <ParallaxPicture scrollY={this.scrollY} height={HEADER_HEIGHT} path={first.AlbumSrc || undefined} veil={veil} veilOpacity={VEIL_OPACITY}>
+      <ParallaxPicture scrollY={this.scroll.y} height={HEADER_HEIGHT} path={first.AlbumSrc || undefined} veil={veil} veilOpacity={VEIL_OPACITY}>
         {this.form.pictureVeil ? null : <HeaderTitleBand title={first.Title} form="edition4" />}
       </ParallaxPicture>
     );
@@ -232,10 +176,10 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
         {this.form.band ? (
           <TopBand
             colour={veilColour(this.props.item, darkmode)}
-            scrollY={this.scrollY}
+            scrollY={this.scroll.y}
             range={HEADER_HEIGHT}
             heights={{ plain: 200, android: 207, notched: 224 }}
-            offsetNow={this.offsetNow}
+            offsetNow={this.scroll.now}
           />
         ) : null}
         {this.renderPictureBehind()}
@@ -253,10 +197,16 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
           ListEmptyComponent={Public}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={this.form.endReachedThreshold}
-          onScroll={this.onScroll}
+          onScroll={this.scroll.onScroll}
           scrollEventThrottle={10}
           refreshControl={
-            <RefreshControl refreshing={this.state.refreshing} onRefresh={this.onRefresh} tintColor={android ? '#666' : '#fff'} colors={['#666']} />
+            <RefreshControl
+              refreshing={this.state.refreshing}
+              onRefresh={this.onRefresh}
+              tintColor={android ? '#666' : '#fff'}
+              colors={['#666']}
+              progressViewOffset={this.form.spinnerBelowHeader ? this.props.headerHeight : undefined}
+            />
           }
         />
       </View>

@@ -1,0 +1,116 @@
+// The homes' feeds in the browser (the journey build). Windowing: edition 1's
+// list channel of 1,000 items (channel 8) scrolled with the mouse wheel until
+// every page is in; the most row elements mounted at once against the rows
+// the list holds, and the JavaScript heap before and after. Prints figures only.
+import fs from 'fs';
+import path from 'path';
+import type { Browser, Page } from 'playwright-core';
+import { clearRequests, requests } from '../devserver/control';
+import { startContentService } from '../devserver/server';
+import { JOURNEY_ROOT, launchBrowser, screenAddress } from '../test/journey';
+
+const PHONE = { width: 390, height: 844 };
+const CHANNEL = 8;
+/** 1,000 items at 20 a page, and the empty page that ends paging */
+const LAST_PAGE = 51;
+
+/** The used JavaScript heap after a full collection, in MB. */
+async function heapMB(page: Page): Promise<number> {
+  const cdp = await page.context().newCDPSession(page);
+  await cdp.send('HeapProfiler.collectGarbage');
+  const { usedSize } = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+  await cdp.detach();
+  return usedSize / 1024 / 1024;
+}
+
+const mountedRows = (page: Page) => page.evaluate(() => document.querySelectorAll('[data-testid="list-row"]').length);
+
+/** The rows a window's worth of list holds: the window over the rows' mean height, times the columns. */
+const rowsPerWindow = (page: Page, columns: number) =>
+  page.evaluate(
+    ({ height, columns }) => {
+      const rows = [...document.querySelectorAll('[data-testid="list-row"]')].map((r) => r.getBoundingClientRect().height);
+      return (columns * height) / (rows.reduce((a, b) => a + b, 0) / rows.length);
+    },
+    { height: PHONE.height, columns },
+  );
+
+/** The list keeps this many windows' worth of rows mounted (the toolkit's default window size). */
+const WINDOW_SIZE = 21;
+
+async function pagesAsked(url: string): Promise<number[]> {
+  return (await requests(url, 'content/list')).map((r) => Number(r.query.Page));
+}
+
+type Windowing = { pages: number; maxMounted: number; mountedAtEnd: number; bound: number; heapBefore: number; heapAfter: number; seconds: number };
+
+async function windowingRound(browser: Browser, url: string, theme: number): Promise<Windowing> {
+  await clearRequests(url);
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    await page.goto(screenAddress(url, 'homeFeed', { feed: 'list', channel: CHANNEL, theme }));
+    await page.getByText('Archive story 1', { exact: true }).waitFor({ timeout: 60_000 });
+    const heapBefore = await heapMB(page);
+    const list = (await page.getByTestId('list-feed').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const t0 = performance.now();
+    let maxMounted = await mountedRows(page);
+    let quietTurns = 0;
+    // the last page is in once the empty page after it has been asked and the list stops growing
+    while (quietTurns < 20 && performance.now() - t0 < 600_000) {
+      const before = (await pagesAsked(url)).length;
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(60);
+      maxMounted = Math.max(maxMounted, await mountedRows(page));
+      const asked = await pagesAsked(url);
+      quietTurns = asked.includes(LAST_PAGE) && asked.length === before ? quietTurns + 1 : 0;
+    }
+    const seconds = (performance.now() - t0) / 1000;
+    const pages = Math.max(...(await pagesAsked(url)));
+    const mountedAtEnd = await mountedRows(page);
+    const bound = Math.ceil(WINDOW_SIZE * (await rowsPerWindow(page, theme === 2 ? 2 : 1)));
+    const heapAfter = await heapMB(page);
+    return { pages, maxMounted, mountedAtEnd, bound, heapBefore, heapAfter, seconds };
+  } finally {
+    await context.close();
+  }
+}
+
+async function windowing(browser: Browser, url: string): Promise<void> {
+  console.log(`windowing: channel ${CHANNEL} (1,000 items, 999 rows under the header), ${PHONE.width}x${PHONE.height} window`);
+  for (const [name, theme] of [['one column', 1], ['two columns (theme 2)', 2]] as const) {
+    const r = await windowingRound(browser, url, theme);
+    console.log(
+      `  ${name.padEnd(22)} pages asked ${r.pages}   rows mounted at most ${String(r.maxMounted).padStart(4)} of 999 (${r.mountedAtEnd} at the end)` +
+        `   heap ${r.heapBefore.toFixed(1)} MB -> ${r.heapAfter.toFixed(1)} MB   scrolled in ${r.seconds.toFixed(1)} s` +
+        `   target within the window (${WINDOW_SIZE} windows = ${r.bound} rows): ${r.maxMounted <= r.bound ? 'met' : 'NOT met'}`,
+    );
+  }
+}
+
+export async function run(): Promise<void> {
+  if (!fs.existsSync(path.join(JOURNEY_ROOT, 'index.html'))) {
+    console.log(`home benchmark skipped: no journey build in ${JOURNEY_ROOT} (npm run build:journey)`);
+    return;
+  }
+  const service = await startContentService({ port: 0, webRoot: JOURNEY_ROOT, quiet: true });
+  // a service left listening would keep the process from ever ending
+  const browser = await launchBrowser().catch(async (error: unknown) => {
+    await service.close();
+    throw error;
+  });
+  try {
+    console.log('home benchmark (browser, journey build)');
+    await windowing(browser, service.url);
+  } finally {
+    await browser.close().catch(() => undefined);
+    await service.close();
+  }
+}
+
+if (require.main === module) {
+  run().catch((error) => {
+    console.error('home benchmark could not run:', error);
+  });
+}

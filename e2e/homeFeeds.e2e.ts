@@ -1,0 +1,62 @@
+// The channel feeds of the homes in a phone-sized browser window: a list
+// channel in two columns paging to its next page, and the news-flash timeline.
+import type { Page } from 'playwright-core';
+import * as control from '../devserver/control';
+import { openJourney, type Journey } from '../test/journey';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+
+const PHONE = { viewport: { width: 390, height: 844 } };
+
+async function pagesAsked(url: string): Promise<string[]> {
+  return (await control.requests(url, 'content/list')).map((r) => `${String(r.query.CategoryId)}:${String(r.query.Type)}:${String(r.query.Page)}`);
+}
+
+/** Scrolls the feed's list down to the end of what it holds, with the mouse wheel. */
+async function scrollToEnd(page: Page, testID: string): Promise<void> {
+  const box = (await page.getByTestId(testID).boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.wheel(0, 100000);
+}
+
+test('a list channel shows its header and two-column cards; scrolling to the end appends page 2 without repeats', async () => {
+  journey = await openJourney({ screen: 'homeFeed', params: { feed: 'list', channel: 8, theme: 2 }, context: PHONE });
+  const { page, url } = journey;
+  await page.getByText('Archive story 1', { exact: true }).waitFor();
+  const second = await page.getByText('Archive story 2', { exact: true }).boundingBox();
+  const third = await page.getByText('Archive story 3', { exact: true }).boundingBox();
+  // two cards side by side
+  expect(Math.abs(second!.y - third!.y)).toBeLessThan(5);
+  expect(third!.x).toBeGreaterThan(second!.x + 100);
+  expect(await pagesAsked(url)).toEqual(['8:1002:1']);
+
+  await scrollToEnd(page, 'list-feed');
+  await page.waitForFunction(() => document.body.innerText.includes('Archive story 21'));
+  expect(await pagesAsked(url)).toEqual(['8:1002:1', '8:1002:2']);
+  await scrollToEnd(page, 'list-feed');
+  await page.getByText('Archive story 40', { exact: true }).waitFor();
+  for (const title of ['Archive story 20', 'Archive story 21', 'Archive story 40']) {
+    await expect(page.getByText(title, { exact: true }).count()).resolves.toBe(1);
+  }
+});
+
+test('the news-flash timeline shows time, source and title of each item, and the loading footer', async () => {
+  journey = await openJourney({ screen: 'homeFeed', params: { feed: 'flash', channel: 7 }, context: PHONE });
+  const { page, url } = journey;
+  const title = page.getByText('Traffic: the ring road is open again', { exact: true });
+  await title.waitFor();
+  // the row's line above its title: the time (minutes ago) and the source
+  const line = page.getByText(/^\d+ 分钟前$/).first();
+  const source = page.getByText('VETRIN', { exact: true }).first();
+  const [timeBox, sourceBox, titleBox] = await Promise.all([line.boundingBox(), source.boundingBox(), title.boundingBox()]);
+  expect(Math.abs(timeBox!.y - sourceBox!.y)).toBeLessThan(5);
+  expect(sourceBox!.x).toBeGreaterThan(timeBox!.x + timeBox!.width);
+  expect(titleBox!.y).toBeGreaterThan(timeBox!.y + timeBox!.height - 1);
+  await expect(page.getByText('Weather: sunny spells this afternoon', { exact: true }).count()).resolves.toBe(1);
+  await page.getByText('loading…', { exact: true }).waitFor();
+  expect(await pagesAsked(url)).toEqual(['7:1002:1']);
+});
