@@ -1,24 +1,33 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { shellOf } from './app/editionShells';
+import { ShellBoundary } from './app/shell/ShellBoundary';
+import { orientation } from './platform/orientation';
 import { RootSiblingParent } from './platform/toast';
-import { StartScreen } from './app/start/StartScreen';
+import Config from './tools/config';
 
-/** Render errors of the screen below are swallowed: nothing is shown or logged. */
-class SwallowErrors extends Component<{ children: ReactNode }, { failed: boolean }> {
-  state = { failed: false };
-  static getDerivedStateFromError() {
-    return { failed: true };
+/** The root: the edition's shell inside the toast layer, kept upright. */
+export default class App extends Component {
+  componentDidMount(): void {
+    orientation.lockToPortrait();
   }
+
   render() {
-    return this.state.failed ? null : this.props.children;
+    const Shell = shellOf(Config.TEMP);
+    return (
+      <GestureHandlerRootView style={styles.root}>
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <ShellBoundary>
+              <Shell />
+            </ShellBoundary>
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
   }
 }
 
-export default function App() {
-  return (
-    <RootSiblingParent>
-      <SwallowErrors>
-        <StartScreen />
-      </SwallowErrors>
-    </RootSiblingParent>
-  );
-}
+const styles = StyleSheet.create({ root: { flex: 1 } });

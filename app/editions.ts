@@ -1,5 +1,6 @@
 // Each edition's pieces in one place, so pages and shells ask here instead of
-// comparing TEMP themselves. The shells add their shell and route table.
+// comparing TEMP themselves. The shell components and route tables sit in
+// app/editionShells.ts: they import pages, which may read this map.
 import { Config } from '../tools/config';
 import { getThemeStyles } from './component/Theme';
 import * as defaultTexts from './language/default';
@@ -33,8 +34,35 @@ export function editionOf(temp: number): EditionName {
   }
 }
 
+/** Where the five shells differ; everything else about them is one design. */
+export type ShellRecord = {
+  /** the shell's source path, its logging tag */
+  readonly path: string;
+  /** hides the native splash screen when constructed (else the first screen does) */
+  readonly hidesSplash: boolean;
+  /** the first start passes the cold-start flag */
+  readonly coldStart: boolean;
+  /** uploads the kept failure records once the store is set */
+  readonly sendsTask: boolean;
+};
+
+const shell = (path: string, hidesSplash: boolean, coldStart: boolean, sendsTask: boolean): ShellRecord => ({
+  path,
+  hidesSplash,
+  coldStart,
+  sendsTask,
+});
+
+const SHELLS: Record<EditionName, ShellRecord> = {
+  default: shell('app/Screen', true, false, true),
+  edition1: shell('app/template/vetrin/screen', false, true, true),
+  edition2: shell('app/Screen', false, false, false),
+  edition3: shell('app/Screen', false, false, false),
+  edition4: shell('app/template/finance/screen', false, true, true),
+};
+
 function edition<T, PT, S, PS>(name: EditionName, texts: T, pageTexts: PT, styles: S, pageStyles: PS) {
-  return { name, texts, pageTexts, styles, pageStyles, getThemeStyles } as const;
+  return { name, texts, pageTexts, styles, pageStyles, getThemeStyles, shell: SHELLS[name] } as const;
 }
 
 /**

@@ -1,44 +1,67 @@
-// Start-up in the browser with every API answer 1 s late: a cold start
-// (fresh browser context, nothing stored) against a warm one (reload in the
-// same context, session stored), side by side. Prints figures only.
+// Start-up in the browser with every API answer 1 s late, on the default
+// edition's journey build: page load to the first screen (the welcome guide)
+// on a first start (fresh profile) and a warm one (reload, session stored),
+// "onAppChange" to the navigator drawn again, and the size of the plain web
+// export. Prints figures only.
 import fs from 'fs';
 import path from 'path';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 import { delay } from '../devserver/control';
 import { startContentService } from '../devserver/server';
-import { launchBrowser, WEB_ROOT } from '../test/journey';
+import { emitAppEvent, journeyRootOf, launchBrowser, WEB_ROOT } from '../test/journey';
 import { median } from './figures';
 
 const ROUNDS = 3;
 const API_DELAY_MS = 1000;
 const TARGET = 0.3;
+const ROOT = journeyRootOf('default');
 
-/** One cold start and one warm start in a fresh context; milliseconds to a ready store. */
-async function round(browser: Browser, url: string): Promise<{ cold: number; warm: number }> {
-  const context = await browser.newContext();
+const firstScreen = (page: Page) => page.getByTestId('welcome-slide-1').waitFor({ timeout: 60_000 });
+
+type Round = { cold: number; warm: number; restart: number };
+
+/** A first start, a warm start and a restart in a fresh context; milliseconds each. */
+async function round(browser: Browser, url: string): Promise<Round> {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    const ready = () => page.getByTestId('start-ready').waitFor({ timeout: 60_000 });
     let t0 = performance.now();
     await page.goto(url);
-    await ready();
+    await firstScreen(page);
     const cold = performance.now() - t0;
     t0 = performance.now();
     await page.reload();
-    await ready();
+    await firstScreen(page);
     const warm = performance.now() - t0;
-    return { cold, warm };
+    t0 = performance.now();
+    await emitAppEvent(page, 'onAppChange', {});
+    await page.getByTestId('shell-loading').waitFor({ state: 'detached', timeout: 60_000 });
+    await firstScreen(page);
+    const restart = performance.now() - t0;
+    return { cold, warm, restart };
   } finally {
     await context.close();
   }
 }
 
+function sizes(root: string): { js: number; wasm: number } {
+  const all = (dir: string): string[] =>
+    fs.readdirSync(dir, { withFileTypes: true }).flatMap((e) => (e.isDirectory() ? all(path.join(dir, e.name)) : [path.join(dir, e.name)]));
+  const total = (suffix: string) => all(root).filter((f) => f.endsWith(suffix)).reduce((sum, f) => sum + fs.statSync(f).size, 0);
+  return { js: total('.js') - fs.statSync(path.join(root, 'img-cache-sw.js')).size, wasm: total('.wasm') };
+}
+
+const ms = (values: number[]) => `${median(values).toFixed(0).padStart(6)} ms   (${values.map((v) => v.toFixed(0)).join(', ')})`;
+const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
+
 export async function run(): Promise<void> {
-  if (!fs.existsSync(path.join(WEB_ROOT, 'index.html'))) {
-    console.log(`startup benchmark skipped: no web build in ${WEB_ROOT} (npm run build:web)`);
-    return;
+  for (const [root, command] of [[ROOT, 'npm run build:journeys'], [WEB_ROOT, 'npm run build:web']]) {
+    if (!fs.existsSync(path.join(root, 'index.html'))) {
+      console.log(`startup benchmark skipped: no web build in ${root} (${command})`);
+      return;
+    }
   }
-  const service = await startContentService({ port: 0, webRoot: WEB_ROOT, quiet: true });
+  const service = await startContentService({ port: 0, webRoot: ROOT, quiet: true });
   // a service left listening would keep the process from ever ending
   const browser = await launchBrowser().catch(async (error: unknown) => {
     await service.close();
@@ -47,20 +70,18 @@ export async function run(): Promise<void> {
   try {
     await delay(service.url, API_DELAY_MS);
     await round(browser, service.url); // warm-up: browser caches and compiled code
-    const cold: number[] = [];
-    const warm: number[] = [];
-    for (let i = 0; i < ROUNDS; i += 1) {
-      const r = await round(browser, service.url);
-      cold.push(r.cold);
-      warm.push(r.warm);
-    }
-    const c = median(cold);
-    const w = median(warm);
-    const ratio = w / c;
-    console.log(`startup benchmark (browser, every API answer ${API_DELAY_MS} ms late, median of ${ROUNDS})`);
-    console.log(`  cold start to ready store  ${c.toFixed(0).padStart(6)} ms   (${cold.map((v) => v.toFixed(0)).join(', ')})`);
-    console.log(`  warm start to ready store  ${w.toFixed(0).padStart(6)} ms   (${warm.map((v) => v.toFixed(0)).join(', ')})`);
-    console.log(`  warm / cold                ${ratio.toFixed(2).padStart(6)}      target < ${TARGET}: ${ratio < TARGET ? 'met' : 'NOT met'}`);
+    const rounds: Round[] = [];
+    for (let i = 0; i < ROUNDS; i += 1) rounds.push(await round(browser, service.url));
+    const cold = rounds.map((r) => r.cold);
+    const warm = rounds.map((r) => r.warm);
+    const ratio = median(warm) / median(cold);
+    const { js, wasm } = sizes(WEB_ROOT);
+    console.log(`startup benchmark (browser, default edition, every API answer ${API_DELAY_MS} ms late, median of ${ROUNDS})`);
+    console.log(`  first start to first screen   ${ms(cold)}`);
+    console.log(`  warm start to first screen    ${ms(warm)}`);
+    console.log(`  warm / first                  ${ratio.toFixed(2).padStart(6)}      target < ${TARGET}: ${ratio < TARGET ? 'met' : 'NOT met'}`);
+    console.log(`  "onAppChange" to drawn again  ${ms(rounds.map((r) => r.restart))}   (1000 ms of it the restart wait)`);
+    console.log(`  web export                    ${kb(js)} JavaScript, ${kb(wasm)} .wasm`);
   } finally {
     await browser.close().catch(() => undefined);
     await service.close();

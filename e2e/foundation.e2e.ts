@@ -1,3 +1,7 @@
+// The plain web build, as a reader opens it: edition 1 signs the device in,
+// fetches its reader and shows its first screen, in a page isolated enough
+// for the database; a reload keeps the session and signs in no second time.
+import { requests } from '../devserver/control';
 import { openJourney, type Journey } from '../test/journey';
 
 let j: Journey;
@@ -8,31 +12,23 @@ afterAll(async () => {
   await j?.close();
 });
 
-test('the start screen opens the database and keeps the session across a reload', async () => {
+test('a first start signs the device in once and fetches its reader; a reload starts from the stored session', async () => {
   const { page, url } = j;
   await page.goto(url);
-  await expect(page.getByTestId('start-title').textContent()).resolves.toBe('Vetrin');
-  await page.getByTestId('start-ready').waitFor();
-  expect(await page.getByTestId('start-db').textContent()).toBe('open');
-  expect(await page.getByTestId('start-edition').textContent()).toBe('1');
-  expect(await page.getByTestId('start-session').textContent()).toBe('new');
-
+  await expect(page.getByTestId('shell-unavailable').textContent()).resolves.toBe('Not yet available: Root');
   // the synchronous database API needs an isolated page
   expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
 
-  await page.reload();
-  await page.getByTestId('start-ready').waitFor();
-  expect(await page.getByTestId('start-session').textContent()).toBe('stored');
-});
+  const signIns = async () => (await requests(url, 'user/sign')).length;
+  expect(await signIns()).toBe(1);
+  const [asked] = await requests(url, 'user/item');
+  expect(String(asked?.query.UserId ?? '')).toMatch(/^\d+$/);
 
-test('restarting opens the database a second time', async () => {
-  const { page, url } = j;
-  await page.goto(url);
-  await page.getByTestId('start-ready').waitFor();
-  await page.getByTestId('start-restart').click();
-  await page.waitForFunction(() => document.querySelector('[data-testid="start-runs"]')?.textContent === '2');
-  await page.getByTestId('start-ready').waitFor();
-  expect(await page.getByTestId('start-db').textContent()).toBe('open');
-  expect(await page.getByTestId('start-session').textContent()).toBe('stored');
+  const configCalls = (await requests(url, 'system/config')).length;
+  await page.reload();
+  await page.getByTestId('shell-unavailable').waitFor();
+  expect(await signIns()).toBe(1);
+  // the stored session answers the start; the one call is the refresh beside it
+  expect((await requests(url, 'system/config')).length).toBe(configCalls + 1);
   expect(j.consoleLines.filter((l) => l.startsWith('pageerror'))).toEqual([]);
 });

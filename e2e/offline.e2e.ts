@@ -5,9 +5,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
-import { requests } from '../devserver/control';
 import { startContentService, type RunningContentService } from '../devserver/server';
-import { callApi } from '../test/serviceCalls';
 import { stampWebFiles } from '../scripts/webFiles/stamp';
 import { launchBrowser, WEB_ROOT } from '../test/journey';
 
@@ -37,7 +35,8 @@ async function stopService(): Promise<void> {
   service = undefined;
 }
 
-const text = (id: string) => page.getByTestId(id).textContent();
+/** Edition 1's first screen, while its home is not built. */
+const firstScreen = () => page.getByTestId('shell-unavailable').waitFor();
 
 type StoredBuild = { caches: string[]; files: string[] };
 
@@ -69,17 +68,13 @@ afterEach(async () => {
   await stopService();
 });
 
-test('after a visit, a reload with the service stopped starts from the stored session and user', async () => {
+test('after a visit, a reload with the service stopped starts from the stored session', async () => {
   const files = stampedFiles(WEB_ROOT);
   const url = await serve(WEB_ROOT);
   await page.goto(url);
-  await page.getByTestId('start-ready').waitFor();
-  // a reader with a name: details stored with one are what the app shows before any answer
-  const [asked] = await requests(url, 'user/item');
-  const { OpenId, Token } = asked.query as { OpenId: string; Token: string };
-  expect((await callApi(url, 'user', 'save', { OpenId, Token, Type: 1, NickName: 'Offline reader' }, { method: 'POST' })).Code).toBe(200);
+  await firstScreen();
   await page.reload();
-  await page.getByTestId('start-user').filter({ hasText: 'Offline reader' }).waitFor();
+  await firstScreen();
 
   // the worker keeps the build's files and nothing else: no API answer among them
   const stored = await storedBuild();
@@ -87,13 +82,8 @@ test('after a visit, a reload with the service stopped starts from the stored se
 
   await stopService();
   await page.reload();
-  await page.getByTestId('start-ready').waitFor();
-  expect(await text('start-session')).toBe('stored');
-  expect(await text('start-signed-in')).toBe('yes');
-  expect(await text('start-user')).toBe('Offline reader');
-  expect(await text('start-user-id')).toBe(String(OpenId));
-  // the icon font came from the stored files too
-  expect(await page.evaluate("document.fonts.check('28px icomoon')")).toBe(true);
+  await firstScreen();
+  expect(await page.getByTestId('shell-failure').count()).toBe(0);
 });
 
 test('a new build replaces the stored one at its first load, and is what starts offline', async () => {
@@ -106,7 +96,7 @@ test('a new build replaces the stored one at its first load, and is what starts 
     stampWebFiles(next);
 
     await page.goto(await serve(WEB_ROOT));
-    await page.getByTestId('start-ready').waitFor();
+    await firstScreen();
     const first = await storedBuild();
 
     await stopService();
@@ -114,14 +104,14 @@ test('a new build replaces the stored one at its first load, and is what starts 
     await page.reload();
     // the new build is shown at once, not one load later
     expect(await page.locator('meta[name="build"]').count()).toBe(1);
-    await page.getByTestId('start-ready').waitFor();
+    await firstScreen();
     const second = await storedBuild(first);
     expect(second.files).toEqual(first.files);
 
     await stopService();
     await page.reload();
     expect(await page.locator('meta[name="build"]').count()).toBe(1);
-    await page.getByTestId('start-ready').waitFor();
+    await firstScreen();
   } finally {
     fs.rmSync(next, { recursive: true, force: true });
   }

@@ -58,7 +58,8 @@ async function crash(context: BrowserContext, profile: string): Promise<void> {
   await context.close().catch(() => undefined);
 }
 
-const ready = (page: Page) => page.getByTestId('start-ready').waitFor({ timeout: 30_000 });
+// edition 1's first screen, drawn once the start chain has stored the session (its home is not built yet)
+const ready = (page: Page) => page.getByTestId('shell-unavailable').waitFor({ timeout: 30_000 });
 
 // Session writes in turn: sign-in, language, welcome mark, log-out. After
 // each one is stored the page says so, with the session as it stands. In
@@ -149,8 +150,11 @@ test('a browser killed in a burst of writes opens again with every stored sessio
   // and the app itself starts on what was kept
   await page.goto(service.url);
   await ready(page);
-  expect(await page.getByTestId('start-db').textContent()).toBe('open');
-  expect(await page.getByTestId('start-session').textContent()).toBe('stored');
+  expect(await page.getByTestId('shell-failure').count()).toBe(0);
+  // a first start would have stored a session of its own, without the burst's mark
+  await openStoragePage(page, service.url);
+  const kept = (await page.evaluate(`window.__storage.cacheStorage.getCache('Cache')`)) as { Burst?: number };
+  expect(kept.Burst).toBe(session.Burst);
 });
 
 test('a commit that changed nothing stores nothing', async () => {

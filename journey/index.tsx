@@ -1,5 +1,8 @@
-// The journey build's screens, by the name a page address gives (`?screen=name`).
+// The journey build's screens, by the name a page address gives (`?screen=name`);
+// an address without a screen starts the app itself.
 import React from 'react';
+import App from '../App';
+import { installAppEventHook } from './appEvents';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { AudioScreen } from './AudioScreen';
 import { HomeFeedScreen } from './HomeFeedScreen';
@@ -9,6 +12,7 @@ import { TabsHomeScreen } from './TabsHomeScreen';
 import { VideoScreen } from './VideoScreen';
 import { ShareScreen } from './ShareScreen';
 import { LoadingScreen } from './LoadingScreen';
+import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
 
@@ -21,10 +25,14 @@ export const journeyScreens: JourneyTable = {
   video: VideoScreen,
   share: ShareScreen,
   loading: LoadingScreen,
+  shellNavigator: ShellNavigatorScreen,
   welcome: WelcomeScreen,
   advert: AdvertScreen,
 };
 
+installAppEventHook();
+
 export default function Journey() {
-  return <JourneyRoot screens={journeyScreens} />;
+  const named = new URLSearchParams(globalThis.location?.search ?? '').has('screen');
+  return named ? <JourneyRoot screens={journeyScreens} /> : <App />;
 }

@@ -30,8 +30,8 @@ step lint npm run --silent lint
 step bundle-android npx expo export --platform android --output-dir .cache/export-android
 step bundle-ios npx expo export --platform ios --output-dir .cache/export-ios
 step bundle-web npm run build:web
-# harness screens for the journeys, in a build of their own (dist-journey/)
-step bundle-journey npm run build:journey
+# harness screens and the app with its event hook, one build per edition (dist-journey*/)
+step bundle-journeys npm run build:journeys
 
 # a run that hangs (a handle left open) counts as a failure instead of eating CI's time
 limited() { # name, command...; output goes to $out/name.log

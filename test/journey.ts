@@ -8,6 +8,13 @@ export const WEB_ROOT = process.env.E2E_WEB_ROOT || path.join(__dirname, '..', '
 /** The web export made with EXPO_PUBLIC_JOURNEY=1 (`npm run build:journey`), which draws harness screens. */
 export const JOURNEY_ROOT = process.env.E2E_JOURNEY_ROOT || path.join(__dirname, '..', 'dist-journey');
 
+export type JourneyEdition = 'default' | 'edition1' | 'edition2' | 'edition3' | 'edition4';
+
+/** The journey build of an edition (`npm run build:journeys`): edition 1's is the one above. */
+export function journeyRootOf(edition: JourneyEdition): string {
+  return edition === 'edition1' ? JOURNEY_ROOT : `${JOURNEY_ROOT}-${edition}`;
+}
+
 /** Chromium from a setting or PATH: users' browsers live in many places. */
 function chromiumPath(): string {
   if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
@@ -57,6 +64,8 @@ export type ScreenParams = Record<string, string | number | boolean>;
 export type JourneyOptions = {
   /** the build to serve: by default the journey build when a screen is named, else the plain one */
   webRoot?: string;
+  /** serve this edition's journey build, which starts the app itself at the service's address */
+  edition?: JourneyEdition;
   /** options of the browser context, such as `viewport` or `permissions` */
   context?: BrowserContextOptions;
   /** a harness screen to open once the service and browser are up */
@@ -65,6 +74,15 @@ export type JourneyOptions = {
   /** runs before the screen loads, with the service's address (to set controls) */
   before?: (url: string) => Promise<void>;
 };
+
+/** Emits an app event in a journey build's page, as one of the app's pages would. */
+export async function emitAppEvent(page: Page, name: string, payload?: unknown): Promise<void> {
+  // no destructuring: the page gets the function as the test's compiler wrote it
+  await page.evaluate(
+    (event) => (globalThis as unknown as { emitAppEvent(name: string, payload?: unknown): void }).emitAppEvent(event.name, event.payload),
+    { name, payload },
+  );
+}
 
 /** The page address of a harness screen. */
 export function screenAddress(base: string, screen: string, params: ScreenParams = {}): string {
@@ -75,9 +93,9 @@ export function screenAddress(base: string, screen: string, params: ScreenParams
 
 /** Starts the content service with an exported app and a fresh browser. */
 export async function openJourney(options: JourneyOptions = {}): Promise<Journey> {
-  const webRoot = options.webRoot ?? (options.screen ? JOURNEY_ROOT : WEB_ROOT);
+  const webRoot = options.webRoot ?? (options.edition ? journeyRootOf(options.edition) : options.screen ? JOURNEY_ROOT : WEB_ROOT);
   if (!fs.existsSync(path.join(webRoot, 'index.html'))) {
-    const command = webRoot === JOURNEY_ROOT ? 'npm run build:journey' : 'npm run build:web';
+    const command = webRoot === WEB_ROOT ? 'npm run build:web' : 'npm run build:journeys';
     throw new Error(`No web build in ${webRoot}: run "${command}" first`);
   }
   const service = await startContentService({ port: 0, webRoot, quiet: true });

@@ -47,7 +47,7 @@ export async function startServiceKit(filesPrefix: string): Promise<ServiceKit> 
 }
 
 /** Waits until the service has seen no new call for a few looks in a row. */
-async function quiet(url: string): Promise<void> {
+export async function quiet(url: string): Promise<void> {
   let seen = -1;
   for (let stable = 0, i = 0; stable < 4 && i < 200; i += 1) {
     const now = (await control.requests(url)).length;

@@ -65,7 +65,7 @@ module.exports = {
     },
   ],
   options: {
-    exclude: { path: '^(node_modules|dist|dist-journey|coverage|\\.cache|\\.expo)/' },
+    exclude: { path: '^(node_modules|dist|dist-journey[^/]*|coverage|\\.cache|\\.expo)/' },
     doNotFollow: { path: 'node_modules' },
     tsPreCompilationDeps: true,
     // the Node twin first, as Jest takes it; the phone and browser twins sit in the same folder

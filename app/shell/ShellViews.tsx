@@ -1,0 +1,41 @@
+// What a shell draws while it has no page to show.
+import React, { useEffect } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
+import { splash } from '../../platform/splash';
+import { imagesDefault } from '../../tools/images';
+import { failureStyles, shellStyles } from './shellStyles';
+
+export function LoadingView() {
+  return (
+    <View testID="shell-loading" style={shellStyles.loading}>
+      <Image source={imagesDefault.loading} style={shellStyles.loadingImg} resizeMode="contain" />
+    </View>
+  );
+}
+
+// no first screen will come to take the splash away
+function useHideSplash() {
+  useEffect(() => splash.hide(), []);
+}
+
+export function FailureView({ message, onRetry }: { message: string; onRetry: () => void }) {
+  useHideSplash();
+  return (
+    <View style={failureStyles.page}>
+      <Text testID="shell-failure" style={failureStyles.message}>{message}</Text>
+      <Pressable testID="shell-retry" accessibilityRole="button" onPress={onRetry} style={failureStyles.retry}>
+        <Text style={failureStyles.retryText}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+/** In place of a first route whose page is not built yet. */
+export function UnavailableRoute({ name }: { name: string }) {
+  useHideSplash();
+  return (
+    <View style={failureStyles.page}>
+      <Text testID="shell-unavailable" style={failureStyles.message}>Not yet available: {name}</Text>
+    </View>
+  );
+}

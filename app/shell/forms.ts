@@ -1,0 +1,22 @@
+// The built pages by route name, one record per family of forms. A route
+// whose page is missing here is left out of the navigators: adding the page's
+// line fills it in every edition that uses that form.
+import { ADIndex } from '../pages/ad/ADIndex';
+import { TestIndex } from '../pages/test/TestIndex';
+import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
+import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
+import type { Screen } from './routeTable';
+
+export type Forms = Readonly<Partial<Record<string, Screen>>>;
+
+/** The default edition's own forms. */
+export const defaultForms: Forms = {
+  WelcomeIndex,
+  TestIndex,
+};
+
+/** The forms that editions 1 to 4 share. */
+export const sharedForms: Forms = {
+  WelcomeIndex: WelcomeIndexShared,
+  ADIndex,
+};

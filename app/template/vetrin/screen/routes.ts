@@ -1,0 +1,17 @@
+// Edition 1's routes: its home pushes the guide or the advert over itself.
+import { advertStack, DETAILS_PARAMS, guideStack, homeStack, page, sharedFormRoutes } from '../../../shell/commonRoutes';
+import { sharedForms, type Forms } from '../../../shell/forms';
+import { noHeader, title, type RouteTable } from '../../../shell/routeTable';
+
+/** Edition 1's own pages. */
+const own: Forms = {};
+
+export const routes: RouteTable = {
+  Root: homeStack(own.Home),
+  Welcome: guideStack(sharedForms),
+  AD: advertStack(),
+  ...sharedFormRoutes(),
+  DetailsIndex: page(own.DetailsIndex, noHeader, DETAILS_PARAMS),
+  ModifyCode: page(sharedForms.ModifyCode),
+  CollectList: page(sharedForms.CollectList, title('collect')),
+};

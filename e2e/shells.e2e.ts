@@ -1,0 +1,153 @@
+// Each edition's app from a fresh browser profile, on its own journey build:
+// the loading view, the first screen, the guide's end kept over a reload, a
+// start from what is stored while the service answers nothing, and a first
+// start the service refuses; and a restart asked for twice.
+import type { Page } from 'playwright-core';
+import { clearRequests, hold, refuse, release, requests, reset } from '../devserver/control';
+import { emitAppEvent, openJourney, type Journey, type JourneyEdition } from '../test/journey';
+
+const viewport = { width: 390, height: 844 };
+const NOT_YET = (route: string) => `Not yet available: ${route}`;
+
+/** Waits until the slide's picture lies at the left edge of the window. */
+async function slideInView(page: Page, n: number): Promise<void> {
+  await page.waitForFunction((i: number) => {
+    const picture = document.querySelector(`[data-testid="welcome-slide-${i}"]`);
+    return picture !== null && Math.abs(picture.getBoundingClientRect().left) < 2;
+  }, n);
+}
+
+/** Pages through the guide as a reader does and taps the third picture. */
+async function endGuide(page: Page, edition: JourneyEdition): Promise<void> {
+  await slideInView(page, 1);
+  for (const n of [2, 3]) {
+    if (edition === 'default') {
+      // the default guide has no buttons: it pages by scrolling
+      await page.getByTestId(`welcome-slide-${n - 1}`).hover();
+      await page.mouse.wheel(viewport.width, 0);
+    } else {
+      await page.getByRole('button', { name: 'Next page' }).click();
+    }
+    await slideInView(page, n);
+  }
+  await page.getByTestId('welcome-slide-3').click();
+}
+
+const line = (page: Page) => page.getByTestId('shell-unavailable');
+const skip = (page: Page) => page.getByRole('button', { name: /skip$/ });
+const shownCount = async (page: Page) => Number.parseInt((await skip(page).textContent()) ?? '', 10);
+
+async function advertCountingDown(page: Page): Promise<void> {
+  await skip(page).waitFor();
+  expect(await page.locator('img[src*="images/ad-splash.jpg"]').count()).toBe(1);
+  const first = await shownCount(page);
+  await page.waitForFunction((shown: number) => {
+    const button = [...document.querySelectorAll('[role="button"]')].find((b) => /skip$/.test(b.textContent ?? ''));
+    return button !== undefined && Number.parseInt(button.textContent ?? '', 10) < shown;
+  }, first);
+}
+
+describe.each<[JourneyEdition, boolean]>([
+  ['default', true],
+  ['edition1', false],
+  ['edition2', true],
+  ['edition3', true],
+  ['edition4', true],
+])('%s', (edition, startsOnGuide) => {
+  let journey: Journey;
+  beforeAll(async () => {
+    journey = await openJourney({ edition, context: { viewport } });
+  });
+  afterAll(async () => {
+    await journey?.close();
+  });
+
+  test(startsOnGuide ? 'the loading view, then the guide; once ended, the next start is past it' : 'the loading view, then its home\'s line', async () => {
+    const { page, url } = journey;
+    await hold(url);
+    try {
+      await page.goto(url);
+      await page.getByTestId('shell-loading').waitFor();
+    } finally {
+      await release(url);
+    }
+    if (!startsOnGuide) {
+      await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+      return;
+    }
+    await endGuide(page, edition);
+    // the guide gave way to a "Root" whose home is not built yet: it stays, its end stored
+    await page.reload();
+    if (edition === 'edition4') {
+      // a cold start past the guide: the service's picture advert, counting down
+      await advertCountingDown(page);
+    } else {
+      await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+    }
+    expect(await page.getByTestId('welcome-slide-1').count()).toBe(0);
+  });
+
+  test('a reload while the service answers nothing starts from what is stored', async () => {
+    const { page, url } = journey;
+    await hold(url);
+    try {
+      await page.reload();
+      // edition 4's advert picture comes from the picture cache
+      if (edition === 'edition4') await advertCountingDown(page);
+      else await line(page).waitFor();
+      expect(await page.getByTestId('shell-failure').count()).toBe(0);
+    } finally {
+      await release(url);
+    }
+  });
+
+  test('a first start the service refuses says so; once it is back, Retry starts the app', async () => {
+    const context = await journey.browser.newContext({ viewport });
+    const page = await context.newPage();
+    try {
+      await refuse(journey.url);
+      await page.goto(journey.url);
+      await expect(page.getByTestId('shell-failure').textContent()).resolves.toBe('服务器链接错误');
+      await reset(journey.url);
+      await page.getByRole('button', { name: 'Retry' }).click();
+      if (startsOnGuide) await slideInView(page, 1);
+      else await line(page).waitFor();
+      expect(await page.getByTestId('shell-failure').count()).toBe(0);
+    } finally {
+      await context.close();
+    }
+  });
+});
+
+test('edition 4: two "onAppChange" 600 ms apart show the loading view once, then "Root", with one configuration and one language call', async () => {
+  const journey = await openJourney({ edition: 'edition4', context: { viewport } });
+  try {
+    const { page, url } = journey;
+    await page.goto(url);
+    await endGuide(page, 'edition4');
+    // every time the loading view comes onto the page
+    await page.evaluate(() => {
+      const w = window as unknown as { loadingShown: number };
+      w.loadingShown = 0;
+      let shown = false;
+      new MutationObserver(() => {
+        const now = document.querySelector('[data-testid="shell-loading"]') !== null;
+        if (now && !shown) w.loadingShown += 1;
+        shown = now;
+      }).observe(document.body, { childList: true, subtree: true });
+    });
+    await clearRequests(url);
+
+    await emitAppEvent(page, 'onAppChange', {});
+    await page.getByTestId('shell-loading').waitFor();
+    await page.waitForTimeout(600);
+    await emitAppEvent(page, 'onAppChange', {});
+    // a restart is no cold start: no advert
+    await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+    expect(await page.evaluate(() => (window as unknown as { loadingShown: number }).loadingShown)).toBe(1);
+    expect((await requests(url, 'system/config')).length).toBe(1);
+    expect((await requests(url, 'system/lang')).length).toBe(1);
+  } finally {
+    await journey.close();
+  }
+});
