@@ -46,6 +46,8 @@ async function once(browser: Browser, url: string, which: Case): Promise<number>
       return (await page.evaluate('window.bodyDrawnAt - window.journeyArticle.tappedAt')) as number;
     } finally {
       await delay(url, 0);
+      // answers still held back would be cut by closing the page, which the service logs
+      await page.waitForLoadState('networkidle', { timeout: 10_000 }).catch(() => undefined);
     }
   } finally {
     await context.close();

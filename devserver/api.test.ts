@@ -31,9 +31,11 @@ describe('addresses and answers', () => {
     const types = channels.Data.map((c: { Type: unknown }) => Number(c.Type));
     expect(types).toContain(2001);
     expect(types).toContain(3001);
-    expect(channels.Data[0]).toEqual({ Id: 1, Title: 'Top', Type: 2001, Color: expect.any(String), Icon: `${base}assets/w_750/path/icons/channel-1.png` });
+    // edition 1 opens on the second channel: the top channel stands there
+    expect(channels.Data[1]).toEqual({ Id: 1, Title: 'Top', Type: 2001, Color: expect.any(String), Icon: `${base}assets/w_750/path/icons/channel-1.png` });
+    expect(channels.Data[0]).toMatchObject({ Id: 2, Title: 'City', Type: '1001' });
     const zh = await callApi(base, 'system', 'category/list', { Type: 2001, Nav: 1 }, { langId: 3 });
-    expect(zh.Data[0].Title).toBe('頭條');
+    expect(zh.Data[1].Title).toBe('頭條');
     expect((await callApi(base, 'system', 'category/list', { Id: 1003, Type: 2001 })).Data).toHaveLength(1);
 
     const words = await callApi(base, 'system', 'hotwords', {}, { langId: 2 });

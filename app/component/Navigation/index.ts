@@ -66,6 +66,11 @@ export function navToLogin(navigation: Navigation): void {
   navigateTo(navigation, 'LoginIndex', {});
 }
 
+/** Any route by name, when a navigator holds it. */
+export function navToRoute(navigation: Navigation, name: string, params: object = {}): void {
+  navigateTo(navigation, name, params);
+}
+
 export function navToCardIndex(navigation: Navigation, params: UserCardIndexParams = {}): void {
   pushTo(navigation, 'UserCardIndex', params);
 }

@@ -3,9 +3,10 @@ import { DETAILS_INDEX } from '../../../pages/detail';
 import { advertStack, DETAILS_PARAMS, guideStack, homeStack, page, sharedFormRoutes } from '../../../shell/commonRoutes';
 import { sharedForms, type Forms } from '../../../shell/forms';
 import { noHeader, title, type RouteTable } from '../../../shell/routeTable';
+import Home from '../../../pages/home/folian';
 
 /** Edition 4's own pages. */
-const own: Forms = {};
+const own: Forms = { Home };
 
 export const routes: RouteTable = {
   Root: homeStack(own.Home),
