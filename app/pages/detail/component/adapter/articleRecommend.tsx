@@ -2,7 +2,7 @@
 // once per block; a tap opens the record over this article, or in its place
 // when this article was itself opened from a recommendation.
 import React from 'react';
-import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { getContentRecommendList } from '../../../../../models/api/content';
 import type { ContentDetails, ContentEntry, HydratedAnswer } from '../../../../../models/api/contentRecords';
 import type { ApiReply } from '../../../../../tools/http';
@@ -13,6 +13,7 @@ import { getThemeStyles, type DarkmodeFlag } from '../../../../component/Theme';
 import { EDITIONS } from '../../../../editions';
 import { currentDetailForm, detailStylesOf, type DetailForm } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
+import RecommendStrip from './articleListHeader/RecommendStrip';
 
 type Navigation = Parameters<typeof pushToDetailsIndex>[0];
 
@@ -109,26 +110,8 @@ export default class articleRecommend extends BaseComponent<ArticleRecommendProp
   }
 
   private cards(heading: string, list: ContentDetails[]) {
-    const styles = detailStylesOf(this.form);
     return (
-      <View style={styles.recommendView}>
-        <Text style={styles.recommendTit}>{heading}</Text>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-          {list.map((record, index) => (
-            <TouchableOpacity
-              key={String(record.ContentId)}
-              accessibilityRole="button"
-              style={[styles.recommendItem, index === 0 ? styles.mL30 : null]}
-              onPress={() => this.open(record)}
-            >
-              {record.AlbumSrc ? <ImageCached source={{ uri: record.AlbumSrc }} style={styles.recommendItemImg} /> : null}
-              <Text numberOfLines={2} style={styles.recommendItemTit}>
-                {record.Title}
-              </Text>
-            </TouchableOpacity>
-          ))}
-        </ScrollView>
-      </View>
+      <RecommendStrip list={list} heading={heading} styles={detailStylesOf(this.form)} titleLines={2} onOpen={(record) => this.open(record)} />
     );
   }
 

@@ -12,6 +12,10 @@ export type RecommendStripProps = {
   heading: string;
   styles: DetailStyles;
   navigation?: DetailNavigation;
+  /** lines a title may take; as many as it needs when absent */
+  titleLines?: number;
+  /** what a tap does; by default the record's detail screen is pushed */
+  onOpen?: (record: ContentDetails) => void;
 };
 
 /** The page's recommendations as a row of cards; a tap pushes the record's detail screen. */
@@ -21,12 +25,13 @@ export default class RecommendStrip extends BaseComponent<RecommendStripProps> {
   }
 
   private open(record: ContentDetails) {
-    const { navigation } = this.props;
-    if (navigation) pushToDetailsIndex(navigation, { Item: record, navType: 1 });
+    const { navigation, onOpen } = this.props;
+    if (onOpen) onOpen(record);
+    else if (navigation) pushToDetailsIndex(navigation, { Item: record, navType: 1 });
   }
 
   render() {
-    const { list, heading, styles } = this.props;
+    const { list, heading, styles, titleLines } = this.props;
     if (list.length === 0) return null;
     return (
       <View style={styles.recommendView}>
@@ -40,7 +45,9 @@ export default class RecommendStrip extends BaseComponent<RecommendStripProps> {
               onPress={() => this.open(record)}
             >
               {hasText(record.AlbumSrc) ? <ImageCached source={{ uri: record.AlbumSrc }} style={styles.recommendItemImg} /> : null}
-              <Text style={styles.recommendItemTit}>{record.Title}</Text>
+              <Text numberOfLines={titleLines} style={styles.recommendItemTit}>
+                {record.Title}
+              </Text>
             </TouchableOpacity>
           ))}
         </ScrollView>
