@@ -102,6 +102,21 @@ describe('the web view body', () => {
     await noViewer(page);
   });
 
+  test('a linked page the body goes on to cannot size the view or open the viewer', async () => {
+    journey = await open({ view: 'web', id: 1072 });
+    const { page } = journey;
+    const { frame, height } = await sizedBody(page);
+    await tapIn(page, frame, '.content a', 0);
+    // the body's own frame now shows the other origin's page, which tries every key handed down
+    let linked: Frame | undefined;
+    while (!(linked = page.frames().find((f) => f.parentFrame() === page.mainFrame() && f.url().endsWith('/pages/poster.html')))) {
+      await page.waitForTimeout(50);
+    }
+    await linked.waitForFunction('window.posted >= 30');
+    expect((await page.locator('iframe[sandbox]').boundingBox())!.height).toBe(height);
+    await noViewer(page);
+  });
+
   test('with the script library cut half way the page is still sized, and taps open nothing', async () => {
     journey = await open({ view: 'web', id: 1070 }, (url) => control.cut(url, { route: control.assetRoute(SCRIPT_FILE) }));
     const { page, url } = journey;

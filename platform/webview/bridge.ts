@@ -1,7 +1,8 @@
 // The script the browser layer puts first into our HTML: it gives the page
-// the phones' posting function and runs the app's scripts. Both directions
-// carry a key that only this document knows, so a page the frame navigates
-// to cannot speak for it.
+// the phones' posting function and runs the app's scripts. What it posts
+// carries a key that only this document holds and that never leaves it (the
+// app's scripts come without it), so a page the frame navigates to cannot
+// learn it and speak for our page.
 export function bridgeScript(key: string, startScript: string | undefined, scrollEnabled: boolean): string {
   return `(function () {
   var key = ${JSON.stringify(key)};
@@ -10,7 +11,7 @@ export function bridgeScript(key: string, startScript: string | undefined, scrol
   window.ReactNativeWebView = { postMessage: function (data) { parent.postMessage({ bridge: key, data: String(data) }, '*'); } };
   window.addEventListener('message', function (event) {
     var d = event.data;
-    if (event.source === parent && d && d.bridge === key && typeof d.script === 'string') run(d.script);
+    if (event.source === parent && d && typeof d.appScript === 'string') run(d.appScript);
   });
   window.addEventListener('load', function () {
     ${scrollEnabled ? '' : "document.documentElement.style.overflow = 'hidden';"}

@@ -25,7 +25,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
 
   useImperativeHandle(ref, () => ({
     injectJavaScript(script: string) {
-      if ('html' in source) frame.current?.contentWindow?.postMessage({ bridge: key.current, script }, '*');
+      if ('html' in source) frame.current?.contentWindow?.postMessage({ appScript: script }, '*');
     },
   }));
 
