@@ -13,7 +13,7 @@ import { getThemeStyles, type DarkmodeFlag } from '../../../../component/Theme';
 import { EDITIONS } from '../../../../editions';
 import { currentDetailForm, detailStylesOf, type DetailForm } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
-import RecommendStrip from './articleListHeader/RecommendStrip';
+import { RecommendCards } from './RecommendCards';
 
 type Navigation = Parameters<typeof pushToDetailsIndex>[0];
 
@@ -110,9 +110,7 @@ export default class articleRecommend extends BaseComponent<ArticleRecommendProp
   }
 
   private cards(heading: string, list: ContentDetails[]) {
-    return (
-      <RecommendStrip list={list} heading={heading} styles={detailStylesOf(this.form)} titleLines={2} onOpen={(record) => this.open(record)} />
-    );
+    return <RecommendCards heading={heading} list={list} styles={detailStylesOf(this.form)} onOpen={(record) => this.open(record)} titleLines={2} />;
   }
 
   private rows(heading: string, list: ContentDetails[], darkmode: DarkmodeFlag) {

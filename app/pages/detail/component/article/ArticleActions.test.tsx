@@ -6,13 +6,23 @@ import { asReader, countEvents, eventually, renderArticle, toasts } from '../../
 import { startKit, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
 import { Toast } from '../../../../../tools/toast';
+import { toolsHeight } from '../../../../../tools/toosView';
+import { callApi, signAccount } from '../../../../../test/serviceCalls';
+
 import type { EditionName } from '../../../../editions';
 
 let kit: Kit;
 let records: typeof import('../../../../../models/api/contentRecords');
+// drawn parts whose layout a test reports, loaded once the service is the API root
+let BackNav: typeof import('../../../../component/BackNav').default;
+let CommentInput: typeof import('../../../../component/Comment').CommentInput;
+let ArticleListHeader: typeof import('../adapter/articleListHeader').ArticleListHeader;
 beforeAll(async () => {
   kit = await startKit();
   records = require('../../../../../models/api/contentRecords');
+  BackNav = require('../../../../component/BackNav').default;
+  CommentInput = require('../../../../component/Comment').CommentInput;
+  ArticleListHeader = require('../adapter/articleListHeader').ArticleListHeader;
 });
 afterAll(() => kit.close());
 beforeEach(async () => {
@@ -196,24 +206,71 @@ describe('comment posting', () => {
   });
 });
 
-describe('the jump to the comments', () => {
+describe('the comment area and the jump', () => {
+  const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 6000 }, layoutMeasurement: { width: 375, height: 600 } } });
+  const HEADER_H = 1500;
+  const BAR_H = 50;
+
+  /** The measures the layout would report: the header's frame, the comment bar's and, where there is one, the top bar's. */
+  function measure(navH?: number) {
+    act(() => {
+      screen.UNSAFE_getByType(ArticleListHeader).props.onHeaderLayout({ x: 0, y: 0, w: 375, h: HEADER_H });
+      screen.UNSAFE_getByType(CommentInput).props.onCommentLayout({ x: 0, y: 0, width: 375, height: BAR_H });
+      if (navH !== undefined) screen.UNSAFE_getByType(BackNav).props.onNavLayout({ x: 0, y: 0, width: 375, height: navH });
+    });
+  }
+
   test.each([
-    [1001, 'end'],
-    [1014, 'offset'],
-  ] as const)('item %p: the jump goes to the %s of the list, and back to where the reader was', async (id, where) => {
+    ['edition2', undefined, 0],
+    ['default', 60, 50],
+  ] as const)('%s: one "onViewableChange" each time the header end crosses the shown part (top bar %p, margin %p)', async (edition, navH, margin) => {
+    await openArticle(edition, 1001);
+    await screen.findByText('最新评论');
+    measure(navH);
+    const changes = countEvents('onViewableChange');
+    const threshold = HEADER_H - (toolsHeight - (navH ?? 0) - BAR_H) - margin;
+    const list = screen.getByTestId('article-list');
+    fireEvent.scroll(list, scrolled(threshold - 1));
+    expect(changes.payloads).toEqual([]);
+    fireEvent.scroll(list, scrolled(threshold));
+    fireEvent.scroll(list, scrolled(threshold + 200));
+    expect(changes.payloads).toEqual([{ info: true }]);
+    expect(await screen.findByRole('button', { name: '正文' })).toBeTruthy();
+    fireEvent.scroll(list, scrolled(0));
+    expect(changes.payloads).toEqual([{ info: true }, { info: false }]);
+    changes.stop();
+  });
+
+  async function commentsOn1001(extra: number) {
+    const reader = await signAccount(kit.url);
+    for (let i = 0; i < extra; i += 1) {
+      await callApi(kit.url, 'content', 'comment/save', { ...reader, ContentId: 1001, Details: `Extra comment ${i}` }, { method: 'POST' });
+    }
+  }
+
+  test.each([
+    [3, 'end'],
+    [4, 'first comment'],
+  ] as const)('%p comments: the jump goes to the %s, and back to where the reader was', async (count, where) => {
+    await commentsOn1001(count - 3);
     const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
     const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
-    await openArticle('edition2', id);
+    await openArticle('edition2', 1001);
     await screen.findByText('最新评论');
+    measure();
     const list = screen.getByTestId('article-list');
-    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 600 } } });
-    await eventually(() => (list.props.data as unknown[]).length > 0);
-    const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 4000 }, layoutMeasurement: { width: 375, height: 600 } } });
+    await eventually(() => (list.props.data as unknown[]).length === count);
     fireEvent.scroll(list, scrolled(120));
     fireEvent.press(screen.getByRole('button', { name: '评论' }));
-    if (where === 'end') expect(toEnd).toHaveBeenCalledWith({ animated: true });
-    else expect(toOffset).toHaveBeenLastCalledWith({ offset: expect.any(Number), animated: true });
+    if (where === 'end') {
+      expect(toEnd).toHaveBeenCalledWith({ animated: true });
+      expect(toOffset).not.toHaveBeenCalled();
+    } else {
+      expect(toOffset).toHaveBeenLastCalledWith({ offset: HEADER_H, animated: true });
+      expect(toEnd).not.toHaveBeenCalled();
+    }
     toOffset.mockClear();
+    // the comment bar switches to its article state
     act(() => emit('onViewableChange', { info: true }));
     fireEvent.press(await screen.findByRole('button', { name: '正文' }));
     expect(toOffset).toHaveBeenLastCalledWith({ offset: 120, animated: true });

@@ -4,6 +4,7 @@ import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { countEvents, eventually, renderArticle } from '../../../../../test/articleKit';
 import { startKit, type Kit } from '../../../../../test/startupKit';
+import { emit } from '../../../../../tools/events';
 import type { EditionName } from '../../../../editions';
 
 let kit: Kit;
@@ -22,6 +23,7 @@ beforeEach(async () => {
 
 const TRAM = 'Our reporters followed the story all day. This is sample text of the local content service, written for the app\'s tests.';
 const overlayShown = () => screen.UNSAFE_queryAllByType(LoadingModal).length > 0;
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const commentPages = async () => (await kit.control.requests(kit.url, 'content/comment/list')).map((r) => Number(r.query.Page));
 
 /** The item as a list hands it over: a stored record, its body not necessarily fetched. */
@@ -123,6 +125,17 @@ describe('comments', () => {
     expect(screen.getByText('已全部加载')).toBeTruthy();
   });
 
+  test('default edition: the end of a list still waiting for its first page asks nothing', async () => {
+    await kit.control.hold(kit.url, 'content/comment/list');
+    await renderArticle('default', { Item: await listRecord(1003) });
+    await eventually(async () => (await commentPages()).length === 1);
+    await act(() => fireEvent(screen.getByTestId('article-list'), 'endReached', { distanceFromEnd: 0 }));
+    await kit.control.release(kit.url, 'content/comment/list');
+    expect(await screen.findByText('努力加载中...')).toBeTruthy();
+    await pause(150);
+    expect(await commentPages()).toEqual([1]);
+  });
+
   test('a page asked before a refresh is dropped when it answers after it', async () => {
     await renderArticle('default', { Item: await listRecord(1003) });
     await screen.findByText('努力加载中...');
@@ -137,6 +150,19 @@ describe('comments', () => {
     const rows = screen.UNSAFE_getByProps({ testID: 'article-list' }).props.data as unknown[];
     expect(rows).toHaveLength(20);
     expect(screen.getByText('努力加载中...')).toBeTruthy();
+  });
+
+  test.each([
+    ['edition2', [1, 1]],
+    ['edition4', [1, 1]],
+    ['edition3', [1]],
+    ['default', [1]],
+  ] as const)('%s, after a main comment was deleted ("comment_list_change"): comment pages asked %p', async (edition, pages) => {
+    await renderArticle(edition, { Item: await listRecord(1001) });
+    await eventually(async () => (await commentPages()).length === 1);
+    act(() => emit('comment_list_change', { Page: 1, isRefresh: true }));
+    await pause(150);
+    expect(await commentPages()).toEqual(pages);
   });
 
   test.each(['edition2', 'edition3', 'edition4', 'default'] as const)('%s, comments closed (CStatus 0): no rows, footer or empty view unless the edition shows them anyway', async (edition) => {

@@ -84,6 +84,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   readonly listRef = createRef<FlatList<CommentRecord>>();
   private page = 1;
   private nextPage = true;
+  private commentsAnswered = false;
   private shownDetails: unknown;
   private isCommentViewable = false;
   private isRecordScroll = true;
@@ -210,6 +211,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
         // a page asked before the last replacing load belongs to a list that is gone
         if (this.gone || !this.commentPages.isCurrent(ticket)) return;
         const rows = Array.isArray(answer.Data) ? (answer.Data as CommentRecord[]) : [];
+        this.commentsAnswered = true;
         this.nextPage = rows.length >= PAGE_SIZE;
         const reached = !this.nextPage;
         this.update((s) => ({
@@ -249,7 +251,8 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   };
 
   readonly onEndReached = () => {
-    if (this.form.comments !== 'paged') return;
+    // a short page reaches its end before any comment came: nothing to page past yet
+    if (this.form.comments !== 'paged' || !this.commentsAnswered) return;
     this.page += 1;
     if (this.nextPage) this.loadItem(false, this.page);
   };
