@@ -2,6 +2,11 @@
 // that edition's kit: its common page records first, then the detail records.
 import type { KitStyle, Template } from '../../../tools/styleKit';
 import type { Palette } from '../../../tools/tempColors';
+import * as defaultKit from '../../styles/default';
+import * as edition1Kit from '../../styles/edition1';
+import * as edition2Kit from '../../styles/edition2';
+import * as edition4Kit from '../../styles/edition4';
+import * as sharedPagesKit from '../../styles/sharedPages';
 
 export type DetailForm = 'default' | 'edition1' | 'edition2' | 'edition3' | 'edition4';
 
@@ -10,6 +15,15 @@ export type DetailKit = {
   template: Template;
   tempColors: Palette;
   tempCommon: Readonly<Record<string, KitStyle>>;
+};
+
+// edition 3's detail pages draw with the kit of the pages editions 1 to 4 share
+export const DETAIL_KITS: Readonly<Record<DetailForm, DetailKit>> = {
+  default: defaultKit,
+  edition1: edition1Kit,
+  edition2: edition2Kit,
+  edition3: sharedPagesKit,
+  edition4: edition4Kit,
 };
 
 /** Facts of the screen the floating buttons are placed by. */

@@ -1,18 +1,5 @@
 import { makeToosView, type WindowMetrics } from '../../../tools/toosViewFactory';
-import * as defaultKit from '../../styles/default';
-import * as edition1Kit from '../../styles/edition1';
-import * as edition2Kit from '../../styles/edition2';
-import * as edition4Kit from '../../styles/edition4';
-import * as sharedPagesKit from '../../styles/sharedPages';
-import { detailTable, type DetailForm, type DetailKit, type DetailLayout } from './detailStyleTable';
-
-const KITS: Record<DetailForm, DetailKit> = {
-  default: defaultKit,
-  edition1: edition1Kit,
-  edition2: edition2Kit,
-  edition3: sharedPagesKit,
-  edition4: edition4Kit,
-};
+import { DETAIL_KITS as KITS, detailTable, type DetailForm, type DetailLayout } from './detailStyleTable';
 const plainPhone: DetailLayout = { notched: false, androidStatusBar: 24 };
 
 // 750 points wide at scale 1, so design units read back unchanged (Android heights apart)

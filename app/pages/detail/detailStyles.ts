@@ -4,23 +4,9 @@ import { isIphoneX } from '../../../platform/iphoneX';
 import { os } from '../../../platform/os';
 import { createStyles, type StyleSheetOf } from '../../../tools/toosView';
 import { currentEdition } from '../../editions';
-import * as defaultKit from '../../styles/default';
-import * as edition1Kit from '../../styles/edition1';
-import * as edition2Kit from '../../styles/edition2';
-import * as edition4Kit from '../../styles/edition4';
-import * as sharedPagesKit from '../../styles/sharedPages';
-import { detailTable, type DetailForm, type DetailKit } from './detailStyleTable';
+import { DETAIL_KITS, detailTable, type DetailForm } from './detailStyleTable';
 
 export type { DetailForm } from './detailStyleTable';
-
-// edition 3's detail pages draw with the kit of the pages editions 1 to 4 share
-const KITS: Record<DetailForm, DetailKit> = {
-  default: defaultKit,
-  edition1: edition1Kit,
-  edition2: edition2Kit,
-  edition3: sharedPagesKit,
-  edition4: edition4Kit,
-};
 
 export type DetailStyles = StyleSheetOf<Record<string, unknown>>;
 
@@ -31,7 +17,7 @@ export function detailStylesOf(form: DetailForm): DetailStyles {
   let sheet = sheets.get(form);
   if (!sheet) {
     const layout = { notched: isIphoneX(), androidStatusBar: os.rules() === 'android' ? (StatusBar.currentHeight ?? 0) : 0 };
-    sheet = createStyles(detailTable(KITS[form], form, layout));
+    sheet = createStyles(detailTable(DETAIL_KITS[form], form, layout));
     sheets.set(form, sheet);
   }
   return sheet;
