@@ -17,7 +17,7 @@ const TEST_SUPPORT = [
 ];
 
 export default tseslint.config(
-  { ignores: ['node_modules/', 'dist/', 'dist-journey*/', 'coverage/', '.cache/', '.expo/', 'public/', 'expo-env.d.ts'] },
+  { ignores: ['node_modules/', 'dist/', 'dist-journey*/', 'coverage/', '.cache/', '.expo/', 'public/', 'expo-env.d.ts', 'devserver/assets/'] },
   js.configs.recommended,
   tseslint.configs.recommended,
   reactHooks.configs.flat.recommended,

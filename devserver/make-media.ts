@@ -55,8 +55,27 @@ const pictures: Picture[] = [
   { file: 'images/hero-01.jpg', width: 621, height: 1104, hue: 190, label: 'Headline', shape: 'hills' },
 ];
 
+// The article page's quote mark (a rule down the quote's side) and caption camera.
+const drawings: { file: string; svg: string }[] = [
+  {
+    file: 'images/quote.png',
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="24" height="360" viewBox="0 0 24 360">
+      <path d="M3 14 Q3 5 10 3 L11 5 Q7 7 7 10 L10 10 L10 17 L3 17 Z M13 14 Q13 5 20 3 L21 5 Q17 7 17 10 L20 10 L20 17 L13 17 Z" fill="#b8b8b8"/>
+      <rect x="3" y="24" width="2" height="336" fill="#dddddd"/>
+    </svg>`,
+  },
+  {
+    file: 'images/camera-caption.png',
+    svg: `<svg xmlns="http://www.w3.org/2000/svg" width="16" height="12" viewBox="0 0 16 12">
+      <path d="M1 3 H4 L5.5 1 H10.5 L12 3 H15 V11 H1 Z" fill="#777777"/>
+      <circle cx="8" cy="6.8" r="2.6" fill="#ffffff"/><circle cx="8" cy="6.8" r="1.5" fill="#777777"/>
+    </svg>`,
+  },
+];
+
 function main(): void {
   for (const p of pictures) write(p);
+  for (const d of drawings) fs.writeFileSync(path.join(OUT, d.file), Buffer.from(new Resvg(d.svg).render().asPng()));
   fs.mkdirSync(path.join(OUT, 'video'), { recursive: true });
   fs.mkdirSync(path.join(OUT, 'audio'), { recursive: true });
   // three seconds of test picture with a tone; baseline H.264 and AAC play everywhere

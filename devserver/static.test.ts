@@ -82,6 +82,19 @@ describe('assets and API answers', () => {
     expect((await fetch(`${base}assets/images/none.jpg`)).status).toBe(404);
   });
 
+  test.each([
+    ['scripts/jquery-1.7.2.js', 'text/javascript; charset=utf-8'],
+    ['pages/poster.html', 'text/html; charset=utf-8'],
+  ])('%s goes out as %s, readable from any origin and without isolation headers', async (file, type) => {
+    const res = await fetch(`${base}assets/${file}`);
+    expect(res.status).toBe(200);
+    expect(res.headers.get('content-type')).toBe(type);
+    expect(res.headers.get('access-control-allow-origin')).toBe('*');
+    // a framed page under these headers would have to isolate itself too
+    expect(res.headers.get('cross-origin-embedder-policy')).toBeNull();
+    expect(res.headers.get('cross-origin-opener-policy')).toBeNull();
+  });
+
   test('API answers allow any origin and are never kept; preflights for JSON and multipart pass', async () => {
     const reply = await fetch(apiUrl(base, 'system', 'config'), { headers: { origin: 'http://elsewhere.test' } });
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');

@@ -5,6 +5,8 @@ import App from '../App';
 import { installAppEventHook } from './appEvents';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { AudioScreen } from './AudioScreen';
+import { BodyScreen } from './BodyScreen';
+import { CommentsScreen } from './CommentsScreen';
 import { HomeFeedScreen } from './HomeFeedScreen';
 import { ImageScreen } from './ImageScreen';
 import { SessionScreen } from './SessionScreen';
@@ -28,6 +30,8 @@ export const journeyScreens: JourneyTable = {
   shellNavigator: ShellNavigatorScreen,
   welcome: WelcomeScreen,
   advert: AdvertScreen,
+  body: BodyScreen,
+  comments: CommentsScreen,
 };
 
 installAppEventHook();

@@ -22,3 +22,6 @@ const imageLoader = {
   queryCache: jest.fn(() => Promise.resolve({})),
 };
 Object.defineProperty(nativeModules, 'ImageLoader', { configurable: true, enumerable: true, get: () => imageLoader });
+
+// sizes a test sets, over that stand-in
+require('./imageSizes').installImageSizes();

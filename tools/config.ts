@@ -22,5 +22,21 @@ function runtimeRoot(): string {
 }
 
 export const Config: Readonly<ConfigShape> = Object.freeze(buildConfig(settings, runtimeRoot()));
+
+function setting(value: string | undefined, fallback: string): string {
+  return value && value.trim() ? value.trim() : fallback;
+}
+
+// The article page's script and pictures come from fixed hosts, not from the
+// session's asset base; by default the content service's own assets.
+const assets = `${Config.APIRoot}assets/`;
+export const BodyPageSettings = Object.freeze({
+  /** serves scripts/jquery-1.7.2.js, the file whose digest the page checks */
+  scriptHost: setting(process.env.EXPO_PUBLIC_SCRIPT_HOST, assets),
+  quotePicture: setting(process.env.EXPO_PUBLIC_QUOTE_PICTURE, `${assets}images/quote.png`),
+  cameraPicture: setting(process.env.EXPO_PUBLIC_CAMERA_PICTURE, `${assets}images/camera-caption.png`),
+  /** the page in the HTML sample's frame */
+  htmlSampleFrame: setting(process.env.EXPO_PUBLIC_HTML_SAMPLE_FRAME, `${assets}pages/video.html`),
+});
 export type { ConfigShape };
 export default Config;

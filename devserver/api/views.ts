@@ -15,9 +15,15 @@ export function viewerId(ctx: CallContext): number | undefined {
   return 'user' in v ? v.user.UserId : undefined;
 }
 
+/** The same asset base under the other loopback name: a second origin for framed pages. */
+function otherOrigin(assets: string): string {
+  if (assets.includes('//127.0.0.1')) return assets.replace('//127.0.0.1', '//localhost');
+  return assets.replace('//localhost', '//127.0.0.1');
+}
+
 /** Pictures in article bodies point at the asset base of the asking host. */
 function withAssets(html: string, assets: string): string {
-  return html.split('{{assets}}').join(assets);
+  return html.split('{{assets}}').join(assets).split('{{otherAssets}}').join(otherOrigin(assets));
 }
 
 export function channelRecord(ctx: CallContext, c: ChannelFixture) {

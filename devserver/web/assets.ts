@@ -11,6 +11,8 @@ const ASSET_DIR = path.join(__dirname, '..', 'assets');
 const TYPES: Record<string, string> = {
   '.jpg': 'image/jpeg', '.jpeg': 'image/jpeg', '.png': 'image/png', '.gif': 'image/gif', '.webp': 'image/webp',
   '.mp4': 'video/mp4', '.mp3': 'audio/mpeg', '.m4a': 'audio/mp4', '.wav': 'audio/wav',
+  // scripts and framed pages of article bodies; assets get no isolation headers
+  '.js': 'text/javascript; charset=utf-8', '.html': 'text/html; charset=utf-8',
 };
 
 /**

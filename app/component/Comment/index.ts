@@ -1,0 +1,10 @@
+export { default as CommentInput } from './src/commentInput';
+export type { CommentInputItem, CommentInputProps } from './src/commentInput';
+export { default as CommentItem } from './src/commentItem';
+export type { CommentItemProps } from './src/commentItem';
+export { default as CommentList } from './src/commentList';
+export type { CommentLayout, CommentListProps } from './src/commentList';
+export { default as CommentEmpty } from './src/commentEmpty';
+export { default as CommentPopover } from './src/commentPopover';
+export { commentStyles } from './styles';
+export type { CommentRecord, OpenCommentInput, ReplyFields } from './types';

@@ -1,0 +1,13 @@
+/**
+ * The words of a failed call for a toast: the comment calls reject with the
+ * answer record, whose `Msg` is meant for the reader; a text goes as it is.
+ * Anything else gives the empty text, which the toast shows as "未知数据".
+ */
+export function failureText(reason: unknown): string {
+  if (typeof reason === 'string') return reason;
+  if (reason && typeof reason === 'object' && 'Msg' in reason) {
+    const msg = (reason as { Msg?: unknown }).Msg;
+    return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : '';
+  }
+  return '';
+}

@@ -1,0 +1,146 @@
+import React from 'react';
+import { Image } from 'react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { videoDouble } from '../../../platform/video/index.node';
+import { webViewDouble } from '../../../platform/webview/index.node';
+import { Rem, toolsWidth } from '../../../tools/toosView';
+import { expectViewerOn } from '../../../test/gallery';
+import { clearImageSizes, failImageSize, setImageSize } from '../../../test/imageSizes';
+import { imagesDefault } from '../../../tools/images';
+import { AutoSizeImage } from './AutoSizeImage';
+import { HtmlView } from './index';
+
+const pic = (n: number) => `http://pictures.test/${n}.jpg`;
+const FRAME = 'http://frames.test/page.html';
+
+const VIDEO = 'http://media.test/clip.mp4';
+const SOUND = 'http://media.test/clip.mp3';
+
+beforeEach(() => {
+  webViewDouble.reset();
+  videoDouble.reset();
+  clearImageSizes();
+});
+
+function drawnFrames() {
+  return webViewDouble.all().map((web) => ({ uri: (web.props.source as { uri: string }).uri, style: web.props.style }));
+}
+
+describe('body nodes drawn by the app', () => {
+  test('a rule line under the window width', () => {
+    render(<HtmlView value="<p>above</p><hr/><p>below</p>" />);
+    expect(screen.getByRole('separator')).toHaveStyle({ height: 1, width: toolsWidth - 40, backgroundColor: '#000' });
+  });
+
+  test.each([
+    ['first child of a paragraph', `<p><video controls><source src="${VIDEO}"></video></p>`, VIDEO],
+    ['after words', `<p>Watch: <video><source src="${VIDEO}"></video></p>`, null],
+    ['without a source', '<p><video controls></video></p>', null],
+    ['with a source but no address', '<p><video><source type="video/mp4"></video></p>', null],
+  ])('a video as the %s', (_case, html, played) => {
+    render(<HtmlView value={html} />);
+    if (played === null) {
+      expect(screen.queryByTestId('video-surface')).toBeNull();
+      return;
+    }
+    expect(videoDouble.props()).toMatchObject({ source: { uri: played }, paused: true });
+    expect(screen.queryByRole('button', { name: 'Back' })).toBeNull();
+  });
+
+  test.each([
+    ['first child of a paragraph', `<p><audio><source src="${SOUND}"></audio></p>`, true],
+    ['after words', `<p>Listen: <audio><source src="${SOUND}"></audio></p>`, false],
+  ])('a sound as the %s', (_case, html, played) => {
+    render(<HtmlView value={html} />);
+    expect(screen.queryByRole('button', { name: 'Play' }) !== null).toBe(played);
+  });
+
+  test.each([
+    ['its own address at the default size', `<iframe src="${FRAME}"></iframe>`, { width: Rem(720), height: Rem(420) }],
+    ['its own address, full width and height', `<iframe src="${FRAME}" width="100%" height="100%"></iframe>`, { width: Rem(720), height: Rem(1334) }],
+    ['its own address and size', `<iframe src="${FRAME}" width="300" height="200"></iframe>`, { width: Rem(300), height: Rem(200) }],
+    ['the first child of a paragraph', `<p><iframe src="${FRAME}"></iframe></p>`, { width: Rem(750), height: Rem(1334) }],
+  ])('a frame with %s', (_case, html, size) => {
+    render(<HtmlView value={html} />);
+    const frames = drawnFrames();
+    expect(frames).toHaveLength(1);
+    expect(frames[0].uri).toBe(FRAME);
+    expect(screen.getByTestId('web-view')).toHaveStyle(size);
+  });
+
+  test('a frame without an address is left to the renderer', () => {
+    render(<HtmlView value="<p><iframe></iframe></p><iframe></iframe>" />);
+    expect(drawnFrames()).toEqual([]);
+  });
+
+  test('a caption with the camera picture; a quote of another shape stays a quote', () => {
+    render(<HtmlView value={'<blockquote class="camera"><p>The market stop.</p></blockquote><blockquote class="camera">bare words</blockquote>'} />);
+    const caption = screen.getByText('The market stop.');
+    expect(caption).toHaveStyle({ color: '#333', fontSize: 10 });
+    expect(screen.UNSAFE_getAllByType(Image).filter((node) => node.props.source === imagesDefault.camera)).toHaveLength(1);
+    expect(screen.getByText('bare words')).toBeTruthy();
+  });
+
+  test.each([
+    ['en', { fontFamily: 'Times New Roman', fontSize: Rem(36) }],
+    ['zh_CN', { fontSize: Rem(34) }],
+  ])('paragraphs in language %s', (LangCode, style) => {
+    render(<HtmlView value="<p>Words.</p>" LangCode={LangCode} />);
+    expect(screen.getByText('Words.')).toHaveStyle({ ...style, color: '#333333' });
+  });
+});
+
+describe('body pictures', () => {
+  const THREE = [1, 2, 3].map((n) => `<p><img src="${pic(n)}" alt="picture ${n}"></p>`).join('');
+
+  beforeEach(() => {
+    for (const n of [1, 2, 3, 4]) setImageSize(pic(n), 640, 480);
+  });
+
+  test('the third one tapped opens the viewer on it, and drawing the body again adds nothing', async () => {
+    const view = render(<HtmlView value={THREE} />);
+    fireEvent.press(screen.getByRole('button', { name: 'picture 3' }));
+    await expectViewerOn('3/3', pic(3));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    view.rerender(<HtmlView value={THREE} />);
+    fireEvent.press(screen.getByRole('button', { name: 'picture 2' }));
+    await expectViewerOn('2/3', pic(2));
+  });
+
+  test('one in a link shows but opens nothing', () => {
+    render(<HtmlView value={`<p>Map: <a href="https://news.example.com/"><img src="${pic(4)}" alt="map"></a></p>`} />);
+    expect(screen.getByRole('img')).toBeTruthy();
+    expect(screen.queryByRole('button')).toBeNull();
+  });
+
+  test('after a fresh body, its new picture opens where it is', async () => {
+    const view = render(<HtmlView value={THREE} />);
+    fireEvent.press(screen.getByRole('button', { name: 'picture 1' }));
+    await expectViewerOn('1/3', pic(1));
+    fireEvent.press(screen.getByRole('button', { name: '关闭' }));
+    view.rerender(<HtmlView value={`${THREE}<p><img src="${pic(4)}" alt="picture 4"></p>`} />);
+    fireEvent.press(screen.getByRole('button', { name: 'picture 4' }));
+    await expectViewerOn('4/4', pic(4));
+  });
+});
+
+describe('a picture is as wide as the window less 35, its aspect kept', () => {
+  const boxWidth = toolsWidth - 35;
+  test.each([
+    ['wider than the window', 2000, 1000],
+    ['exactly the window width', toolsWidth, 300],
+    ['narrower than the box', 100, 50],
+  ])('%s', async (_case, width, height) => {
+    setImageSize(pic(7), width, height);
+    render(<AutoSizeImage source={{ uri: pic(7) }} />);
+    const drawn = { width: Math.round(boxWidth), height: Math.round((height * boxWidth) / width) };
+    await waitFor(() => expect(screen.getByRole('img')).toHaveStyle(drawn));
+  });
+
+  test('one whose size cannot be read stays without height', async () => {
+    failImageSize(pic(8));
+    render(<AutoSizeImage source={{ uri: pic(8) }} />);
+    await act(async () => undefined);
+    expect(screen.getByRole('img').props.style).toEqual({ width: Math.round(boxWidth), height: undefined });
+  });
+});

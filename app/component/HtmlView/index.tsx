@@ -1,0 +1,139 @@
+import React, { Component, type ReactNode } from 'react';
+import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import type { MixedStyleRecord } from 'react-native-render-html';
+import { getThemeStyles, type DarkmodeFlag } from '../Theme';
+import { ImageGallery, type GalleryImage } from '../ImageGallery';
+import { Simplayer } from '../AudioPlayerControls';
+import { VideoPlayer } from '../VideoPlayerControls';
+import { imagesDefault } from '../../../tools/images';
+import { createStyles, toolsWidth } from '../../../tools/toosView';
+import { os } from '../../../platform/os';
+import { WebView } from '../../../platform/webview';
+import { AutoSizeImage } from './AutoSizeImage';
+import { HtmlNodeRenderer, type HtmlElement, type RenderNodeHook } from './HtmlNodeRenderer';
+import { htmlViewStyles } from './htmlViewStyles';
+import { captionText, embeddedFrame, embeddedMedia, isInLink } from './nodeRules';
+
+// read once, when the module loads
+const windowWidth = toolsWidth;
+
+const styles = createStyles({
+  p: { fontSize: 34, lineHeight: 50, marginBottom: 10, letterSpacing: 1, color: '#000' },
+  enp: { ios: { fontFamily: 'Times New Roman', fontSize: 36 }, android: { fontFamily: 'serif', fontSize: 30 } },
+  strong: { fontSize: 34, color: '#000', marginBottom: 10, fontWeight: '500' },
+  defBox: { backgroundColor: '#fff' },
+});
+
+export interface HtmlViewProps {
+  value: string;
+  LangCode?: string;
+  Darkmode?: DarkmodeFlag;
+}
+
+type HtmlViewState = { isModalVisible: boolean; imgIndex: number };
+
+/** An item's HTML body as native views, with a viewer for its pictures. */
+export class HtmlView extends Component<HtmlViewProps, HtmlViewState> {
+  state: HtmlViewState = { isModalVisible: false, imgIndex: 0 };
+  private readonly images: GalleryImage[] = [];
+  private ImgPress = false;
+
+  private readonly onImgPress = (node: HtmlElement) => {
+    const src = node.attribs.src;
+    if (!src) return;
+    this.ImgPress = true;
+    let at = this.images.findIndex((image) => image.url === src);
+    // a picture of a later body, drawn after the list stopped growing
+    if (at < 0) at = this.images.push({ url: src }) - 1;
+    this.setState({ isModalVisible: true, imgIndex: at });
+  };
+
+  private readonly closeViewer = () => this.setState({ isModalVisible: false });
+
+  private picture(node: HtmlElement, uri: string): ReactNode {
+    if (!this.ImgPress) this.images.push({ url: uri });
+    const image = <AutoSizeImage source={{ uri }} />;
+    if (isInLink(node)) return <View style={styles.defBox}>{image}</View>;
+    return (
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={node.attribs.alt}
+        activeOpacity={0.9}
+        style={styles.defBox}
+        onPress={() => this.onImgPress(node)}
+      >
+        {image}
+      </TouchableOpacity>
+    );
+  }
+
+  private readonly renderNode: RenderNodeHook = (node) => {
+    if (node.name === 'hr') {
+      return <View accessible role="separator" style={{ height: 1, width: windowWidth - 40, backgroundColor: '#000', marginBottom: 8 }} />;
+    }
+    const video = embeddedMedia(node, 'video');
+    if (video.found) return video.uri ? <VideoPlayer source={{ uri: video.uri }} paused disableBack /> : undefined;
+    const audio = embeddedMedia(node, 'audio');
+    if (audio.found) return audio.uri ? <Simplayer source={audio.uri} /> : undefined;
+    const frame = embeddedFrame(node);
+    if (frame.found) {
+      if (!frame.uri) return undefined;
+      return <WebView source={{ uri: frame.uri }} style={[htmlViewStyles.defImgSize, frame.size]} />;
+    }
+    if (node.name === 'img') {
+      const src = node.attribs.src;
+      return src ? this.picture(node, src) : undefined;
+    }
+    const caption = captionText(node);
+    if (caption !== undefined) {
+      return (
+        <View style={{ flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20, paddingTop: os.rules() === 'android' ? 5 : 0 }}>
+          <Image source={imagesDefault.camera} style={{ width: 15, height: 11 }} />
+          <Text style={{ color: '#333', fontSize: 10, marginBottom: 15 }}>{caption}</Text>
+        </View>
+      );
+    }
+    return undefined;
+  };
+
+  // a new table makes the renderer rebuild the whole body: only when language or colours change
+  private styled: { key: string; table: MixedStyleRecord } | null = null;
+
+  private tagsStyles(): MixedStyleRecord {
+    const { LangCode, Darkmode } = this.props;
+    const color = getThemeStyles({ darkmode: Darkmode }).darkTextColor;
+    const key = `${LangCode === 'en'}:${color}`;
+    if (this.styled?.key !== key) {
+      const paragraph = { ...styles.p, ...(LangCode === 'en' ? styles.enp : null), color };
+      this.styled = { key, table: { p: paragraph, strong: styles.strong } as MixedStyleRecord };
+    }
+    return this.styled.table;
+  }
+
+  render() {
+    const { isModalVisible, imgIndex } = this.state;
+    const statusBarHeight = os.rules() === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
+    return (
+      <>
+        <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 30 }}>
+          <HtmlNodeRenderer value={this.props.value} renderNode={this.renderNode} onImgPress={this.onImgPress} tagsStyles={this.tagsStyles()} contentWidth={windowWidth} />
+        </View>
+        <ImageGallery
+          visible={isModalVisible}
+          images={this.images}
+          index={imgIndex}
+          onClose={this.closeViewer}
+          closeOnTap
+          closeStyle={htmlViewStyles.ImgViewHeader}
+          closeLabel=""
+          closeLabelStyle={htmlViewStyles.ImgViewBack}
+          footer={statusBarHeight > 0 ? <View style={{ position: 'absolute', bottom: 0, width: windowWidth, height: statusBarHeight, backgroundColor: '#000' }} /> : null}
+        />
+      </>
+    );
+  }
+}
+
+export { AutoSizeImage } from './AutoSizeImage';
+export { htmlViewStyles } from './htmlViewStyles';
+export default HtmlView;

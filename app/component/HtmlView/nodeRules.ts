@@ -1,0 +1,69 @@
+// How the body's nodes are read for the native renderer's own drawings.
+import type { Node } from 'react-native-render-html';
+import { Rem } from '../../../tools/toosView';
+import type { HtmlElement } from './HtmlNodeRenderer';
+
+export function asElement(node: Node | null | undefined): HtmlElement | undefined {
+  return node && (node as HtmlElement).type === 'tag' ? (node as HtmlElement) : undefined;
+}
+
+function firstChildNamed(node: HtmlElement, name: string): HtmlElement | undefined {
+  const first = asElement(node.children[0]);
+  return first?.name === name ? first : undefined;
+}
+
+/**
+ * The address of a video or sound that is the node's first child, from the
+ * element's first `source`; none when that is missing or has no address.
+ */
+export function embeddedMedia(node: HtmlElement, kind: 'video' | 'audio'): { found: boolean; uri?: string } {
+  const media = firstChildNamed(node, kind);
+  if (!media) return { found: false };
+  const source = media.children.map(asElement).find((child) => child?.name === 'source');
+  return { found: true, uri: source?.attribs.src || undefined };
+}
+
+export type FrameSize = { width: number; height: number };
+
+function designSize(value: string | undefined): number | undefined {
+  const n = value === undefined ? NaN : parseFloat(value);
+  return Number.isFinite(n) ? Rem(n) : undefined;
+}
+
+/**
+ * An embedded frame: the node itself or its first child. A frame with its own
+ * address takes its own size (720 by 420 unless its attributes say otherwise);
+ * an address found on the first child leaves the size to the default box.
+ */
+export function embeddedFrame(node: HtmlElement): { found: boolean; uri?: string; size?: FrameSize } {
+  const isFrame = node.name === 'iframe';
+  const child = firstChildNamed(node, 'iframe');
+  if (!isFrame && !child) return { found: false };
+  const { src, width, height } = node.attribs;
+  if (src) {
+    const size: FrameSize = { width: Rem(720), height: Rem(420) };
+    if (width !== undefined && width !== '100%') size.width = designSize(width) ?? size.width;
+    if (height !== undefined) size.height = height === '100%' ? Rem(1334) : (designSize(height) ?? size.height);
+    return { found: true, uri: src, size };
+  }
+  const first = asElement(node.children[0]);
+  return { found: true, uri: first?.attribs.src || undefined };
+}
+
+/** A link up to three levels above a picture takes its taps. */
+export function isInLink(node: HtmlElement): boolean {
+  let up = asElement(node.parent as Node | null);
+  for (let level = 0; level < 3 && up; level += 1) {
+    if (up.name === 'a') return true;
+    up = asElement(up.parent as Node | null);
+  }
+  return false;
+}
+
+/** The text of a photo caption (`blockquote.camera`), when the quote is shaped as one. */
+export function captionText(node: HtmlElement): string | undefined {
+  if (node.name !== 'blockquote' || !(node.attribs.class ?? '').split(/\s+/).includes('camera')) return undefined;
+  const first = asElement(node.children[0]);
+  const text = first?.children[0] as { type?: string; data?: string } | undefined;
+  return text?.type === 'text' && text.data ? text.data : undefined;
+}
