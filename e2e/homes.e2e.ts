@@ -1,7 +1,7 @@
 // The channel homes of editions 1 and 4 on their journey builds, from a fresh
 // browser profile, as a reader meets them: the guide, the advert, the top
 // channel, a list channel paged to its second page and the news flash.
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import { openJourney, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
@@ -30,13 +30,13 @@ async function listsAsked(url: string): Promise<{ channel: string; page: string 
   return (await requests(url, 'content/list')).map((r) => ({ channel: String(r.query.CategoryId), page: String(r.query.Page) }));
 }
 
-/** Scrolls the shown list down until `done` holds. */
-async function scrollUntil(page: Page, list: string, done: () => Promise<boolean>): Promise<void> {
-  const box = await page.getByTestId(list).filter({ visible: true }).first().boundingBox();
-  if (!box) throw new Error(`no ${list} on the page`);
+/** Scrolls a list down with the mouse wheel until `done` holds. */
+async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>): Promise<void> {
+  const box = await list.boundingBox();
+  if (!box) throw new Error('the list is not on the page');
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   for (let i = 0; i < 200 && !(await done()); i += 1) await page.mouse.wheel(0, 800);
-  if (!(await done())) throw new Error(`scrolled ${list} to its end without the result`);
+  if (!(await done())) throw new Error('scrolled the list to its end without the result');
 }
 
 test('edition 1, cold start: the guide, then the top channel; a list channel in two columns paged on; the news-flash timeline', async () => {
@@ -54,9 +54,10 @@ test('edition 1, cold start: the guide, then the top channel; a list channel in 
   expect(first.slice(1).map((r) => r.channel)).not.toContain('1');
 
   await tab(page, 'Archive').click();
-  await page.getByTestId('card-brand').filter({ visible: true }).waitFor();
-  await page.getByText('Archive story 2', { exact: true }).waitFor();
-  await scrollUntil(page, 'list-feed', async () => (await page.getByText('Archive story 40', { exact: true }).count()) > 0);
+  const archive = page.getByTestId('list-feed').filter({ hasText: 'Archive story 2' });
+  // two columns: the first card carries the brand
+  await archive.getByTestId('card-brand').waitFor();
+  await scrollUntil(page, archive, async () => (await page.getByText('Archive story 40', { exact: true }).count()) > 0);
   expect((await listsAsked(url)).filter((r) => r.channel === '8').map((r) => r.page)).toEqual(['1', '2']);
   // page 2 joins page 1 without repeating its last entry
   expect(await page.getByText('Archive story 20', { exact: true }).count()).toBe(1);
