@@ -113,6 +113,12 @@ async function timed(page: Page, go: () => Promise<unknown>): Promise<number> {
   return performance.now() - t0;
 }
 
+/** Ends the delay, letting the answers still held back arrive before the page moves on. */
+async function undelayed(page: Page, url: string): Promise<void> {
+  await delay(url, 0);
+  await page.waitForTimeout(ANSWER_DELAY_MS + 500);
+}
+
 /** Ends the guide as a reader does: two pages on, then the third picture. */
 async function passGuide(page: Page): Promise<void> {
   for (let i = 0; i < 2; i += 1) await page.getByRole('button', { name: 'Next page' }).click();
@@ -127,14 +133,14 @@ async function round(browser: Browser, url: string): Promise<{ cold: number; war
     await delay(url, ANSWER_DELAY_MS);
     const cold = await timed(page, () => page.goto(url));
     // no delay while the reader passes the guide and this hour's advert
-    await delay(url, 0);
+    await undelayed(page, url);
     await passGuide(page);
     await page.reload();
     await page.getByRole('button', { name: /skip$/ }).click();
     await firstRowsDrawn(page);
     await delay(url, ANSWER_DELAY_MS);
     const warm = await timed(page, () => page.reload());
-    await delay(url, 0);
+    await undelayed(page, url);
     return { cold, warm };
   } finally {
     await context.close();
