@@ -1,10 +1,14 @@
-// The homes' feeds in the browser (the journey build). Windowing: edition 1's
-// list channel of 1,000 items (channel 8) scrolled with the mouse wheel until
-// every page is in; the most row elements mounted at once against the rows
-// the list holds, and the JavaScript heap before and after. Prints figures only.
-import type { Browser, Page } from 'playwright-core';
-import { clearRequests, requests } from '../devserver/control';
+// The homes in the browser (edition 1's journey build).
+// Windowing: edition 1's list channel of 1,000 items (channel 8) scrolled with
+// the mouse wheel until every page is in; the most row elements mounted at
+// once against the rows the list holds, and the JavaScript heap before and after.
+// First rows: how long until the top channel's first rows are drawn on a warm
+// start (answers stored, guide passed, no advert due) against a cold one, with
+// every answer of the content service held back 1 s. Prints figures only.
+import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { clearRequests, delay, requests } from '../devserver/control';
 import { screenAddress } from '../test/journey';
+import { median } from './figures';
 import { withJourneyBench } from './journeyBench';
 
 const PHONE = { width: 390, height: 844 };
@@ -87,10 +91,79 @@ async function windowing(browser: Browser, url: string): Promise<void> {
   }
 }
 
+// ---- first rows, warm against cold ----
+
+const ROUNDS = 3;
+const ANSWER_DELAY_MS = 1000;
+const WARM_TARGET = 0.3;
+// the top channel's second entry: its first row under the hero
+const FIRST_ROW = 'City council approves new tram line';
+
+async function firstRowsDrawn(page: Page): Promise<void> {
+  await page.getByTestId('top-hero').waitFor({ state: 'attached', timeout: 120_000 });
+  await page.getByText(FIRST_ROW).first().waitFor({ state: 'attached', timeout: 120_000 });
+}
+
+async function timed(page: Page, go: () => Promise<unknown>): Promise<number> {
+  const t0 = performance.now();
+  await go();
+  await firstRowsDrawn(page);
+  return performance.now() - t0;
+}
+
+/** Ends the delay, letting the answers still held back arrive before the page moves on. */
+async function undelayed(page: Page, url: string): Promise<void> {
+  await delay(url, 0);
+  await page.waitForTimeout(ANSWER_DELAY_MS + 500);
+}
+
+/** Ends the guide as a reader does: two pages on, then the third picture. */
+async function passGuide(page: Page): Promise<void> {
+  for (let i = 0; i < 2; i += 1) await page.getByRole('button', { name: 'Next page' }).click();
+  await page.getByTestId('welcome-slide-3').click();
+}
+
+/** A cold start in a fresh profile, then what a reader does before the next start. */
+async function round(browser: Browser, url: string): Promise<{ cold: number; warm: number }> {
+  const context: BrowserContext = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    await delay(url, ANSWER_DELAY_MS);
+    const cold = await timed(page, () => page.goto(url));
+    // no delay while the reader passes the guide and this hour's advert
+    await undelayed(page, url);
+    await passGuide(page);
+    await page.reload();
+    await page.getByRole('button', { name: /skip$/ }).click();
+    await firstRowsDrawn(page);
+    await delay(url, ANSWER_DELAY_MS);
+    const warm = await timed(page, () => page.reload());
+    await undelayed(page, url);
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+async function warmAgainstCold(browser: Browser, url: string): Promise<void> {
+  await round(browser, url); // warm-up: browser caches and compiled code
+  const rounds: { cold: number; warm: number }[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) rounds.push(await round(browser, url));
+  const cold = median(rounds.map((r) => r.cold));
+  const warm = median(rounds.map((r) => r.warm));
+  const ratio = warm / cold;
+  const list = (key: 'cold' | 'warm') => rounds.map((r) => r[key].toFixed(0)).join(', ');
+  console.log(`home first rows (browser, edition 1, every answer ${ANSWER_DELAY_MS} ms late, median of ${ROUNDS})`);
+  console.log(`  cold start ${cold.toFixed(0).padStart(6)} ms   (${list('cold')})`);
+  console.log(`  warm start ${warm.toFixed(0).padStart(6)} ms   (${list('warm')})`);
+  console.log(`  warm / cold ${ratio.toFixed(2)}   target below ${WARM_TARGET}: ${ratio < WARM_TARGET ? 'met' : 'NOT met'}`);
+}
+
 export function run(): Promise<void> {
   return withJourneyBench('home', async (browser, url) => {
     console.log('home benchmark (browser, journey build)');
     await windowing(browser, url);
+    await warmAgainstCold(browser, url);
   });
 }
 

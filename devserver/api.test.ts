@@ -31,9 +31,11 @@ describe('addresses and answers', () => {
     const types = channels.Data.map((c: { Type: unknown }) => Number(c.Type));
     expect(types).toContain(2001);
     expect(types).toContain(3001);
-    expect(channels.Data[0]).toEqual({ Id: 1, Title: 'Top', Type: 2001, Color: expect.any(String), Icon: `${base}assets/w_750/path/icons/channel-1.png` });
+    // edition 1 opens on the second channel: the top channel stands there
+    expect(channels.Data[1]).toEqual({ Id: 1, Title: 'Top', Type: 2001, Color: expect.any(String), Icon: `${base}assets/w_750/path/icons/channel-1.png` });
+    expect(channels.Data[0]).toMatchObject({ Id: 2, Title: 'City', Type: '1001' });
     const zh = await callApi(base, 'system', 'category/list', { Type: 2001, Nav: 1 }, { langId: 3 });
-    expect(zh.Data[0].Title).toBe('頭條');
+    expect(zh.Data[1].Title).toBe('頭條');
     expect((await callApi(base, 'system', 'category/list', { Id: 1003, Type: 2001 })).Data).toHaveLength(1);
 
     const words = await callApi(base, 'system', 'hotwords', {}, { langId: 2 });
@@ -148,6 +150,16 @@ describe('content', () => {
     expect(groups.sort()).toEqual(["Editor's picks", 'More from the city']);
     const later = await callApi(base, 'content', 'list', { CategoryId: '1,2', Type: 1002, Subs: 1, Size: 20, Page: 2 });
     expect(later.Data.every((r: { Id?: unknown }) => r.Id !== undefined)).toBe(true);
+  });
+
+  test('articles with a page of comments less one and exactly one page, and one in no channel', async () => {
+    const page = (ContentId: number, Page: number) => callApi(base, 'content', 'comment/list', { ContentId, Page, Size: 20, Status: 1 });
+    expect((await page(1014, 1)).Data).toHaveLength(19);
+    expect((await page(1015, 1)).Data).toHaveLength(20);
+    expect((await page(1015, 2)).Data).toHaveLength(0);
+    const loose = await callApi(base, 'content', 'item', { Type: 2001, Id: 1067 });
+    expect(loose.Data[0]).toMatchObject({ Type: 1, Category: [], CStatus: 1 });
+    expect(loose.Data[0].Details).toContain('Letters from our readers');
   });
 
   test('comment threads carry their first replies, the full reply list and the author answered', async () => {

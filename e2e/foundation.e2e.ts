@@ -15,7 +15,8 @@ afterAll(async () => {
 test('a first start signs the device in once and fetches its reader; a reload starts from the stored session', async () => {
   const { page, url } = j;
   await page.goto(url);
-  await expect(page.getByTestId('shell-unavailable').textContent()).resolves.toBe('Not yet available: Root');
+  // edition 1's home puts the guide over itself
+  await page.getByTestId('welcome-slide-1').waitFor();
   // the synchronous database API needs an isolated page
   expect(await page.evaluate(() => window.crossOriginIsolated)).toBe(true);
 
@@ -26,7 +27,7 @@ test('a first start signs the device in once and fetches its reader; a reload st
 
   const configCalls = (await requests(url, 'system/config')).length;
   await page.reload();
-  await page.getByTestId('shell-unavailable').waitFor();
+  await page.getByTestId('welcome-slide-1').waitFor();
   expect(await signIns()).toBe(1);
   // the stored session answers the start; the one call is the refresh beside it
   expect((await requests(url, 'system/config')).length).toBe(configCalls + 1);

@@ -35,8 +35,8 @@ async function stopService(): Promise<void> {
   service = undefined;
 }
 
-/** Edition 1's first screen, while its home is not built. */
-const firstScreen = () => page.getByTestId('shell-unavailable').waitFor();
+/** Edition 1's first screen: the guide its home puts over itself. */
+const firstScreen = () => page.getByTestId('welcome-slide-1').waitFor();
 
 type StoredBuild = { caches: string[]; files: string[] };
 

@@ -58,8 +58,9 @@ async function crash(context: BrowserContext, profile: string): Promise<void> {
   await context.close().catch(() => undefined);
 }
 
-// edition 1's first screen, drawn once the start chain has stored the session (its home is not built yet)
-const ready = (page: Page) => page.getByTestId('shell-unavailable').waitFor({ timeout: 30_000 });
+// edition 1's first screen, drawn once the start chain has stored the session: the guide its home puts
+// over itself, or, once a stored session has seen the guide, the home's channel tabs
+const ready = (page: Page) => page.getByTestId('welcome-slide-1').or(page.getByRole('tablist')).first().waitFor({ timeout: 30_000 });
 
 // Session writes in turn: sign-in, language, welcome mark, log-out. After
 // each one is stored the page says so, with the session as it stands. In

@@ -47,13 +47,15 @@ async function advertCountingDown(page: Page): Promise<void> {
   }, first);
 }
 
+// every edition starts on the guide (edition 1's home puts it over itself);
+// past it, a cold start of editions 1 and 4 shows the advert
 describe.each<[JourneyEdition, boolean]>([
-  ['default', true],
-  ['edition1', false],
-  ['edition2', true],
-  ['edition3', true],
+  ['default', false],
+  ['edition1', true],
+  ['edition2', false],
+  ['edition3', false],
   ['edition4', true],
-])('%s', (edition, startsOnGuide) => {
+])('%s', (edition, advertAfterGuide) => {
   let journey: Journey;
   beforeAll(async () => {
     journey = await openJourney({ edition, context: { viewport } });
@@ -62,7 +64,7 @@ describe.each<[JourneyEdition, boolean]>([
     await journey?.close();
   });
 
-  test(startsOnGuide ? 'the loading view, then the guide; once ended, the next start is past it' : 'the loading view, then its home\'s line', async () => {
+  test('the loading view, then the guide; once ended, the next start is past it', async () => {
     const { page, url } = journey;
     await hold(url);
     try {
@@ -71,14 +73,10 @@ describe.each<[JourneyEdition, boolean]>([
     } finally {
       await release(url);
     }
-    if (!startsOnGuide) {
-      await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
-      return;
-    }
     await endGuide(page, edition);
-    // the guide gave way to a "Root" whose home is not built yet: it stays, its end stored
+    // the guide gave way to "Root", its end stored
     await page.reload();
-    if (edition === 'edition4') {
+    if (advertAfterGuide) {
       // a cold start past the guide: the service's picture advert, counting down
       await advertCountingDown(page);
     } else {
@@ -92,8 +90,8 @@ describe.each<[JourneyEdition, boolean]>([
     await hold(url);
     try {
       await page.reload();
-      // edition 4's advert picture comes from the picture cache
-      if (edition === 'edition4') await advertCountingDown(page);
+      // the advert picture comes from the picture cache
+      if (advertAfterGuide) await advertCountingDown(page);
       else await line(page).waitFor();
       expect(await page.getByTestId('shell-failure').count()).toBe(0);
     } finally {
@@ -110,8 +108,7 @@ describe.each<[JourneyEdition, boolean]>([
       await expect(page.getByTestId('shell-failure').textContent()).resolves.toBe('服务器链接错误');
       await reset(journey.url);
       await page.getByRole('button', { name: 'Retry' }).click();
-      if (startsOnGuide) await slideInView(page, 1);
-      else await line(page).waitFor();
+      await slideInView(page, 1);
       expect(await page.getByTestId('shell-failure').count()).toBe(0);
     } finally {
       await context.close();
@@ -142,8 +139,9 @@ test('edition 4: two "onAppChange" 600 ms apart show the loading view once, then
     await page.getByTestId('shell-loading').waitFor();
     await page.waitForTimeout(600);
     await emitAppEvent(page, 'onAppChange', {});
-    // a restart is no cold start: no advert
-    await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+    // a restart is no cold start: no advert, the home
+    await page.getByRole('button', { name: 'search' }).waitFor();
+    expect(await skip(page).count()).toBe(0);
     expect(await page.evaluate(() => (window as unknown as { loadingShown: number }).loadingShown)).toBe(1);
     expect((await requests(url, 'system/config')).length).toBe(1);
     expect((await requests(url, 'system/lang')).length).toBe(1);

@@ -36,9 +36,9 @@ test('a tab press, a swipe and goToPage each load the channel shown, once', asyn
   const tabs = page.getByRole('tab');
   await expect(tabs.count()).resolves.toBe(20);
   // every page is made at mount, yet only the first one asks for its list
-  await shownAndLoaded(page, 0, 1);
+  await shownAndLoaded(page, 0, 2);
   await expect(page.getByTestId('feed-state-9020').textContent()).resolves.toBe('waiting');
-  expect(await listsAsked(url)).toEqual(['1']);
+  expect(await listsAsked(url)).toEqual(['2']);
 
   await tabs.nth(3).click();
   await shownAndLoaded(page, 3, 4);
@@ -54,23 +54,23 @@ test('a tab press, a swipe and goToPage each load the channel shown, once', asyn
 
   // shown again: nothing is asked again
   await page.evaluate('journeyTabs.goToPage(0)');
-  await shownAndLoaded(page, 0, 1);
+  await shownAndLoaded(page, 0, 2);
   await expect(page.getByTestId('tabs-shown').textContent()).resolves.toBe('3,4,17,0');
-  expect(await listsAsked(url)).toEqual(['1', '4', '5', '9018']);
+  expect(await listsAsked(url)).toEqual(['2', '4', '5', '9018']);
 });
 
 test('with pages made only near the current one, a far jump makes and loads that page once', async () => {
   journey = await openJourney({ screen: 'tabs', params: { channels: 20, initialPage: 1, near: 1 }, context: { viewport: { width: WIDTH, height: 844 } } });
   const { page, url } = journey;
-  await shownAndLoaded(page, 1, 2);
-  await expect(page.getByTestId('feed-1').count()).resolves.toBe(1);
+  await shownAndLoaded(page, 1, 1);
+  await expect(page.getByTestId('feed-2').count()).resolves.toBe(1);
   await expect(page.getByTestId('feed-9012').count()).resolves.toBe(0);
   await page.evaluate('journeyTabs.goToPage(11)');
   await shownAndLoaded(page, 11, 9012);
   await page.evaluate('journeyTabs.goToPage(11)');
   await page.evaluate('journeyTabs.goToPage(1)');
-  await shownAndLoaded(page, 1, 2);
+  await shownAndLoaded(page, 1, 1);
   // the far page stays made
   await expect(page.getByTestId('feed-state-9012').textContent()).resolves.toBe('loaded 0');
-  expect(await listsAsked(url)).toEqual(['2', '9012']);
+  expect(await listsAsked(url)).toEqual(['1', '9012']);
 });

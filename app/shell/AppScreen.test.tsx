@@ -9,6 +9,7 @@ import type { EditionName } from '../editions';
 import type { BuildAppNavigator } from './navigator';
 import { quiet } from '../../test/serviceKit';
 import { startKit, until, type Kit } from '../../test/startupKit';
+import { adStamp } from '../pages/ad/stamp';
 
 type Modules = {
   editions: typeof import('../editions');
@@ -131,8 +132,9 @@ test('the language of a rebuild is the event\'s, else the session\'s; only editi
   const { Shell, builds } = recordedShell('edition4');
   draw(Shell);
   await screen.findByText('built for en', {}, { timeout: 15000 });
-  // the advert opens a cold start once the guide is done
-  expect(screen.queryByText('Not yet available: Root')).toBeNull();
+  // the advert opens a cold start once the guide is done: with none stored it records the hour and gives way
+  await until(() => kit.cache.cacheSession.getSession().ShowAD === adStamp(), 'the advert screen');
+  kit.cache.cacheSession.setSession({ ShowAD: 0 });
 
   await emitAppChange({ LangItem: { id: 3, name: '繁體', indexe: 'zh_TW' } });
   await screen.findByText('built for zh_TW', {}, { timeout: 15000 });
@@ -144,7 +146,8 @@ test('the language of a rebuild is the event\'s, else the session\'s; only editi
     { language: 'en', coldStart: false },
   ]);
   // a restart never opens the advert
-  expect(screen.getByText('Not yet available: Root')).toBeTruthy();
+  expect(await screen.findByRole('button', { name: 'search' })).toBeTruthy();
+  expect(kit.cache.cacheSession.getSession().ShowAD).toBe(0);
 });
 
 test('two "onAppChange" 600 ms apart rebuild once, in the second one\'s language', async () => {

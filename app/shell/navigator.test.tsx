@@ -120,7 +120,7 @@ test.each<[EditionName, string]>([
 
 test('a first route whose page is not built draws one line naming it, and takes the splash away', async () => {
   resetSplash();
-  draw(EDITION_SHELLS.edition1.rules, 'en', 0, true);
+  draw(EDITION_SHELLS.edition2.rules, 'en', 1);
   await screen.findByText('Not yet available: Root');
   expect(isSplashHidden()).toBe(true);
 });

@@ -33,40 +33,40 @@ async function openHome(params: Record<string, string>) {
 
 test('only the first page loads at mount, each other on its first showing, none twice', async () => {
   await openHome({ channels: '4', initialPage: '1' });
-  await loaded(2);
+  await loaded(1);
   // every page is made at mount, and waits
   expect((await screen.findByTestId('feed-state-4', hidden)).props.children).toBe('waiting');
-  expect(await listsAsked()).toEqual(['2']);
+  expect(await listsAsked()).toEqual(['1']);
 
   fireEvent.press(screen.getAllByRole('tab')[0]);
-  await loaded(1);
+  await loaded(2);
   fireEvent.press(screen.getAllByRole('tab')[1]);
   fireEvent.press(screen.getAllByRole('tab')[0]);
   await goToPage(3);
   await loaded(4);
   expect(screen.getByTestId('tabs-shown').props.children).toBe('0,1,0,3');
-  expect(await listsAsked()).toEqual(['2', '1', '4']);
+  expect(await listsAsked()).toEqual(['1', '2', '4']);
   expect(screen.getAllByRole('tab')[3].props.accessibilityState).toMatchObject({ selected: true });
 });
 
 test('pages near the current one only: a far page is made when reached, loads once and stays', async () => {
   await openHome({ channels: '12', initialPage: '1', near: '1' });
-  await loaded(2);
-  expect(screen.getByTestId('feed-1', hidden)).toBeTruthy();
+  await loaded(1);
+  expect(screen.getByTestId('feed-2', hidden)).toBeTruthy();
   expect(screen.queryByTestId('feed-9010', hidden)).toBeNull();
   await goToPage(9);
   await loaded(9010);
   await goToPage(1);
   await goToPage(9);
   expect(screen.getByTestId('feed-state-9010', hidden).props.children).toBe('loaded 0');
-  expect(await listsAsked()).toEqual(['2', '9010']);
+  expect(await listsAsked()).toEqual(['1', '9010']);
 });
 
 test('a first page past the last channel: the only page is reported as shown and loads', async () => {
   await openHome({ channels: '1', initialPage: '1' });
-  await loaded(1);
+  await loaded(2);
   expect(screen.getByTestId('tabs-shown').props.children).toBe('0');
-  expect(await listsAsked()).toEqual(['1']);
+  expect(await listsAsked()).toEqual(['2']);
 });
 
 test('no channels: no pages and nothing asked', async () => {

@@ -8,7 +8,7 @@ import normalizeColor from '@react-native/normalize-colors';
 import { isIphoneX } from '../../../../platform/iphoneX';
 import { os } from '../../../../platform/os';
 import { Rem, RemH } from '../../../../tools/toosView';
-import ImageCached from '../../../component/ImgCache';
+import ImageCached, { type ThumbKey } from '../../../component/ImgCache';
 import { getThemeStyles, type DarkmodeFlag } from '../../../component/Theme';
 import { colourOf, type ChannelItem } from './homeForm';
 
@@ -61,16 +61,18 @@ type PictureProps = {
   path?: string;
   veil?: string;
   veilOpacity: number;
+  /** the picture's size rule */
+  thumb?: ThumbKey;
   children?: React.ReactNode;
 };
 
 /** At offset -height the picture is moved down by half its height and doubled; at +height it is gone upwards. */
-export function ParallaxPicture({ scrollY, height, path, veil, veilOpacity, children }: PictureProps) {
+export function ParallaxPicture({ scrollY, height, path, veil, veilOpacity, thumb = '750', children }: PictureProps) {
   const translateY = scrollY.interpolate({ inputRange: [-height, 0, height], outputRange: [height / 2, 0, -height] });
   const scale = scrollY.interpolate({ inputRange: [-height, 0, height], outputRange: [2, 1, 1] });
   return (
     <Animated.View pointerEvents="none" testID="feed-picture" style={[styles.picture, { height, transform: [{ translateY }, { scale }] }]}>
-      {path ? <ImageCached source={{ uri: path }} thumb="750" style={{ width: '100%', height }} /> : null}
+      {path ? <ImageCached source={{ uri: path }} thumb={thumb} style={{ width: '100%', height }} /> : null}
       {veil ? <View style={[StyleSheet.absoluteFill, { backgroundColor: veil, opacity: veilOpacity }]} /> : null}
       {children}
     </Animated.View>

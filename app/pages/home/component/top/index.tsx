@@ -1,0 +1,223 @@
+import React, { createRef } from 'react';
+import { Animated, Dimensions, RefreshControl, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { getContentList } from '../../../../../models/api/content';
+import type { ContentDetails, ContentEntry } from '../../../../../models/api/contentRecords';
+import { cacheGlobal } from '../../../../../models/cache';
+import { afterInteractions } from '../../../../../platform/afterInteractions';
+import { os } from '../../../../../platform/os';
+import { splash } from '../../../../../platform/splash';
+import { createStyles } from '../../../../../tools/index';
+import { layoutStyles } from '../../../../../tools/template';
+import BaseComponent from '../../../../component/BaseComponent';
+import Public from '../../../../component/Public';
+import { getThemeStyles } from '../../../../component/Theme';
+import indexTopFooter from '../adapter/indexTopFooter';
+import IndexTopHeader from '../adapter/indexTopHeader';
+import IndexTopItem from '../adapter/indexTopItem';
+import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../feedPages';
+import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
+import { isGroupEntry, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
+import { nativeDriver } from '../nativeDriver';
+import RefreshNotice from '../RefreshNotice';
+
+export type TopFeedProps = {
+  item: ChannelItem;
+  tabIndex?: number;
+  getTabIndex?: () => number;
+  onChangeLoading?: () => void;
+  CommonRenderDataStore?: HomeCommonStore;
+  navigation?: HomeNavigation;
+  [homeProperty: string]: unknown;
+};
+
+type State = {
+  list: ContentEntry[];
+  headData: Partial<ContentDetails>;
+  refreshing: boolean;
+  hasReadList: ReadonlySet<unknown>;
+};
+
+const styles = createStyles({
+  wrapper: { ...layoutStyles.layFlex1 },
+});
+
+const keyOf = (entry: ContentEntry) => (isGroupEntry(entry) ? String(entry.subListName) : `top${String(entry.ContentId)}`);
+
+/**
+ * The top channel: its first entry as a full-screen hero, the rest as rows.
+ * Its first page ends edition 1's start-up: the splash goes and the other
+ * tabs may load.
+ */
+export default class TopFeed extends BaseComponent<TopFeedProps, State> {
+  state: State = { list: [], headData: {}, refreshing: true, hasReadList: new Set() };
+  private readonly pages: FeedPages<ContentEntry>;
+  private readonly notice = createRef<RefreshNotice>();
+  private readonly scrollY = new Animated.Value(0);
+  private readonly windowHeight = Dimensions.get('window').height;
+  private offsetNow = 0;
+  private isOnly = 1;
+  private mounted = false;
+  private keys: { list: ContentEntry[]; keys: string[] } = { list: [], keys: [] };
+
+  constructor(props: TopFeedProps) {
+    super(props, { path: 'app/pages/home/component/top' });
+    this.pages = new FeedPages<ContentEntry>(props.item?.Id, { rule: 'identity' });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void afterInteractions().then(() => {
+      if (!this.startFirstLoad()) return;
+      void this.initDb(false).then(() => {
+        splash.hide();
+        cacheGlobal.setGlobal({ runNext: 1 });
+      });
+    });
+  }
+
+  componentDidUpdate(): void {
+    if (!this.isOnly) return;
+    void afterInteractions().then(() => {
+      if (!this.startFirstLoad()) return;
+      void this.initDb(false);
+      splash.hide();
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+  }
+
+  /** Claims the first load when the tab is the one shown and nothing has started it. */
+  private startFirstLoad(): boolean {
+    const { tabIndex, getTabIndex } = this.props;
+    const shown = typeof getTabIndex !== 'function' || tabIndex === getTabIndex();
+    if (!this.mounted || !this.isOnly || !shown) return false;
+    this.isOnly = 0;
+    return true;
+  }
+
+  /** Loads a page (or the refresh); settles once its first delivery has been handled. */
+  initDb(refresh: boolean): Promise<void> {
+    return this.send(refresh ? this.pages.refresh() : this.pages.load());
+  }
+
+  private send(request: FeedRequest | null): Promise<void> {
+    if (!request) return Promise.resolve();
+    const query = {
+      CategoryId: this.props.item?.Id,
+      Type: request.refresh ? 2002 : 1002,
+      Subs: 1,
+      Size: PAGE_SIZE,
+      Page: request.page,
+    };
+    return new Promise((handled) => {
+      void getContentList(query, true, (answer) => {
+        this.onDelivery(request, answer as FeedDelivery);
+        handled();
+      });
+    });
+  }
+
+  private onDelivery(request: FeedRequest, answer: FeedDelivery): void {
+    if (!this.mounted) return;
+    const outcome = this.pages.deliver(request, answer);
+    // a late answer to a request made before the last refresh changes nothing
+    if (!outcome.merged) return;
+    const list = this.pages.list;
+    // a failed request stops the indicator too, so the reader can pull again
+    this.setState({ list, headData: (list[0] as ContentDetails | undefined) ?? {}, refreshing: false }, () => {
+      if (outcome.notice) this.onShowModal(outcome.notice);
+    });
+  }
+
+  onShowModal(text: string): void {
+    this.notice.current?.showModal(text);
+  }
+
+  onRefresh = (): void => {
+    if (this.isOnly) return;
+    const request = this.pages.refresh();
+    this.setState({ list: this.pages.list, refreshing: true });
+    void this.send(request);
+  };
+
+  onEndReached = (): void => {
+    if (this.isOnly) return;
+    void this.send(this.pages.nextPage());
+  };
+
+  addToRead = (contentId: unknown): void => {
+    this.setState(({ hasReadList }) => ({ hasReadList: new Set(hasReadList).add(contentId) }));
+  };
+
+  private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
+    useNativeDriver: nativeDriver(),
+    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+      this.offsetNow = event.nativeEvent.contentOffset.y;
+    },
+  });
+
+  private rowKeys(list: ContentEntry[]): string[] {
+    if (this.keys.list !== list) this.keys = { list, keys: uniqueKeys(list, keyOf) };
+    return this.keys.keys;
+  }
+
+  private readonly renderRow = ({ item, index }: ListRenderItemInfo<ContentEntry>) => (
+    <IndexTopItem
+      {...this.props}
+      Data={item}
+      Index={index}
+      List={this.state.list}
+      isRead={this.state.hasReadList.has((item as ContentDetails).ContentId)}
+      addToRead={this.addToRead}
+    />
+  );
+
+  render() {
+    const darkmode = this.props.CommonRenderDataStore?.Config?.Darkmode;
+    const theme = getThemeStyles({ darkmode });
+    const { list, headData, refreshing } = this.state;
+    if (list.length === 0) {
+      return (
+        <View style={[styles.wrapper, theme.wrapperBackground]}>
+          <Public />
+        </View>
+      );
+    }
+    const keys = this.rowKeys(list);
+    const android = os.rules() === 'android';
+    return (
+      <View style={[styles.wrapper, theme.wrapperBackground]}>
+        <TopBand
+          colour={veilColour(this.props.item, darkmode)}
+          scrollY={this.scrollY}
+          range={this.windowHeight}
+          heights={{ plain: 200, android: 207, notched: 224 }}
+          offsetNow={this.offsetNow}
+        />
+        {android ? null : (
+          <ParallaxPicture scrollY={this.scrollY} height={this.windowHeight} path={headData.AlbumSrc || undefined} thumb="1500force" veilOpacity={0} />
+        )}
+        <RefreshNotice ref={this.notice} form="edition1" />
+        <Animated.FlatList
+          testID="top-feed"
+          data={list}
+          renderItem={this.renderRow}
+          extraData={this.state.hasReadList}
+          keyExtractor={(_entry, index) => keys[index]}
+          ListHeaderComponent={<IndexTopHeader {...this.props} Data={headData} />}
+          ListFooterComponent={indexTopFooter}
+          ListEmptyComponent={Public}
+          onEndReached={this.onEndReached}
+          onEndReachedThreshold={0.1}
+          onScroll={this.onScroll}
+          scrollEventThrottle={10}
+          refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} tintColor={android ? '#666' : '#fff'} colors={['#666']} />}
+        />
+      </View>
+    );
+  }
+}
+
+export { TopFeed };

@@ -1,0 +1,116 @@
+// Edition 4's home in a real stack on the content service: its bar, its
+// back key on Android, channel links and a failed channel list.
+import React from 'react';
+import { Text } from 'react-native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { renderInApp } from '../../../../test/renderInApp';
+import { eventually } from '../../../../test/homeFeedKit';
+import { startKit, type Kit } from '../../../../test/startupKit';
+import type * as HomeModule from './index';
+
+let kit: Kit;
+let Home: typeof HomeModule.default;
+let willExitText: typeof HomeModule.willExitText;
+let splash: typeof import('../../../../platform/splash/index.node');
+let back: typeof import('../../../../platform/backKey/index.node');
+let osDouble: typeof import('../../../../platform/os/index.node').osDouble;
+let events: typeof import('../../../../tools/events');
+beforeAll(async () => {
+  kit = await startKit();
+  ({ default: Home, willExitText } = require('./index'));
+  splash = require('../../../../platform/splash/index.node');
+  back = require('../../../../platform/backKey/index.node');
+  osDouble = require('../../../../platform/os/index.node').osDouble;
+  events = require('../../../../tools/events');
+});
+afterAll(() => kit.close());
+beforeEach(async () => {
+  await kit.fresh();
+  splash.resetSplash();
+});
+afterEach(() => osDouble.reset());
+
+const Search = () => <Text>Search screen</Text>;
+
+async function openHome() {
+  const Stack = createStackNavigator();
+  const session = await kit.controllers.getSession();
+  const view = await renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="SearchIndex" component={Search} />
+    </Stack.Navigator>,
+    { session },
+  );
+  await screen.findAllByRole('tab');
+  return view;
+}
+
+const listsAsked = async () => (await kit.control.requests(kit.url, 'content/list')).map((r) => String(r.query.CategoryId));
+const selected = () => screen.getAllByRole('tab').findIndex((tab) => tab.props.accessibilityState?.selected);
+const press = () => act(() => back.pressBack());
+
+test('the first tab loads, the splash goes at mount, and the search button opens the search page', async () => {
+  await openHome();
+  expect(splash.isSplashHidden()).toBe(true);
+  expect(selected()).toBe(0);
+  await eventually(async () => (await listsAsked()).length === 1);
+  expect(await listsAsked()).toEqual(['2']);
+  fireEvent.press(screen.getByRole('button', { name: 'search' }));
+  expect(await screen.findByText('Search screen')).toBeTruthy();
+});
+
+describe('back key', () => {
+  test('Android: a first press warns and stays, a second one within the window leaves; over another screen it closes that screen', async () => {
+    osDouble.set('android');
+    const view = await openHome();
+    expect(await press()).toBe(true);
+    expect(await screen.findByText('Press again to exit')).toBeTruthy();
+    expect(await press()).toBe(false);
+
+    fireEvent.press(screen.getByRole('button', { name: 'search' }));
+    await screen.findByText('Search screen');
+    expect(await press()).toBe(true);
+    await eventually(() => screen.queryByText('Search screen') === null);
+
+    view.unmount();
+    expect(back.backListeners()).toBe(0);
+  });
+
+  test('iOS and the browser have no back key: the home does not listen', async () => {
+    await openHome();
+    expect(back.backListeners()).toBe(0);
+  });
+
+  test.each([
+    ['en', 'Press again to exit'],
+    ['zh_TW', '再按一次退出'],
+    ['la', '再按一次退出'],
+    ['fr', 'Press again to exit'],
+  ])('the warning in %s: "%s"', (lang, text) => {
+    expect(willExitText(lang)).toBe(text);
+  });
+});
+
+test('channel links: the same value and type only, the first match', async () => {
+  await openHome();
+  await act(() => events.emit('onHomeChangeeTab', { CategoryItem: [{ CategoryId: '3' }] }));
+  expect(selected()).toBe(0);
+  await act(() => events.emit('onHomeChangeeTab', { CategoryItem: [{ CategoryId: 3 }] }));
+  await eventually(() => selected() === 2);
+});
+
+test('nothing stored and a failed channel list: the failure shows, and retry asks again', async () => {
+  await kit.control.refuse(kit.url, { route: 'system/category/list', times: 1 });
+  const Stack = createStackNavigator();
+  await renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+    </Stack.Navigator>,
+    { session: await kit.controllers.getSession() },
+  );
+  expect(await screen.findByTestId('shell-failure')).toHaveTextContent(kit.controllers.START_FAILED_TEXT);
+  fireEvent.press(screen.getByTestId('shell-retry'));
+  expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
+});

@@ -1,0 +1,198 @@
+// Edition 4's home: a white tab bar between a search and a settings button,
+// one tab per channel, and press-again-to-exit on Android's back key.
+import React, { createRef, type ReactElement } from 'react';
+import { StatusBar, TouchableOpacity, View } from 'react-native';
+import { CommonActions, useIsFocused } from '@react-navigation/native';
+import { connect } from 'react-redux';
+import type { AppState } from '../../../../controllers/store';
+import { START_FAILED_TEXT } from '../../../../controllers/startupError';
+import { getCategoryList, type CategoryListItem } from '../../../../models/api/system';
+import { backKey } from '../../../../platform/backKey';
+import { isIphoneX } from '../../../../platform/iphoneX';
+import { os } from '../../../../platform/os';
+import { splash } from '../../../../platform/splash';
+import { addListener, type Subscription } from '../../../../tools/events';
+import { createStyles, Rem } from '../../../../tools/index';
+import { Toast } from '../../../../tools/toast';
+import BaseComponent from '../../../component/BaseComponent';
+import IconFont from '../../../component/IconFont';
+import { navToRoute, navToSearch } from '../../../component/Navigation';
+import { ScrollableDefaultView, ScrollableMyTabBar, ScrollableTabView, type ChangeTabInfo } from '../../../component/ScrollableTab';
+import { FailureView } from '../../../shell/ShellViews';
+import { getLanguageSection } from '../../../language/edition4';
+import { tempCommon, template } from '../../../styles/edition4';
+import { tempColors } from '../../../../tools/template';
+import { uniqueKeys } from '../component/feedPages';
+import type { HomeCommonStore, HomeNavigation } from '../component/homeForm';
+import ListFeed from '../component/list';
+import FlashFeed from '../flash';
+import { channelIndex, feedKind } from '../homeRules';
+import { ExitGuard } from './exitGuard';
+
+export type FolianHomeProps = {
+  CommonRenderDataStore: HomeCommonStore;
+  navigation: HomeNavigation;
+  /** the home is the screen on top */
+  isFocused: boolean;
+  [routeProperty: string]: unknown;
+};
+
+type State = { categoryList: CategoryListItem[]; failure?: string };
+
+const INITIAL_PAGE = 0;
+const BUTTON_GLYPH = { size: 20, color: '#666' };
+
+const styles = createStyles({
+  wrapper: { ...tempCommon.wrapper },
+  band: { height: 35, backgroundColor: tempColors.White },
+  bandNotched: { height: 59 },
+  button: { ...template.layJustifyAlignCenter, width: 100, height: 100, backgroundColor: tempColors.White },
+});
+
+/** "la" reads the simplified-Chinese text; a code without a table the English one. */
+export function willExitText(langCode: string | undefined): string {
+  return getLanguageSection(langCode === 'la' ? 'zh_CN' : langCode, 'setting').willExit;
+}
+
+export class FolianHome extends BaseComponent<FolianHomeProps, State> {
+  state: State = { categoryList: [] };
+  private readonly tabs = createRef<ScrollableTabView>();
+  private readonly pages: (ScrollableDefaultView | null)[] = [];
+  private readonly exit = new ExitGuard();
+  private subscription?: Subscription;
+  private back?: { remove(): void };
+  private mounted = false;
+
+  constructor(props: FolianHomeProps) {
+    super(props, { path: 'app/pages/home/folian/index' });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    void this.initDb();
+    this.subscription = addListener('onHomeChangeeTab', this.onChangeChannel);
+    // only Android phones have the key
+    if (os.rules() === 'android') this.back = backKey.addListener(this.onBackPress);
+    splash.hide();
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.subscription?.remove();
+    this.back?.remove();
+    this.exit.dispose();
+  }
+
+  async initDb(): Promise<void> {
+    const answer = await getCategoryList({ Type: 2001, Nav: 1 }, () => undefined);
+    if (!this.mounted) return;
+    if (answer?.Code === 200 && Array.isArray(answer.Data)) {
+      this.setState({ categoryList: answer.Data as CategoryListItem[], failure: undefined });
+      return;
+    }
+    this.setState({ failure: typeof answer?.Msg === 'string' && answer.Msg ? answer.Msg : START_FAILED_TEXT });
+  }
+
+  private readonly onRetry = () => {
+    this.setState({ failure: undefined });
+    void this.initDb();
+  };
+
+  private readonly onBackPress = (): boolean =>
+    this.exit.press({
+      onTop: this.props.isFocused,
+      // no source: the navigator holding the top screen closes it
+      closeTop: () => this.props.navigation.dispatch({ ...CommonActions.goBack(), source: undefined }),
+      warn: () => Toast.showShortBottom(willExitText(this.props.CommonRenderDataStore?.Config?.LangCode)),
+    });
+
+  private readonly onChangeTab = ({ i }: ChangeTabInfo) => {
+    this.pages[i]?.onChangeTab(i);
+  };
+
+  private readonly onChangeChannel = (payload: unknown) => {
+    const i = channelIndex(this.state.categoryList, payload, 'strict-first');
+    if (i >= 0) this.tabs.current?.goToPage(i);
+  };
+
+  private renderFeed(channel: CategoryListItem): ReactElement {
+    const { navigation, CommonRenderDataStore, isFocused } = this.props;
+    const props = { navigation, CommonRenderDataStore, isFocused, item: channel, form: 'edition4' as const };
+    return feedKind(channel.Type, false) === 'flash' ? <FlashFeed {...props} /> : <ListFeed {...props} />;
+  }
+
+  private renderTabBar = () => {
+    const { navigation } = this.props;
+    return (
+      // white, with the accent underline and label, as the bar comes
+      <ScrollableMyTabBar
+        before={
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="search" style={styles.button} onPress={() => navToSearch(navigation)}>
+            <IconFont name="search11" {...BUTTON_GLYPH} />
+          </TouchableOpacity>
+        }
+        after={
+          <TouchableOpacity accessibilityRole="button" accessibilityLabel="settings" style={styles.button} onPress={() => navToRoute(navigation, 'SettingCustom')}>
+            <IconFont name="23" {...BUTTON_GLYPH} />
+          </TouchableOpacity>
+        }
+      />
+    );
+  };
+
+  private renderBand(): ReactElement {
+    const android = os.rules() === 'android';
+    const height = android ? (StatusBar.currentHeight ?? 0) + Rem(15) : undefined;
+    return (
+      <View testID="home-band" style={[styles.band, isIphoneX() && styles.bandNotched, height !== undefined && { height }]}>
+        <StatusBar translucent backgroundColor="rgba(0,0,0,0.3)" barStyle={android ? 'light-content' : 'dark-content'} />
+      </View>
+    );
+  }
+
+  render() {
+    const { categoryList, failure } = this.state;
+    const keys = uniqueKeys(categoryList, (channel) => String(channel.Id));
+    return (
+      <View style={styles.wrapper}>
+        {this.renderBand()}
+        {failure !== undefined ? (
+          <FailureView message={failure} onRetry={this.onRetry} />
+        ) : (
+          <ScrollableTabView
+            ref={this.tabs}
+            initialPage={INITIAL_PAGE}
+            contentProps={{ bounces: false }}
+            scrollWithoutAnimation
+            onChangeTab={this.onChangeTab}
+            renderTabBar={this.renderTabBar}
+          >
+            {categoryList.map((channel, i) => (
+              <ScrollableDefaultView
+                key={keys[i]}
+                ref={(page) => {
+                  this.pages[i] = page;
+                }}
+                initialPage={INITIAL_PAGE}
+                tabIndex={i}
+                tabLabel={String(channel.Title ?? '')}
+              >
+                {this.renderFeed(channel)}
+              </ScrollableDefaultView>
+            ))}
+          </ScrollableTabView>
+        )}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: AppState) => ({ CommonRenderDataStore: state.CommonRenderDataStore as HomeCommonStore });
+
+const Bound = connect(mapState)(FolianHome as React.ComponentType<FolianHomeProps>);
+
+/** The route's screen: bound to the store and to whether the home is on top. */
+export default function FolianHomeScreen(props: { navigation: HomeNavigation; [routeProperty: string]: unknown }) {
+  const isFocused = useIsFocused();
+  return <Bound {...props} isFocused={isFocused} />;
+}

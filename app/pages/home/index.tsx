@@ -1,0 +1,178 @@
+// Edition 1's home: one tab per channel, each with the feed its channel's
+// type asks for. At mount it puts the guide or the advert over itself, and
+// later refreshes the adverts for the next start.
+import React, { createRef, type ReactElement } from 'react';
+import { View } from 'react-native';
+import { StackActions } from '@react-navigation/native';
+import { connect } from 'react-redux';
+import type { AppState } from '../../../controllers/store';
+import { START_FAILED_TEXT } from '../../../controllers/startupError';
+import { getCategoryList, type CategoryListItem } from '../../../models/api/system';
+import { cacheGlobal, type SplashAd } from '../../../models/cache';
+import { splash } from '../../../platform/splash';
+import { addListener, type Subscription } from '../../../tools/events';
+import { createStyles } from '../../../tools/index';
+import BaseComponent from '../../component/BaseComponent';
+import { ScrollableDefaultView, ScrollableTabView, ScrollableVetrinTabBar, type ChangeTabInfo } from '../../component/ScrollableTab';
+import { FailureView } from '../../shell/ShellViews';
+import { tempCommon, template } from '../../styles/edition1';
+import { adStamp } from '../ad/stamp';
+import { refreshAdverts } from './adverts';
+import { uniqueKeys } from './component/feedPages';
+import type { HomeCommonStore, HomeNavigation } from './component/homeForm';
+import ListFeed from './component/list';
+import TopFeed from './component/top';
+import FlashFeed from './flash';
+import { channelIndex, feedKind, firstPageIndex, pushAtMount } from './homeRules';
+import { scheduleHomeStart } from './homeStart';
+
+type HomeStore = HomeCommonStore & { Welcome?: unknown; ShowAD?: unknown; ads?: SplashAd[] | null };
+
+export type CategoryTabsHomeProps = {
+  CommonRenderDataStore: HomeStore;
+  navigation: HomeNavigation;
+  dispatch?: unknown;
+  [routeProperty: string]: unknown;
+};
+
+type State = {
+  /** unset until the first answer: nothing is drawn */
+  categoryList?: CategoryListItem[];
+  failure?: string;
+};
+
+const INITIAL_PAGE = 1;
+const CHANNELS_QUERY = { Type: 2001, Nav: 1 };
+
+const styles = createStyles({
+  wrapper: { ...tempCommon.wrapper },
+  underline: { height: 4, bottom: 0, android: { bottom: 2 } },
+  tabText: { ...template.font32 },
+});
+
+export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State> {
+  state: State = {};
+  /** 1 when the guide or the advert went over the home at mount */
+  guide = 0;
+  private readonly tabs = createRef<ScrollableTabView>();
+  private readonly pages: (ScrollableDefaultView | null)[] = [];
+  private subscription?: Subscription;
+  private cancelStart?: () => void;
+  private mounted = false;
+
+  constructor(props: CategoryTabsHomeProps) {
+    super(props, { path: 'app/pages/home/index' });
+  }
+
+  componentDidMount(): void {
+    this.mounted = true;
+    const push = pushAtMount(this.props.CommonRenderDataStore ?? {}, adStamp());
+    if (push) {
+      this.props.navigation.dispatch(StackActions.push(push));
+      this.guide = 1;
+    }
+    this.subscription = addListener('onHomeChangeeTab', this.onChangeChannel);
+    this.cancelStart = scheduleHomeStart({
+      pushed: this.guide === 1,
+      loadChannels: () => void this.initDb(),
+      refreshAdverts: () => void refreshAdverts(this.props.CommonRenderDataStore?.Config?.AssetsUrl),
+    });
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.cancelStart?.();
+    this.subscription?.remove();
+  }
+
+  async initDb(): Promise<void> {
+    // a later, different answer shows from the next mount on
+    const answer = await getCategoryList(CHANNELS_QUERY, () => undefined);
+    if (!this.mounted) return;
+    if (answer?.Code !== 200 || !Array.isArray(answer.Data)) {
+      // nothing stored and no answer: no feed will take the splash away
+      splash.hide();
+      this.setState({ failure: typeof answer?.Msg === 'string' && answer.Msg ? answer.Msg : START_FAILED_TEXT });
+      return;
+    }
+    const categoryList = answer.Data as CategoryListItem[];
+    this.setState({ categoryList, failure: undefined });
+    // only a top channel's feed ends the start-up; any other first page leaves it to the home
+    const first = categoryList[firstPageIndex(categoryList.length, INITIAL_PAGE)];
+    if (!first || feedKind(first.Type, true) !== 'top') {
+      splash.hide();
+      cacheGlobal.setGlobal({ runNext: 1 });
+    }
+  }
+
+  private readonly onRetry = () => {
+    this.setState({ failure: undefined });
+    void this.initDb();
+  };
+
+  private readonly onChangeTab = ({ i }: ChangeTabInfo) => {
+    this.pages[i]?.onChangeTab(i);
+  };
+
+  private readonly onChangeChannel = (payload: unknown) => {
+    const i = channelIndex(this.state.categoryList ?? [], payload, 'loose-last');
+    if (i >= 0) this.tabs.current?.goToPage(i);
+  };
+
+  private renderFeed(channel: CategoryListItem): ReactElement {
+    const props = { ...this.props, item: channel };
+    switch (feedKind(channel.Type, true)) {
+      case 'top':
+        return <TopFeed {...props} />;
+      case 'flash':
+        return <FlashFeed {...props} form="edition1" />;
+      default:
+        return <ListFeed {...props} form="edition1" />;
+    }
+  }
+
+  private renderTabs(categoryList: CategoryListItem[]): ReactElement {
+    // Theme 3's single-channel home is not built yet: every theme draws the tabs
+    const initialPage = firstPageIndex(categoryList.length, INITIAL_PAGE);
+    const keys = uniqueKeys(categoryList, (channel) => String(channel.Id));
+    const darkmode = this.props.CommonRenderDataStore?.Config?.Darkmode;
+    return (
+      <ScrollableTabView
+        ref={this.tabs}
+        initialPage={initialPage}
+        contentProps={{ bounces: false }}
+        scrollWithoutAnimation
+        prerenderingSiblingsNumber={1}
+        onChangeTab={this.onChangeTab}
+        renderTabBar={() => <ScrollableVetrinTabBar underlineStyle={styles.underline} textStyle={styles.tabText} Darkmode={darkmode} />}
+      >
+        {categoryList.map((channel, i) => (
+          <ScrollableDefaultView
+            key={keys[i]}
+            ref={(page) => {
+              this.pages[i] = page;
+            }}
+            initialPage={initialPage}
+            tabIndex={i}
+            tabLabel={String(channel.Title ?? '')}
+          >
+            {this.renderFeed(channel)}
+          </ScrollableDefaultView>
+        ))}
+      </ScrollableTabView>
+    );
+  }
+
+  render() {
+    const { categoryList, failure } = this.state;
+    return (
+      <View style={styles.wrapper}>
+        {failure !== undefined ? <FailureView message={failure} onRetry={this.onRetry} /> : categoryList ? this.renderTabs(categoryList) : null}
+      </View>
+    );
+  }
+}
+
+const mapState = (state: AppState) => ({ CommonRenderDataStore: state.CommonRenderDataStore as HomeStore });
+
+export default connect(mapState)(CategoryTabsHome as React.ComponentType<CategoryTabsHomeProps>);
