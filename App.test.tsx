@@ -15,5 +15,6 @@ test('the root locks the screen upright and draws the edition\'s shell through t
   render(<App />);
   expect(orientationLocks).toEqual(['portrait']);
   expect(screen.getByTestId('shell-loading')).toBeTruthy();
-  await screen.findByText('Not yet available: Root', {}, { timeout: 15000 });
+  // edition 1's home puts the guide over itself at a first start
+  await screen.findByTestId('welcome-slide-1', {}, { timeout: 15000 });
 });
