@@ -196,6 +196,12 @@ export const cacheSession = {
   },
 };
 
+/** The base address of pictures and media as the session holds it now; nothing after a clearing, until the restart. */
+export function currentAssetsUrl(): string | undefined {
+  const url = cacheSession.getSession().Config?.AssetsUrl;
+  return typeof url === 'string' && url !== '' ? url : undefined;
+}
+
 let globalRecord: GlobalRecord = {};
 
 export const cacheGlobal = {

@@ -1,5 +1,6 @@
 // Routes every edition holds under the same names and options; each edition
 // passes the family of forms its pages come from.
+import type { DetailsIndexParams } from '../component/Navigation';
 import { sharedForms, type Forms } from './forms';
 import { noHeader, title, type Container, type Header, type PageRoute, type Screen, type TabRoute } from './routeTable';
 
@@ -7,7 +8,7 @@ export const page = (screen: Screen | undefined, header: Header = noHeader, para
   params ? { screen, header, params } : { screen, header };
 
 /** The detail route's parameters (`DetailsIndexParams`). */
-export const DETAILS_PARAMS = ['Item', 'navType', 'playState', 'isFullScreen', 'audioID'] as const;
+export const DETAILS_PARAMS = ['Item', 'navType', 'playState', 'isFullScreen', 'audioID'] as const satisfies readonly (keyof DetailsIndexParams)[];
 
 export function settingRoutes(forms: Forms): Record<string, PageRoute> {
   return {

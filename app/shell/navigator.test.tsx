@@ -124,3 +124,29 @@ test('a first route whose page is not built draws one line naming it, and takes 
   await screen.findByText('Not yet available: Root');
   expect(isSplashHidden()).toBe(true);
 });
+
+test('a page whose route gives no title shows none, and back arrows carry no name of the screen below', async () => {
+  const rules = filled('default', {
+    'Root/Home': probe('Home page', ['DetailsIndex', 'FriendDetailIndex', 'SearchIndex']),
+    'Root/Setting': probe('My page'),
+    DetailsIndex: probe('Detail page'),
+    FriendDetailIndex: probe('Friend page'),
+    SearchIndex: probe('Search page'),
+  });
+  draw(rules, 'en', 1);
+  const back = () => fireEvent.press(screen.getAllByRole('button').find((b) => /back/i.test(String(b.props.accessibilityLabel)))!);
+
+  for (const [route, page, title] of [
+    ['DetailsIndex', 'Detail page', null],
+    ['FriendDetailIndex', 'Friend page', null],
+    ['SearchIndex', 'Search page', 'Search'],
+  ] as const) {
+    fireEvent.press(await screen.findByText(`to ${route}`));
+    await screen.findByText(page);
+    expect(screen.queryByText(route)).toBeNull();
+    if (title) expect(screen.getByText(title)).toBeTruthy();
+    expect(screen.queryByText('Root')).toBeNull();
+    back();
+    await waitFor(() => expect(screen.queryByText(page)).toBeNull());
+  }
+});

@@ -42,7 +42,8 @@ export function headerOptions(header: Header, texts: Readonly<Record<string, unk
     case 'none':
       return { headerShown: false };
     case 'plain':
-      return {};
+      // the library would fall back to the route's name; a page may still set its own
+      return { title: '' };
     case 'title':
       return { title: textOf(texts, header.key) };
     case 'text':
@@ -124,7 +125,8 @@ export function buildNavigator(rules: NavigatorRules, language: string, session:
     .map(([name, entry]) => ({ name, component: screenOf(entry, texts, language), options: headerOptions(entry.header, texts) }));
   return function AppNavigator() {
     return (
-      <Root.Navigator initialRouteName={initial}>
+      // a back arrow alone: iOS would label it with the screen below, often a container ("Root")
+      <Root.Navigator initialRouteName={initial} screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
         {screens.map((s) => (
           <Root.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
         ))}

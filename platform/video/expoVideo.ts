@@ -4,9 +4,10 @@
 import { createElement, useEffect, useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
 import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer, type VideoViewProps } from 'expo-video';
 import type { VideoFillMode, VideoLoadData, VideoSurfaceComponent, VideoSurfaceProps } from './types';
+import { watchPlayer, type LoadSignal } from './watchPlayer';
 
 type SurfaceOptions = {
-  loadedOn: 'sourceLoad' | 'readyToPlay';
+  loadedOn: LoadSignal;
   /** the picture's size once loaded, from the view when the player does not say */
   naturalSize(player: VideoPlayer, view: unknown): VideoLoadData['naturalSize'];
   /** what the player needs when its view goes */
@@ -36,30 +37,20 @@ export function expoVideoSurface(options: SurfaceOptions): VideoSurfaceComponent
     }), [player]);
 
     useEffect(() => {
-      let loaded = false;
-      const announce = () => {
-        if (loaded) return;
-        loaded = true;
-        latest.current.onLoad?.({ duration: seconds(player.duration), naturalSize: options.naturalSize(player, view.current) });
-      };
       player.timeUpdateEventInterval = PROGRESS_INTERVAL_S;
-      const subscriptions = [
-        player.addListener('statusChange', ({ status, error }) => {
-          if (status === 'error') latest.current.onError?.({ error: { message: error?.message ?? 'The video could not be played' } });
-          else if (status === 'readyToPlay' && options.loadedOn === 'readyToPlay') announce();
-        }),
-        player.addListener('sourceLoad', () => {
-          if (options.loadedOn === 'sourceLoad') announce();
-        }),
-        player.addListener('timeUpdate', ({ currentTime }) => latest.current.onProgress?.({ currentTime })),
-        // a repeating video starts again instead of ending
-        player.addListener('playToEnd', () => {
-          if (!latest.current.repeat) latest.current.onEnd?.();
-        }),
-      ];
+      // before the watch: a player already loaded is announced at once, and must not look loading again
       if (uri) latest.current.onLoadStart?.();
+      const stop = watchPlayer(player, options.loadedOn, {
+        loaded: () => latest.current.onLoad?.({ duration: seconds(player.duration), naturalSize: options.naturalSize(player, view.current) }),
+        failed: (message) => latest.current.onError?.({ error: { message } }),
+        progress: (currentTime) => latest.current.onProgress?.({ currentTime }),
+        // a repeating video starts again instead of ending
+        ended: () => {
+          if (!latest.current.repeat) latest.current.onEnd?.();
+        },
+      });
       return () => {
-        for (const subscription of subscriptions) subscription.remove();
+        stop();
         options.onUnmount?.(player);
       };
     }, [player, uri]);

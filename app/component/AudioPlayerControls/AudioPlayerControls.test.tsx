@@ -5,6 +5,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { soundDouble, type DoubleSound } from '../../../platform/sound/index.node';
 import { alertsShown } from '../../../platform/alert/index.node';
 import { createMusic, getAudioID, releaseMusic } from '../sharedMusic';
+import AudioState, { play } from '../ScrollableTab/AudioState';
 import { clockText } from './timeText';
 import AudioPlayerControls from '.';
 
@@ -178,6 +179,54 @@ describe('taking over the shared sound', () => {
     expect(shownTime()).toBe('00:00:10 / 00:00:45');
     press('15 seconds on');
     expect(sound.seeks).toEqual([25]);
+  });
+
+  describe('a row\'s sound still loading when its page opens', () => {
+    /** The list's player, and the detail page over it once `open`. */
+    const ListAndPage = ({ open }: { open: boolean }) => (
+      <>
+        <AudioState size={20} />
+        {open && <AudioPlayerControls Id="pickAuID1" Item={item} source={{ uri: URL }} />}
+      </>
+    );
+
+    /** AudioState plays a row's sound that has not loaded; then the detail page opens over the list. */
+    function openWhileLoading(pausedFirst = false) {
+      soundDouble.behave(URL, { loadDelayMs: Infinity });
+      const view = render(<ListAndPage open={false} />);
+      act(() => play(URL, 'pickAuID1', item));
+      const sound = soundDouble.last()!;
+      view.rerender(<ListAndPage open />);
+      advance(300);
+      if (pausedFirst) press('Pause');
+      act(() => sound.finishLoad());
+      advance(100);
+      return sound;
+    }
+
+    test('the page keeps the end: "Play", a full bar and the last time', () => {
+      const sound = openWhileLoading();
+      advance(46000);
+      expect(screen.getByLabelText('Play')).toBeTruthy();
+      expect(barWidth()).toBe(SCREEN);
+      expect(shownTime()).toBe('00:00:45 / 00:00:45');
+      expect(sound.seeks).toEqual([0]);
+    });
+
+    test('paused on the page before it loaded, it stays paused', () => {
+      const sound = openWhileLoading(true);
+      advance(1000);
+      expect(sound.playing).toBe(false);
+      expect(screen.getByLabelText('Play')).toBeTruthy();
+    });
+
+    test('a failed playback brings the page\'s alert', () => {
+      const sound = openWhileLoading();
+      advance(5000);
+      act(() => sound.failPlayback());
+      expect(alertsShown).toEqual([{ title: '注意', text: '音频文件错误. (Error code : 2)' }]);
+      expect(screen.getByLabelText('Play')).toBeTruthy();
+    });
   });
 });
 

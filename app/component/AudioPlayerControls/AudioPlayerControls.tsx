@@ -2,8 +2,8 @@ import React from 'react';
 import { Dimensions, type LayoutRectangle } from 'react-native';
 import BaseComponent from '../BaseComponent';
 import { connectMuisc, createMusic, getAudioID, getDuration, releaseMusic, type Sound } from '../sharedMusic';
-import { alertLoadFailed, alertPlaybackFailed } from './alerts';
 import { faster, jumpTarget, JUMP_SECONDS, slower } from './playback';
+import { PlayerSound } from './playerSound';
 import { AudioPlayerView, type AudioItem } from './AudioPlayerView';
 
 export type AudioPlayerControlsProps = {
@@ -26,20 +26,28 @@ type State = {
   audioID: string;
 };
 
-const TICK_MS = 100;
 // read once: the bar spans the window as it was when the app started
 const screenWidth = Dimensions.get('window').width;
 
 /** The full player of the audio pages, on the app's shared sound. */
 export default class AudioPlayerControls extends BaseComponent<AudioPlayerControlsProps, State> {
-  private sound: Sound | null;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly player: PlayerSound;
   private tagWidth = 0;
 
   constructor(props: AudioPlayerControlsProps) {
     super(props, { path: 'app/component/AudioPlayerControls/index' });
     const takesOver = props.Id !== undefined && props.Id === getAudioID();
-    this.sound = takesOver ? connectMuisc() : null;
+    this.player = new PlayerSound(
+      {
+        make: (onLoaded) => createMusic(this.props.source.uri, this.state.audioID, onLoaded),
+        started: (sound) => this.setState({ playState: 'playing', duration: sound.getDuration(), isShowTimeString: true }),
+        loadFailed: () => this.setState({ playState: 'paused' }),
+        ended: () => this.setState({ playState: 'paused', progressW: screenWidth }),
+        tick: (sound) => this.tick(sound),
+        isPlaying: () => this.state.playState === 'playing',
+      },
+      takesOver ? connectMuisc() : null,
+    );
     this.state = {
       playState: 'paused',
       playSeconds: 0,
@@ -54,39 +62,20 @@ export default class AudioPlayerControls extends BaseComponent<AudioPlayerContro
 
   componentDidMount(): void {
     // a sound started in a list goes on without a break
-    if (this.sound) this.play();
+    if (this.player.current) this.play();
   }
 
   componentWillUnmount(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-    this.sound = null;
+    this.player.stop();
     releaseMusic();
   }
 
   play = (): void => {
-    if (!this.timer) this.timer = setInterval(this.tick, TICK_MS);
-    if (this.sound) {
-      this.sound.play(this.onEnd);
-      this.setState({ playState: 'playing' });
-      return;
-    }
-    const sound = createMusic(this.props.source.uri, this.state.audioID, (error) => {
-      if (error) {
-        // forgotten, so that play tries a new sound instead of the broken one
-        if (this.sound === sound) this.sound = null;
-        alertLoadFailed();
-        this.setState({ playState: 'paused' });
-        return;
-      }
-      this.setState({ playState: 'playing', duration: sound.getDuration(), isShowTimeString: true });
-      sound.play(this.onEnd);
-    });
-    this.sound = sound;
+    if (this.player.play()) this.setState({ playState: 'playing' });
   };
 
   pause = (): void => {
-    this.sound?.pause();
+    this.player.pause();
     this.setState({ playState: 'paused' });
   };
 
@@ -101,9 +90,7 @@ export default class AudioPlayerControls extends BaseComponent<AudioPlayerContro
     return duration;
   }
 
-  private tick = (): void => {
-    const sound = this.sound;
-    if (!sound || !sound.isLoaded() || this.state.playState !== 'playing') return;
+  private tick(sound: Sound): void {
     const playSeconds = sound.getCurrentTime();
     const duration = this.knownDuration(sound);
     if (!(duration > 0)) {
@@ -113,19 +100,11 @@ export default class AudioPlayerControls extends BaseComponent<AudioPlayerContro
     const progressW = Math.floor((playSeconds * screenWidth) / duration);
     const audioTimeTransLeft = progressW + this.tagWidth <= screenWidth ? progressW : screenWidth - this.tagWidth;
     this.setState({ playSeconds, progressW, audioTimeTransLeft });
-  };
-
-  private onEnd = (success: boolean): void => {
-    const sound = this.sound;
-    if (!sound) return;
-    if (!success) alertPlaybackFailed();
-    this.setState({ playState: 'paused', progressW: screenWidth });
-    sound.setCurrentTime(0);
-  };
+  }
 
   /** The sound, when a button other than play may act on it. */
   private playingSound(): Sound | null {
-    return this.sound && this.state.playState === 'playing' ? this.sound : null;
+    return this.state.playState === 'playing' ? this.player.current : null;
   }
 
   private jump(by: number): void {

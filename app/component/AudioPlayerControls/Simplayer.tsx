@@ -1,9 +1,9 @@
 import React, { Component } from 'react';
 import { Image, Text, TouchableOpacity, View } from 'react-native';
 import Slider from '@react-native-community/slider';
-import { soundPlayer, type Sound } from '../../../platform/sound';
-import { alertLoadFailed, alertPlaybackFailed } from './alerts';
+import { soundPlayer } from '../../../platform/sound';
 import { audioImages } from './images';
+import { PlayerSound } from './playerSound';
 import { audioPlayerColors, audioPlayerStyles as styles } from './styles';
 import { minuteText } from './timeText';
 
@@ -20,66 +20,39 @@ type State = {
   value: number;
 };
 
-const TICK_MS = 100;
-
 /** The small player of an audio element in an article body; it has a sound of its own. */
 export class Simplayer extends Component<SimplayerProps, State> {
   state: State = { playState: 'paused', playSeconds: 0, duration: 0, value: 0 };
-  private sound: Sound | null = null;
-  private timer: ReturnType<typeof setInterval> | undefined;
+  private readonly player = new PlayerSound({
+    make: (onLoaded) => soundPlayer.createSound(this.props.source, onLoaded),
+    discard: (sound) => sound.release(),
+    started: (sound) => this.setState({ playState: 'playing', duration: sound.getDuration() }),
+    loadFailed: () => this.setState({ playState: 'paused' }),
+    ended: () => this.setState({ playState: 'paused' }),
+    tick: (sound) => {
+      const position = sound.getCurrentTime();
+      this.setState({ playSeconds: position, value: position });
+    },
+    isPlaying: () => this.state.playState === 'playing',
+  });
 
   componentWillUnmount(): void {
-    clearInterval(this.timer);
-    this.timer = undefined;
-    this.sound?.release();
-    this.sound = null;
+    this.player.stop()?.release();
   }
 
   play = (): void => {
-    if (!this.timer) this.timer = setInterval(this.tick, TICK_MS);
-    if (this.sound) {
-      this.sound.play(this.onEnd);
-      this.setState({ playState: 'playing' });
-      return;
-    }
-    const sound = soundPlayer.createSound(this.props.source, (error) => {
-      if (error) {
-        // released, so that play tries a new sound instead of the broken one
-        sound.release();
-        if (this.sound === sound) this.sound = null;
-        alertLoadFailed();
-        this.setState({ playState: 'paused' });
-        return;
-      }
-      this.setState({ playState: 'playing', duration: sound.getDuration() });
-      sound.play(this.onEnd);
-    });
-    this.sound = sound;
+    if (this.player.play()) this.setState({ playState: 'playing' });
   };
 
   pause = (): void => {
-    this.sound?.pause();
+    this.player.pause();
     this.setState({ playState: 'paused' });
-  };
-
-  private tick = (): void => {
-    const sound = this.sound;
-    if (!sound || !sound.isLoaded() || this.state.playState !== 'playing') return;
-    const position = sound.getCurrentTime();
-    this.setState({ playSeconds: position, value: position });
-  };
-
-  private onEnd = (success: boolean): void => {
-    const sound = this.sound;
-    if (!sound) return;
-    if (!success) alertPlaybackFailed();
-    this.setState({ playState: 'paused' });
-    sound.setCurrentTime(0);
   };
 
   private seek = (to: number): void => {
-    if (!this.sound || this.state.playState !== 'playing') return;
-    this.sound.setCurrentTime(to);
+    const sound = this.player.current;
+    if (!sound || this.state.playState !== 'playing') return;
+    sound.setCurrentTime(to);
     this.setState({ playSeconds: to });
   };
 

@@ -1,15 +1,10 @@
 import { os } from '../../../platform/os';
 import { share } from '../../../platform/share';
 import type { ShareOutcome } from '../../../platform/share/types';
-import { cacheSession } from '../../../models/cache';
 import Toast from '../../../tools/toast';
 import { buildShareOptions, type ShareItem } from './shareOptions';
 
-/** The base address of pictures as the session holds it now; nothing after a clear. */
-export function currentAssetsUrl(): string | undefined {
-  const url = cacheSession.getSession().Config?.AssetsUrl;
-  return typeof url === 'string' && url !== '' ? url : undefined;
-}
+export { currentAssetsUrl } from '../../../models/cache';
 
 // The phones' sheets speak for themselves; a copy in the browser needs a word.
 function tellReader(outcome: ShareOutcome): void {

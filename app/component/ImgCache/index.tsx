@@ -2,7 +2,7 @@
 // from the local copy once the picture file cache has it.
 import React, { Component, type ReactNode } from 'react';
 import { Image, ImageBackground, type ImageProps, type ImageRequireSource, type ImageResizeMode } from 'react-native';
-import { cacheSession } from '../../../models/cache';
+import { currentAssetsUrl } from '../../../models/cache';
 import { imagesDefault } from '../../../tools/images';
 import { localFileStorage } from '../../../tools/localFileStorage';
 
@@ -48,8 +48,8 @@ export class BaseImageCached extends Component<ImageCachedProps, ImageCachedStat
    * configuration (after a clearing, until the restart).
    */
   getUrl(path: string, thumb: string | number = DEFAULT_THUMB): string | null {
-    const base = cacheSession.getSession()?.Config?.AssetsUrl;
-    if (typeof base !== 'string' || base === '') return null;
+    const base = currentAssetsUrl();
+    if (base === undefined) return null;
     // no caller passes another key; the default rule keeps the picture small
     const segment = this.thumbList[String(thumb)] ?? this.thumbList[DEFAULT_THUMB];
     return base + segment + path;

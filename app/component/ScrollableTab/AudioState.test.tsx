@@ -157,7 +157,14 @@ test('without a mounted icon the rows ask in vain, and unmounting releases its s
   expect(soundDouble.created).toHaveLength(1);
 });
 
-test('a row sound lives at the asset base under "path/"', () => {
+test('a row sound lives at the asset base under "path/"; after a clearing a row asks for nothing', async () => {
   cacheSession.setSession({ Config: { AssetsUrl: 'http://127.0.0.1:8090/assets/' } });
   expect(audioSource(first)).toBe('http://127.0.0.1:8090/assets/path/audio/one.mp3');
+
+  await mount();
+  cacheSession.clearSession();
+  expect(audioSource(first)).toBe('');
+  act(() => play(audioSource(first), 'pickAuID0', first));
+  advance(100);
+  expect(soundDouble.created).toHaveLength(0);
 });

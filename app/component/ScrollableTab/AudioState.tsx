@@ -5,7 +5,7 @@ import IconFont from '../IconFont';
 import { navToDetailsIndex } from '../Navigation';
 import { addListener, emit, type Subscription } from '../../../tools/events';
 import { tempColors } from '../../../tools/tempColors';
-import { cacheSession } from '../../../models/cache';
+import { currentAssetsUrl } from '../../../models/cache';
 import { createMusic, getAudioID, releaseMusic, type Sound } from '../sharedMusic';
 
 /** What a row asks to be played. */
@@ -17,8 +17,9 @@ export type PlayAudioRequest = {
   fn?: () => void;
 };
 
-/** A row asks the mounted AudioState to play its sound. */
+/** A row asks the mounted AudioState to play its sound; without an address nothing is asked. */
 export function play(source: string, id: string, Item: Record<string, unknown>, fn?: () => void): void {
+  if (!source) return;
   emit('playAudio', { source, id, Item, fn } satisfies PlayAudioRequest);
 }
 
@@ -26,9 +27,10 @@ export function pause(): void {
   emit('pauseAudio');
 }
 
-/** The address of an item's audio file. */
+/** The address of an item's audio file; '' while the session has no server configuration (after a clearing). */
 export function audioSource(Item: { MediaSrc?: unknown }): string {
-  return `${cacheSession.getSession().Config?.AssetsUrl ?? ''}path/${String(Item.MediaSrc ?? '')}`;
+  const base = currentAssetsUrl();
+  return base === undefined ? '' : `${base}path/${String(Item.MediaSrc ?? '')}`;
 }
 
 type Navigation = Parameters<typeof navToDetailsIndex>[0];

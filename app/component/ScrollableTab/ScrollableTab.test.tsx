@@ -1,7 +1,7 @@
 // The lazy-tab contract in the tab container, with feeds that ask the
 // content service for their channel's first page once their tab is current.
 import React from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '../../../test/renderInApp';
 import { startKit, type Kit } from '../../../test/startupKit';
@@ -81,7 +81,8 @@ describe('tab bars', () => {
   const labels = ['World', 'Business', 'Culture'];
   test.each<[string, (p: { goToPage(i: number): void }) => React.ReactElement]>([
     ['ScrollableMyTabBar', (p) => <tabs.ScrollableMyTabBar tabs={labels} activeTab={1} goToPage={p.goToPage} activeTextColor="#007fff" before={<Text>Search</Text>} after={<Text>Settings</Text>} />],
-    ['ScrollableVetrinTabBar', (p) => <tabs.ScrollableVetrinTabBar tabs={labels} activeTab={1} goToPage={p.goToPage} activeTextColor="#007fff" Darkmode />],
+    // its accent comes from the colour set
+    ['ScrollableVetrinTabBar', (p) => <tabs.ScrollableVetrinTabBar tabs={labels} activeTab={1} goToPage={p.goToPage} Darkmode />],
     ['ScrollableVisualTabBar', (p) => <tabs.ScrollableVisualTabBar tabs={labels} activeTab={1} goToPage={p.goToPage} activeTextColor="#007fff" visible={false} />],
   ])('%s: labels as tabs, the current one marked in its colour, a press asks for its page', (_name, bar) => {
     const goToPage = jest.fn();
@@ -94,10 +95,22 @@ describe('tab bars', () => {
     expect(goToPage).toHaveBeenCalledWith(2);
   });
 
+  test.each([
+    ['the dark set when the session asks for it', true, { background: '#0f1316', text: '#d9dde9' }],
+    ['the main set otherwise', false, { background: '#ffffff', text: '#333333' }],
+  ])('the edition-1 bar draws %s', (_case, Darkmode, colours) => {
+    render(<tabs.ScrollableVetrinTabBar tabs={labels} activeTab={1} Darkmode={Darkmode} />);
+    const bar = screen.toJSON() as { props: { style?: unknown } };
+    expect(StyleSheet.flatten(bar.props.style as never)).toMatchObject({ backgroundColor: colours.background });
+    expect(screen.getByText('World')).toHaveStyle({ color: colours.text });
+    expect(screen.getByText('Business')).toHaveStyle({ color: '#007fff' });
+  });
+
   test('the edition-4 bar leaves its buttons their room; the visual bar steps aside in full screen', () => {
     render(<tabs.ScrollableMyTabBar tabs={labels} before={<Text>Search</Text>} after={<Text>Settings</Text>} />);
-    expect(screen.getByText('Search')).toBeTruthy();
-    expect(screen.getByText('Settings')).toBeTruthy();
+    // beside the strip, not in it: they stay put while the labels scroll
+    const row = (screen.toJSON() as { children: { props: { accessibilityRole?: string }; children: unknown[] | null }[] }).children;
+    expect(row.map((child) => child.props.accessibilityRole ?? child.children?.[0])).toEqual(['Search', 'tablist', 'Settings']);
     render(<tabs.ScrollableVisualTabBar tabs={labels} visible />);
     expect(screen.queryAllByRole('tab')).toEqual([]);
   });

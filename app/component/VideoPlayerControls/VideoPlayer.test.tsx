@@ -150,6 +150,35 @@ test.each([
   }
 });
 
+test.each([
+  ['iOS', 'ios', []],
+  ['Android', 'android', [[true, 'slide'], [false, 'slide']]],
+] as const)('on %s a player gone while in full screen puts the screen upright and the status bar back', (_name, rules, calls) => {
+  osDouble.set(rules);
+  const setHidden = jest.spyOn(StatusBar, 'setHidden').mockImplementation(() => undefined);
+  try {
+    const view = loaded();
+    fireEvent.press(byLabel('Full screen'));
+    advance(400);
+    view.unmount();
+    expect(orientationLocks).toEqual(['landscape-right', 'portrait']);
+    expect(setHidden.mock.calls).toEqual(calls);
+  } finally {
+    setHidden.mockRestore();
+    osDouble.reset();
+  }
+});
+
+test('a player gone inline, or before its full screen took hold, locks nothing', () => {
+  loaded().unmount();
+  const view = loaded();
+  fireEvent.press(byLabel('Full screen'));
+  advance(200);
+  view.unmount();
+  advance(400);
+  expect(orientationLocks).toEqual([]);
+});
+
 test("a page opened from a row's full-screen control starts in full screen", () => {
   show({ autoOpenFullScreen: true });
   expect(byLabel('Exit full screen')).toBeTruthy();

@@ -113,6 +113,8 @@ export default class VideoPlayer extends BaseComponent<VideoPlayerProps, VideoPl
   private hideTimer: ReturnType<typeof setTimeout> | undefined;
   private fullscreenTimers: ReturnType<typeof setTimeout>[] = [];
   private windowSubscription: { remove(): void } | undefined;
+  /** this player turned the screen and hid the status bar, and has not put them back */
+  private holdsLandscape = false;
 
   constructor(props: VideoPlayerProps) {
     super(props, { path: 'app/component/VideoPlayerControls/VideoPlayer' });
@@ -199,6 +201,8 @@ export default class VideoPlayer extends BaseComponent<VideoPlayerProps, VideoPl
     this.anim.loaderTurn.stopAnimation();
     for (const timer of this.fullscreenTimers) clearTimeout(timer);
     this.fullscreenTimers = [];
+    // left in full screen by another way than its own back control (the back key, a header)
+    if (this.holdsLandscape) this.lockFullscreen(false);
   }
 
   // controls
@@ -281,13 +285,16 @@ export default class VideoPlayer extends BaseComponent<VideoPlayerProps, VideoPl
     this.afterFrame(() => {
       if (entering) this.props.onEnterFullscreen?.();
       else this.props.onExitFullscreen?.();
-      if (lockOrientation) {
-        if (entering) orientation.lockToLandscapeRight();
-        else orientation.lockToPortrait();
-        setFullscreenStatusBar(entering);
-      }
+      if (lockOrientation) this.lockFullscreen(entering);
     });
   };
+
+  private lockFullscreen(entering: boolean): void {
+    if (entering) orientation.lockToLandscapeRight();
+    else orientation.lockToPortrait();
+    setFullscreenStatusBar(entering);
+    this.holdsLandscape = entering;
+  }
 
   private onWindowChange(width: number, height: number): void {
     if (this.props.disableFullscreen || this.props.disableRotatedToFullScreen) return;

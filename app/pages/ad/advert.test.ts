@@ -1,5 +1,5 @@
 // Which advert shows, for how long, the hour it records, and where its resource comes from.
-import { startServiceKit, type ServiceKit } from '../../../test/serviceKit';
+import { startServiceKit, until, type ServiceKit } from '../../../test/serviceKit';
 import { chooseAdvert } from './chooseAdvert';
 import { startCountdown } from './countdown';
 import { adStamp } from './stamp';
@@ -99,6 +99,18 @@ describe('the resource address', () => {
     expect(resource.advertAddress(`file://${drawn}`, assets)).toBe(`file://${drawn}`);
     expect(resource.advertAddress('https://cdn.example.com/ad.jpg', assets)).toBe('https://cdn.example.com/ad.jpg');
     await expect(resource.advertResource(drawn, assets)).resolves.toBe(drawn);
+  });
+
+  test('a download that stalls is drawn from its remote address once the wait is over; the file still lands for next time', async () => {
+    const assets = `${service.url}assets/`;
+    const remote = `${assets}w_750/path/images/cover-02.jpg`;
+    await service.control.hold(service.url, service.control.assetRoute('images/cover-02.jpg'));
+    try {
+      await expect(resource.advertResource('images/cover-02.jpg', assets, 50)).resolves.toBe(remote);
+    } finally {
+      await service.control.release(service.url);
+    }
+    await until(() => files.localFileStorage.isExists(files.localFileStorage.getPath(remote)!.pathDIR), 'the file stored');
   });
 
   test.each([undefined, '', '  ', 7])('no resource (%p): nothing to draw', async (resourceUrl) => {

@@ -15,9 +15,22 @@ export function advertAddress(resourceUrl: unknown, assetsUrl: unknown): string 
   return `${assetsUrl}w_750/path/${url.replace(/^\/+/, '')}`;
 }
 
+/**
+ * How long the screen waits for the advert's download before drawing it from
+ * its remote address: a connection that stalls mid-file would otherwise leave
+ * edition 4's cold start on an empty screen. The download goes on for next time.
+ */
+export const ADVERT_DOWNLOAD_WAIT_MS = 5000;
+
 /** The address the advert is drawn from: its local file once downloaded, else the remote address; '' for none. */
-export async function advertResource(resourceUrl: unknown, assetsUrl: unknown): Promise<string> {
+export async function advertResource(resourceUrl: unknown, assetsUrl: unknown, waitMs = ADVERT_DOWNLOAD_WAIT_MS): Promise<string> {
   const address = advertAddress(resourceUrl, assetsUrl);
   if (!address || localFileStorage.isCachedFile(address)) return address;
-  return localFileStorage.getDIR(address);
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<string>((resolve) => (timer = setTimeout(() => resolve(address), waitMs)));
+  try {
+    return await Promise.race([localFileStorage.getDIR(address), bound]);
+  } finally {
+    clearTimeout(timer);
+  }
 }

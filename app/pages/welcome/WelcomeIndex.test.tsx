@@ -1,12 +1,13 @@
 // Both guides in the containers the shells give them, on the content service.
 import React from 'react';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
 import { useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '../../../test/renderInApp';
 import { startKit, until, type Kit } from '../../../test/startupKit';
 import { isSplashHidden, resetSplash } from '../../../platform/splash/index.node';
+import { setIphoneX } from '../../../platform/iphoneX/index.node';
 
 type Guide = typeof import('./WelcomeIndex').WelcomeIndex | typeof import('./WelcomeIndexShared').WelcomeIndexShared;
 
@@ -116,4 +117,30 @@ test('the shared guide pages forward to the third picture and no further', async
   fireEvent.press(screen.getByRole('button', { name: 'Next page' }));
   expect(screen.queryByRole('button', { name: 'Next page' })).toBeNull();
   expect(screen.getByRole('button', { name: 'Previous page' })).toBeTruthy();
+});
+
+describe('the box each picture covers', () => {
+  const canvas = Dimensions.get('window');
+  afterEach(() => {
+    Dimensions.set({ window: canvas });
+    setIphoneX(false);
+  });
+  const box = () => StyleSheet.flatten(screen.getByTestId('welcome-slide-1').props.style);
+  // the guides' `img`, 750 by 1334 design units at the test window's scale
+  const img = { width: 750, height: 1334 };
+
+  test.each<[string, 'default' | 'shared', { width: number; height: number }, boolean, { width: number; height: number }]>([
+    ['a 2:1 Android window: the shared guide takes the whole window', 'shared', { width: 360, height: 720 }, false, { width: 360, height: 720 }],
+    ['a 2:1 Android window: the default guide keeps its design box', 'default', { width: 360, height: 720 }, false, img],
+    ['a window exactly 1.78 times as tall: the design box', 'shared', { width: 500, height: 890 }, false, img],
+    ['an iPhone X: the shared guide takes the whole window', 'shared', { width: 375, height: 812 }, true, { width: 375, height: 812 }],
+    ['an iPhone X: the default guide takes the whole window', 'default', { width: 375, height: 812 }, true, { width: 375, height: 812 }],
+  ])('%s', async (_case, form, window, notched, expected) => {
+    await session();
+    Dimensions.set({ window: { ...canvas, ...window } });
+    setIphoneX(notched);
+    await renderInApp(app(form === 'shared' ? SharedGuide : DefaultGuide, 'Modal'));
+    await screen.findByTestId('welcome-slide-1');
+    expect(box()).toMatchObject(expected);
+  });
 });
