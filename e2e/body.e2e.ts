@@ -41,6 +41,18 @@ async function viewer(page: Page): Promise<{ position: string; picture: string }
   return { position, picture };
 }
 
+/** The frame's place on the page once it has stopped moving. */
+async function settledBox(page: Page): Promise<{ x: number; y: number }> {
+  let last = (await page.locator('iframe[sandbox]').boundingBox())!;
+  for (let i = 0; i < 40; i += 1) {
+    await page.waitForTimeout(50);
+    const now = (await page.locator('iframe[sandbox]').boundingBox())!;
+    if (now.x === last.x && now.y === last.y) return now;
+    last = now;
+  }
+  return last;
+}
+
 /** A finger on an element of the body's frame, found by its place in the frame and the frame's on the page. */
 async function tapIn(page: Page, frame: Frame, selector: string, nth: number): Promise<void> {
   const inner = await frame.evaluate(
@@ -52,7 +64,8 @@ async function tapIn(page: Page, frame: Frame, selector: string, nth: number): P
     },
     { selector, nth },
   );
-  const outer = (await page.locator('iframe[sandbox]').boundingBox())!;
+  // a finger that comes down while the page still scrolls stops the scroll instead of tapping
+  const outer = await settledBox(page);
   await page.touchscreen.tap(outer.x + inner.x, outer.y + inner.y);
 }
 
