@@ -15,6 +15,6 @@ test('the root locks the screen upright and draws the edition\'s shell through t
   render(<App />);
   expect(orientationLocks).toEqual(['portrait']);
   expect(screen.getByTestId('shell-loading')).toBeTruthy();
-  // edition 1's home puts the guide over itself at a first start
+  // edition 1's first screen is its home, which puts the guide over itself on a first start
   await screen.findByTestId('welcome-slide-1', {}, { timeout: 15000 });
 });

@@ -3,12 +3,10 @@
 // against the HTML library alone, from handing over the body until its last
 // paragraph is on the page (target: within 1.5 times); and the web view, from
 // mounting until the page's height is applied. Prints figures only.
-import fs from 'fs';
-import path from 'path';
 import type { Browser } from 'playwright-core';
-import { startContentService } from '../devserver/server';
-import { JOURNEY_ROOT, launchBrowser, screenAddress } from '../test/journey';
+import { screenAddress } from '../test/journey';
 import { median } from './figures';
+import { withJourneyBench } from './journeyBench';
 
 const ROUNDS = 9;
 const PARAGRAPHS = 200;
@@ -46,22 +44,12 @@ async function once(browser: Browser, url: string, mode: Mode): Promise<number> 
   }
 }
 
-export async function run(): Promise<void> {
-  if (!fs.existsSync(path.join(JOURNEY_ROOT, 'index.html'))) {
-    console.log(`body benchmark skipped: no journey build in ${JOURNEY_ROOT} (npm run build:journey)`);
-    return;
-  }
-  const service = await startContentService({ port: 0, webRoot: JOURNEY_ROOT, quiet: true });
-  // a service left listening would keep the process from ever ending
-  const browser = await launchBrowser().catch(async (error: unknown) => {
-    await service.close();
-    throw error;
-  });
-  try {
+export function run(): Promise<void> {
+  return withJourneyBench('body', async (browser, url) => {
     const times = new Map<Mode, number[]>([[NATIVE, []], [PLAIN, []], [WEB, []]]);
-    for (const mode of times.keys()) await once(browser, service.url, mode); // warm-up
+    for (const mode of times.keys()) await once(browser, url, mode); // warm-up
     for (let i = 0; i < ROUNDS; i += 1) {
-      for (const [mode, list] of times) list.push(await once(browser, service.url, mode));
+      for (const [mode, list] of times) list.push(await once(browser, url, mode));
     }
     const line = (mode: Mode, what: string) => {
       const ms = times.get(mode)!;
@@ -73,10 +61,7 @@ export async function run(): Promise<void> {
     const ratio = median(times.get(NATIVE)!) / median(times.get(PLAIN)!);
     console.log(`  HtmlView against render-html alone: ratio ${ratio.toFixed(2)}x  (${ratio <= TARGET ? 'within' : 'OVER'} target ${TARGET}x)`);
     line(WEB, 'mount to height applied');
-  } finally {
-    await browser.close().catch(() => undefined);
-    await service.close();
-  }
+  });
 }
 
 if (require.main === module) {

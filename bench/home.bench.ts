@@ -5,13 +5,11 @@
 // First rows: how long until the top channel's first rows are drawn on a warm
 // start (answers stored, guide passed, no advert due) against a cold one, with
 // every answer of the content service held back 1 s. Prints figures only.
-import fs from 'fs';
-import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { clearRequests, delay, requests } from '../devserver/control';
-import { startContentService } from '../devserver/server';
-import { JOURNEY_ROOT, launchBrowser, screenAddress } from '../test/journey';
+import { screenAddress } from '../test/journey';
 import { median } from './figures';
+import { withJourneyBench } from './journeyBench';
 
 const PHONE = { width: 390, height: 844 };
 const CHANNEL = 8;
@@ -161,25 +159,12 @@ async function warmAgainstCold(browser: Browser, url: string): Promise<void> {
   console.log(`  warm / cold ${ratio.toFixed(2)}   target below ${WARM_TARGET}: ${ratio < WARM_TARGET ? 'met' : 'NOT met'}`);
 }
 
-export async function run(): Promise<void> {
-  if (!fs.existsSync(path.join(JOURNEY_ROOT, 'index.html'))) {
-    console.log(`home benchmark skipped: no journey build in ${JOURNEY_ROOT} (npm run build:journeys)`);
-    return;
-  }
-  const service = await startContentService({ port: 0, webRoot: JOURNEY_ROOT, quiet: true });
-  // a service left listening would keep the process from ever ending
-  const browser = await launchBrowser().catch(async (error: unknown) => {
-    await service.close();
-    throw error;
-  });
-  try {
+export function run(): Promise<void> {
+  return withJourneyBench('home', async (browser, url) => {
     console.log('home benchmark (browser, journey build)');
-    await windowing(browser, service.url);
-    await warmAgainstCold(browser, service.url);
-  } finally {
-    await browser.close().catch(() => undefined);
-    await service.close();
-  }
+    await windowing(browser, url);
+    await warmAgainstCold(browser, url);
+  });
 }
 
 if (require.main === module) {

@@ -2,13 +2,11 @@
 // journey build): time until every row shows its picture on a first visit
 // and after a reload, and the picture requests each visit made (the reload's
 // target is none). Prints figures only.
-import fs from 'fs';
-import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 import { clearRequests, requests } from '../devserver/control';
-import { startContentService } from '../devserver/server';
-import { JOURNEY_ROOT, launchBrowser, screenAddress } from '../test/journey';
+import { screenAddress } from '../test/journey';
 import { median } from './figures';
+import { withJourneyBench } from './journeyBench';
 
 const ROUNDS = 3;
 const ROWS = 200;
@@ -48,21 +46,11 @@ async function round(browser: Browser, url: string): Promise<{ first: Visit; rel
   }
 }
 
-export async function run(): Promise<void> {
-  if (!fs.existsSync(path.join(JOURNEY_ROOT, 'index.html'))) {
-    console.log(`images benchmark skipped: no journey build in ${JOURNEY_ROOT} (npm run build:journey)`);
-    return;
-  }
-  const service = await startContentService({ port: 0, webRoot: JOURNEY_ROOT, quiet: true });
-  // a service left listening would keep the process from ever ending
-  const browser = await launchBrowser().catch(async (error: unknown) => {
-    await service.close();
-    throw error;
-  });
-  try {
-    await round(browser, service.url); // warm-up: browser caches and compiled code
+export function run(): Promise<void> {
+  return withJourneyBench('images', async (browser, url) => {
+    await round(browser, url); // warm-up: browser caches and compiled code
     const rounds: { first: Visit; reload: Visit }[] = [];
-    for (let i = 0; i < ROUNDS; i += 1) rounds.push(await round(browser, service.url));
+    for (let i = 0; i < ROUNDS; i += 1) rounds.push(await round(browser, url));
     const line = (name: string, visits: Visit[], target?: string) => {
       const ms = visits.map((v) => v.ms);
       const asked = visits.map((v) => v.pictureRequests);
@@ -74,10 +62,7 @@ export async function run(): Promise<void> {
     console.log(`images benchmark (browser, ${ROWS} rows over ${PICTURES} pictures, median of ${ROUNDS})`);
     line('first visit, all shown', rounds.map((r) => r.first));
     line('after a reload, all shown', rounds.map((r) => r.reload), '0');
-  } finally {
-    await browser.close().catch(() => undefined);
-    await service.close();
-  }
+  });
 }
 
 if (require.main === module) {

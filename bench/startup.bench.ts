@@ -7,9 +7,9 @@ import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 import { delay } from '../devserver/control';
-import { startContentService } from '../devserver/server';
-import { emitAppEvent, journeyRootOf, launchBrowser, WEB_ROOT } from '../test/journey';
+import { emitAppEvent, journeyRootOf, WEB_ROOT } from '../test/journey';
 import { median } from './figures';
+import { withJourneyBench } from './journeyBench';
 
 const ROUNDS = 3;
 const API_DELAY_MS = 1000;
@@ -54,38 +54,30 @@ function sizes(root: string): { js: number; wasm: number } {
 const ms = (values: number[]) => `${median(values).toFixed(0).padStart(6)} ms   (${values.map((v) => v.toFixed(0)).join(', ')})`;
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(0).padStart(6)} KB`;
 
-export async function run(): Promise<void> {
-  for (const [root, command] of [[ROOT, 'npm run build:journeys'], [WEB_ROOT, 'npm run build:web']]) {
-    if (!fs.existsSync(path.join(root, 'index.html'))) {
-      console.log(`startup benchmark skipped: no web build in ${root} (${command})`);
-      return;
-    }
-  }
-  const service = await startContentService({ port: 0, webRoot: ROOT, quiet: true });
-  // a service left listening would keep the process from ever ending
-  const browser = await launchBrowser().catch(async (error: unknown) => {
-    await service.close();
-    throw error;
-  });
-  try {
-    await delay(service.url, API_DELAY_MS);
-    await round(browser, service.url); // warm-up: browser caches and compiled code
-    const rounds: Round[] = [];
-    for (let i = 0; i < ROUNDS; i += 1) rounds.push(await round(browser, service.url));
-    const cold = rounds.map((r) => r.cold);
-    const warm = rounds.map((r) => r.warm);
-    const ratio = median(warm) / median(cold);
-    const { js, wasm } = sizes(WEB_ROOT);
-    console.log(`startup benchmark (browser, default edition, every API answer ${API_DELAY_MS} ms late, median of ${ROUNDS})`);
-    console.log(`  first start to first screen   ${ms(cold)}`);
-    console.log(`  warm start to first screen    ${ms(warm)}`);
-    console.log(`  warm / first                  ${ratio.toFixed(2).padStart(6)}      target < ${TARGET}: ${ratio < TARGET ? 'met' : 'NOT met'}`);
-    console.log(`  "onAppChange" to drawn again  ${ms(rounds.map((r) => r.restart))}   (1000 ms of it the restart wait)`);
-    console.log(`  web export                    ${kb(js)} JavaScript, ${kb(wasm)} .wasm`);
-  } finally {
-    await browser.close().catch(() => undefined);
-    await service.close();
-  }
+export function run(): Promise<void> {
+  return withJourneyBench(
+    'startup',
+    async (browser, url) => {
+      await delay(url, API_DELAY_MS);
+      await round(browser, url); // warm-up: browser caches and compiled code
+      const rounds: Round[] = [];
+      for (let i = 0; i < ROUNDS; i += 1) rounds.push(await round(browser, url));
+      const cold = rounds.map((r) => r.cold);
+      const warm = rounds.map((r) => r.warm);
+      const ratio = median(warm) / median(cold);
+      const { js, wasm } = sizes(WEB_ROOT);
+      console.log(`startup benchmark (browser, default edition, every API answer ${API_DELAY_MS} ms late, median of ${ROUNDS})`);
+      console.log(`  first start to first screen   ${ms(cold)}`);
+      console.log(`  warm start to first screen    ${ms(warm)}`);
+      console.log(`  warm / first                  ${ratio.toFixed(2).padStart(6)}      target < ${TARGET}: ${ratio < TARGET ? 'met' : 'NOT met'}`);
+      console.log(`  "onAppChange" to drawn again  ${ms(rounds.map((r) => r.restart))}   (1000 ms of it the restart wait)`);
+      console.log(`  web export                    ${kb(js)} JavaScript, ${kb(wasm)} .wasm`);
+    },
+    [
+      { root: ROOT, command: 'npm run build:journeys' },
+      { root: WEB_ROOT, command: 'npm run build:web' },
+    ],
+  );
 }
 
 if (require.main === module) {

@@ -152,6 +152,16 @@ describe('content', () => {
     expect(later.Data.every((r: { Id?: unknown }) => r.Id !== undefined)).toBe(true);
   });
 
+  test('articles with a page of comments less one and exactly one page, and one in no channel', async () => {
+    const page = (ContentId: number, Page: number) => callApi(base, 'content', 'comment/list', { ContentId, Page, Size: 20, Status: 1 });
+    expect((await page(1014, 1)).Data).toHaveLength(19);
+    expect((await page(1015, 1)).Data).toHaveLength(20);
+    expect((await page(1015, 2)).Data).toHaveLength(0);
+    const loose = await callApi(base, 'content', 'item', { Type: 2001, Id: 1067 });
+    expect(loose.Data[0]).toMatchObject({ Type: 1, Category: [], CStatus: 1 });
+    expect(loose.Data[0].Details).toContain('Letters from our readers');
+  });
+
   test('comment threads carry their first replies, the full reply list and the author answered', async () => {
     const list = await callApi(base, 'content', 'comment/list', { ContentId: 1001, Page: 1, Size: 20, Status: 1 });
     const head = list.Data.find((c: { Id: number }) => c.Id === 70001);

@@ -41,31 +41,25 @@ async function viewer(page: Page): Promise<{ position: string; picture: string }
   return { position, picture };
 }
 
-/** The frame's place on the page once it has stopped moving. */
-async function settledBox(page: Page): Promise<{ x: number; y: number }> {
-  let last = (await page.locator('iframe[sandbox]').boundingBox())!;
-  for (let i = 0; i < 40; i += 1) {
-    await page.waitForTimeout(50);
-    const now = (await page.locator('iframe[sandbox]').boundingBox())!;
-    if (now.x === last.x && now.y === last.y) return now;
-    last = now;
-  }
-  return last;
-}
-
 /** A finger on an element of the body's frame, found by its place in the frame and the frame's on the page. */
 async function tapIn(page: Page, frame: Frame, selector: string, nth: number): Promise<void> {
+  // a touch that comes before the scrolled frame is drawn goes astray: two frames drawn first
   const inner = await frame.evaluate(
-    (at) => {
-      const element = document.querySelectorAll(at.selector)[at.nth];
-      element.scrollIntoView({ block: 'center' });
-      const box = element.getBoundingClientRect();
-      return { x: box.x + box.width / 2, y: box.y + box.height / 2 };
-    },
+    (at) =>
+      new Promise<{ x: number; y: number }>((placed) => {
+        const element = document.querySelectorAll(at.selector)[at.nth];
+        element.scrollIntoView({ block: 'center' });
+        requestAnimationFrame(() =>
+          requestAnimationFrame(() => {
+            const box = element.getBoundingClientRect();
+            placed({ x: box.x + box.width / 2, y: box.y + box.height / 2 });
+          }),
+        );
+      }),
     { selector, nth },
   );
-  // a finger that comes down while the page still scrolls stops the scroll instead of tapping
-  const outer = await settledBox(page);
+  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  const outer = (await page.locator('iframe[sandbox]').boundingBox())!;
   await page.touchscreen.tap(outer.x + inner.x, outer.y + inner.y);
 }
 

@@ -4,6 +4,7 @@ import React from 'react';
 import App from '../App';
 import { installAppEventHook } from './appEvents';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
+import { ArticleOpenScreen } from './ArticleOpenScreen';
 import { AudioScreen } from './AudioScreen';
 import { BodyScreen } from './BodyScreen';
 import { CommentsScreen } from './CommentsScreen';
@@ -32,6 +33,7 @@ export const journeyScreens: JourneyTable = {
   advert: AdvertScreen,
   body: BodyScreen,
   comments: CommentsScreen,
+  articleOpen: ArticleOpenScreen,
 };
 
 installAppEventHook();

@@ -84,6 +84,27 @@ export async function emitAppEvent(page: Page, name: string, payload?: unknown):
   );
 }
 
+/** An account of the content service's fixtures. */
+export type Account = { UserName: string; PassWord: string };
+
+/** The fixtures' reader, account 301. */
+export const READER: Account = { UserName: 'reader', PassWord: 'reader123' };
+
+/**
+ * Signs a journey build's app in with an account, as the login page will, and
+ * lets it restart; resolves with the sign-in answer's `Code`.
+ */
+export async function signInForJourney(page: Page, account: Account = READER): Promise<number | undefined> {
+  return page.evaluate(
+    (who) =>
+      (globalThis as unknown as { signInForJourney(name: string, password: string): Promise<number | undefined> }).signInForJourney(
+        who.UserName,
+        who.PassWord,
+      ),
+    account,
+  );
+}
+
 /** The page address of a harness screen. */
 export function screenAddress(base: string, screen: string, params: ScreenParams = {}): string {
   const query = new URLSearchParams({ screen });

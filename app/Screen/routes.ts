@@ -1,4 +1,5 @@
 // The default edition's routes.
+import { DETAILS_INDEX } from '../pages/detail';
 import { accountRoutes, DETAILS_PARAMS, guideStack, page, settingRoutes, tabs } from '../shell/commonRoutes';
 import { defaultForms as forms } from '../shell/forms';
 import { fixedTitle, noHeader, plainHeader, title, type RouteTable } from '../shell/routeTable';
@@ -15,7 +16,7 @@ export const routes: RouteTable = {
   Modal: guideStack(forms),
   ...settingRoutes(forms),
   SearchIndex: page(forms.SearchIndex, title('search')),
-  DetailsIndex: page(forms.DetailsIndex, plainHeader, DETAILS_PARAMS),
+  DetailsIndex: page(DETAILS_INDEX.default, plainHeader, DETAILS_PARAMS),
   ...accountRoutes(forms),
   ModifyCode: page(forms.ModifyCode),
   CollectList: page(forms.CollectList, fixedTitle('我的收藏')),

@@ -1,4 +1,5 @@
 // Edition 2's routes.
+import { DETAILS_INDEX } from '../pages/detail';
 import { DETAILS_PARAMS, guideStack, homeStack, page, sharedFormRoutes } from '../shell/commonRoutes';
 import { sharedForms, type Forms } from '../shell/forms';
 import { noHeader, type RouteTable } from '../shell/routeTable';
@@ -11,5 +12,5 @@ export const routes: RouteTable = {
   Modal: guideStack(sharedForms),
   Setting: page(sharedForms.Setting),
   ...sharedFormRoutes(),
-  DetailsIndex: page(own.DetailsIndex, noHeader, DETAILS_PARAMS),
+  DetailsIndex: page(DETAILS_INDEX.edition2, noHeader, DETAILS_PARAMS),
 };

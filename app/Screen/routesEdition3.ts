@@ -1,4 +1,5 @@
 // Edition 3's routes: the followed apps and their feed as tabs under one bar.
+import { DETAILS_INDEX } from '../pages/detail';
 import { RootHeaderBar } from '../pages/root/RootHeaderBar';
 import { accountRoutes, DETAILS_PARAMS, guideStack, page, settingRoutes, tabs } from '../shell/commonRoutes';
 import { sharedForms, type Forms } from '../shell/forms';
@@ -21,7 +22,7 @@ export const routes: RouteTable = {
   ...settingRoutes(sharedForms),
   SearchIndex: page(own.SearchIndex, title('search')),
   SearchDetail: page(own.SearchDetail, title('search'), ['params']),
-  DetailsIndex: page(own.DetailsIndex, plainHeader, DETAILS_PARAMS),
+  DetailsIndex: page(DETAILS_INDEX.edition3, plainHeader, DETAILS_PARAMS),
   ...accountRoutes(sharedForms),
   CollectList: page(sharedForms.CollectList, fixedTitle('我的收藏')),
   InitialSetIndex: page(sharedForms.InitialSetIndex),

@@ -2,16 +2,13 @@ import React, { Component } from 'react';
 import { ScrollView } from 'react-native';
 import { HtmlView } from '../component/HtmlView';
 import { BodyPageSettings } from '../../tools/config';
+import { escapeAttribute } from '../../tools/htmlText';
 import { orientation } from '../../platform/orientation';
 import { splash } from '../../platform/splash';
 import { IgnoreRenderErrors } from './IgnoreRenderErrors';
 
-function attribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
-}
-
 /** A single embedded video page, which the native renderer draws as a frame. */
-export const SAMPLE_HTML = `<iframe height="100%" src="${attribute(BodyPageSettings.htmlSampleFrame)}"></iframe>`;
+export const SAMPLE_HTML = `<iframe height="100%" src="${escapeAttribute(BodyPageSettings.htmlSampleFrame)}"></iframe>`;
 
 /** A spare root for trying the native HTML renderer on a fixed sample. */
 export default class HtmlSampleScreen extends Component {

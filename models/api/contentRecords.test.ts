@@ -216,6 +216,16 @@ describe('single items', () => {
   });
 });
 
+test('a stored read is a copy of the moment: a body stored later shows in the next read only', async () => {
+  await kit.records.saveContentDetails(item(6400));
+  const before = kit.records.readStoredContent(6400);
+  expect(before?.Details).toBeUndefined();
+  await kit.records.saveContentDetails(item(6400, { Details: '<p>late body</p>' }));
+  expect(before?.Details).toBeUndefined();
+  expect(kit.records.readStoredContent('6400')?.Details).toBe('<p>late body</p>');
+  for (const none of [undefined, null, '', 99999]) expect(kit.records.readStoredContent(none)).toBeUndefined();
+});
+
 describe('getContentList', () => {
   test('a second read answers with the stored page first; Page and Size come along', async () => {
     const first = await kit.records.getContentList(cityPage, true);

@@ -155,6 +155,20 @@ function readContent(contentId: unknown): ContentDetails | undefined {
   return modelsStorage.getModel('ContentDetails').filtered({ ContentId: contentId as number }).first();
 }
 
+/**
+ * The stored record of one item as it stands now. Records are handed out as
+ * copies, so a page that waits for a body stored later reads again.
+ */
+export function readStoredContent(contentId: unknown): ContentDetails | undefined {
+  if (absent(contentId)) return undefined;
+  try {
+    return readContent(contentId);
+  } catch (error) {
+    log.warn('read', messageOf(error));
+    return undefined;
+  }
+}
+
 function writeRecord(db: ObjectDatabase, record: Fields): void {
   db.create('ContentDetails', record as UpsertInput<'ContentDetails'>, 'modified');
 }

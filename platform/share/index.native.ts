@@ -5,13 +5,17 @@ import type { ShareFunction, ShareOptions } from './types';
 // Android's sheet reads only the message, which carries the address in the title;
 // iOS needs an address or a message, so an item without address shares its title.
 function content(options: ShareOptions): ShareContent {
-  if (os.rules() === 'android' || !options.url) return { message: options.title };
-  return { title: options.title, url: options.url };
+  const { title, url, message } = options;
+  if (message !== undefined) return os.rules() === 'android' || !url ? { title, message } : { title, message, url };
+  if (os.rules() === 'android' || !url) return { message: title };
+  return { title, url };
 }
+
+const reason = (error: unknown): string | undefined => (error instanceof Error ? error.message : undefined);
 
 export const share: ShareFunction = (options, callback) => {
   Share.share(content(options)).then(
     (result) => callback?.({ kind: result.action === Share.dismissedAction ? 'dismissed' : 'shared' }),
-    () => callback?.({ kind: 'failed' }),
+    (error: unknown) => callback?.({ kind: 'failed', message: reason(error) }),
   );
 };

@@ -1,7 +1,7 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ShareFunction, ShareOptions, ShareOutcome } from './types';
 
-type WebShare = (data: { title?: string; url?: string }) => Promise<void>;
+type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
 function systemShare(): WebShare | null {
   const nav = typeof navigator === 'undefined' ? undefined : (navigator as Navigator & { share?: WebShare });
@@ -16,14 +16,23 @@ async function copy(text: string): Promise<ShareOutcome> {
   }
 }
 
+function webShareData(options: ShareOptions): { title: string; text?: string; url?: string } {
+  const data: { title: string; text?: string; url?: string } = { title: options.title };
+  if (options.message !== undefined) data.text = options.message;
+  if (options.url) data.url = options.url;
+  return data;
+}
+
 async function shareOrCopy(options: ShareOptions): Promise<ShareOutcome> {
   const webShare = systemShare();
-  if (!webShare) return copy(options.url || options.title);
+  if (!webShare) return copy(options.message || options.url || options.title);
   try {
-    await webShare(options.url ? { title: options.title, url: options.url } : { title: options.title });
+    await webShare(webShareData(options));
     return { kind: 'shared' };
   } catch (error) {
-    return { kind: (error as { name?: string } | null)?.name === 'AbortError' ? 'dismissed' : 'failed' };
+    const name = (error as { name?: string } | null)?.name;
+    if (name === 'AbortError') return { kind: 'dismissed' };
+    return { kind: 'failed', message: error instanceof Error ? error.message : undefined };
   }
 }
 

@@ -25,6 +25,8 @@ test.each<[string, 'ios' | 'android', ShareOptions, object]>([
   ['Android sends the title, which carries the address, as the message', 'android', { title: 'Tram https://n.example/1' }, { message: 'Tram https://n.example/1' }],
   ['iOS sends title and address, no pictures', 'ios', article, { title: article.title, url: article.url }],
   ['iOS without an address sends the title as the message', 'ios', { title: 'Tram', url: '' }, { message: 'Tram' }],
+  ['a text of its own goes as the message on Android, the address in it', 'android', { title: 'Tram', message: 'Tramhttps://n.example/1', url: 'https://n.example/1' }, { title: 'Tram', message: 'Tramhttps://n.example/1' }],
+  ['a text of its own goes as the message on iOS, beside the address', 'ios', { title: 'Tram', message: 'Tram line', url: 'https://n.example/1' }, { title: 'Tram', message: 'Tram line', url: 'https://n.example/1' }],
 ])('%s', async (_name, os, options, sent) => {
   sheet.mockResolvedValue({ action: Share.sharedAction });
   await expect(shareOn(os, options)).resolves.toEqual({ kind: 'shared' });
@@ -34,7 +36,7 @@ test.each<[string, 'ios' | 'android', ShareOptions, object]>([
 
 test.each<[string, () => void, ShareOutcome]>([
   ['a closed sheet', () => sheet.mockResolvedValue({ action: Share.dismissedAction }), { kind: 'dismissed' }],
-  ['a sheet that fails', () => sheet.mockRejectedValue(new Error('no activity')), { kind: 'failed' }],
+  ['a sheet that fails', () => sheet.mockRejectedValue(new Error('no activity')), { kind: 'failed', message: 'no activity' }],
 ])('%s is reported to the callback, never thrown', async (_name, arrange, outcome) => {
   arrange();
   await expect(shareOn('ios', article)).resolves.toEqual(outcome);

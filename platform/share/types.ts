@@ -6,6 +6,8 @@ export type ShareOptions = {
   title: string;
   /** the web address, where the platform takes it apart from the title */
   url?: string;
+  /** the text to share, where it is not the title itself */
+  message?: string;
   /** cover pictures; no system share here takes remote pictures, so none is sent */
   remoteImages?: string[];
 };
@@ -17,7 +19,8 @@ export type ShareOutcome =
   /** the browser without a share sheet put the text on the clipboard */
   | { kind: 'copied'; text: string }
   | { kind: 'copyFailed'; text: string }
-  | { kind: 'failed' };
+  /** the sheet could not open; `message` is the system's reason */
+  | { kind: 'failed'; message?: string };
 
 export type ShareCallback = (outcome: ShareOutcome) => void;
 

@@ -1,6 +1,10 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
+import { Platform } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import { isOwnMessage } from './ownMessage';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
+
+const platform = Platform.OS === 'android' ? 'android' : 'ios';
 
 // Our HTML's address is whatever the view reports for its first load; a link
 // tapped in the page moves the view elsewhere, and that page is not ours.
@@ -20,7 +24,7 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   };
   const heard = (event: WebViewMessageEvent) => {
     const { data, url } = event.nativeEvent;
-    const own = 'html' in source && ownUrl.current !== null && showsOwn.current && url === ownUrl.current;
+    const own = 'html' in source && isOwnMessage(platform, url, ownUrl.current, showsOwn.current);
     onMessage?.({ data, url, own });
   };
 

@@ -11,7 +11,9 @@ export type WebViewMessage = {
   url: string;
   /**
    * True only when the HTML we loaded posted it while the view still shows
-   * it: not a linked page the reader went on to, nor a frame inside ours.
+   * it, not a linked page the reader went on to. Only the browser also tells
+   * a frame inside ours apart: phones name just the sender's address or
+   * origin, which a blank frame of our page shares.
    */
   own: boolean;
 };

@@ -7,7 +7,7 @@ import { buildShareOptions, type ShareItem } from './shareOptions';
 export { currentAssetsUrl } from '../../../models/cache';
 
 // The phones' sheets speak for themselves; a copy in the browser needs a word.
-function tellReader(outcome: ShareOutcome): void {
+export function tellShareOutcome(outcome: ShareOutcome): void {
   if (outcome.kind === 'copied') Toast.show(`✓ ${outcome.text}`);
   else if (outcome.kind === 'copyFailed') Toast.show(outcome.text);
 }
@@ -15,5 +15,5 @@ function tellReader(outcome: ShareOutcome): void {
 /** Shares a content record through the system; without one nothing happens. */
 export function shareItem(item: ShareItem | null | undefined, assetsUrl: string | undefined): void {
   if (!item) return;
-  share(buildShareOptions(item, assetsUrl, os.rules()), tellReader);
+  share(buildShareOptions(item, assetsUrl, os.rules()), tellShareOutcome);
 }

@@ -1,11 +1,13 @@
 // The comment bar and its writing panel on the content service.
-import React from 'react';
+import React, { useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderInApp } from '../../../test/renderInApp';
 import { onPage, READER_ID, readerSession } from '../../../test/readerSession';
 import { startKit, type Kit } from '../../../test/startupKit';
 import { emit } from '../../../tools/events';
+import { tempColors } from '../../../tools/tempColors';
+import IconFont from '../IconFont';
 import type { CommentInputProps } from './index';
 import type * as Family from './index';
 
@@ -38,6 +40,8 @@ const heading = () => screen.getByRole('header').props.children as string;
 const send = () => fireEvent.press(screen.getByRole('button', { name: '发送' }));
 const panelOpen = () => screen.queryByPlaceholderText('听说友爱交流的人运气都会好哦') !== null;
 const calls = async (route: string) => (await kit.control.requests(kit.url, route)).length;
+const likeButton = () => screen.getByRole('button', { name: '点赞' });
+const likeColour = () => within(likeButton()).UNSAFE_getByType(IconFont).props.color;
 
 describe('writing', () => {
   test('blank text is not sent', async () => {
@@ -133,6 +137,40 @@ describe('the bar', () => {
     const [like] = await kit.control.requests(kit.url, 'content/likes/save');
     expect(like.body).toMatchObject({ UserId: READER_ID, ContentId: 1001, Type: 1, Status: 1 });
     expect(screen.getByText('1')).toBeTruthy();
+  });
+
+  test('a refused like shows the service\'s words and leaves the count and the button as they were', async () => {
+    await showBar({ Item: { ...ITEM, LikesCount: 5 } });
+    await kit.control.failWith(kit.url, { json: { Code: 500, Msg: 'Likes are paused' } }, { route: 'content/likes/save', times: 1 });
+    fireEvent.press(likeButton());
+    expect(await screen.findByText('Likes are paused')).toBeTruthy();
+    expect(within(likeButton()).getByText('5')).toBeTruthy();
+    expect(likeColour()).toBe(tempColors.c999);
+    // not counted as liked: the reader can try again
+    fireEvent.press(likeButton());
+    expect(await screen.findByText('点赞成功')).toBeTruthy();
+    expect(within(likeButton()).getByText('6')).toBeTruthy();
+  });
+
+  test('a refreshed record that reports a like colours the button, and a tap sends nothing', async () => {
+    let refresh: (item: typeof ITEM) => void = () => undefined;
+    function RefreshingPage(props: Partial<CommentInputProps>) {
+      const [item, setItem] = useState(ITEM);
+      refresh = setItem;
+      return <family.CommentInput {...props} Item={item} />;
+    }
+    const session = await readerSession(kit);
+    await renderInApp(onPage((slices) => <RefreshingPage {...slices} />), { session });
+    expect(likeColour()).toBe(tempColors.c999);
+    act(() => refresh({ ...ITEM, LikesStatus: 1 }));
+    expect(likeColour()).toBe(tempColors.Blue);
+    // a record refreshed again without the status keeps the like
+    act(() => refresh({ ...ITEM, LikesStatus: 0 }));
+    expect(likeColour()).toBe(tempColors.Blue);
+    await kit.control.clearRequests(kit.url);
+    fireEvent.press(likeButton());
+    await new Promise((resolve) => setTimeout(resolve, 100));
+    expect(await calls('content/likes/save')).toBe(0);
   });
 
   test('without a content record a like does nothing', async () => {

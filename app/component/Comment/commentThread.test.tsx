@@ -1,12 +1,14 @@
 // The comment item and the thread on the content service: records, replies,
 // likes and deletes as the reader meets them.
 import React from 'react';
+import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { renderInApp } from '../../../test/renderInApp';
 import { onPage, READER_ID, readerSession } from '../../../test/readerSession';
 import { callApi } from '../../../test/serviceCalls';
 import { startKit, type Kit } from '../../../test/startupKit';
 import { addListener, emit } from '../../../tools/events';
+import { toolsHeight } from '../../../tools/toosView';
 import type { CommentRecord } from './types';
 import type * as Family from './index';
 
@@ -158,11 +160,57 @@ describe('a whole thread', () => {
     expect(screen.getByText('删除成功')).toBeTruthy();
   });
 
-  test('a failed load keeps what it shows, without a toast', async () => {
-    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/comment/list' });
-    render(<family.CommentList ContentId={1001} />);
+  test('a failed reload keeps what it shows, without a toast', async () => {
+    const session = await readerSession(kit);
+    await renderInApp(<family.CommentList ContentId={1001} />, { session });
+    expect(await screen.findByText('Finally! I have waited years for this line.')).toBeTruthy();
+    await kit.control.clearRequests(kit.url);
+    await kit.control.failWith(kit.url, { json: { Code: 500, Msg: 'Comments are resting' } }, { route: 'content/comment/list' });
+    act(() => emit('UpdateCommentList'));
     await waitFor(async () => expect(await commentCalls()).toHaveLength(1));
-    expect(screen.getByText('等待你来打破沉默')).toBeTruthy();
+    // the answer's way back through the client
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(screen.getByText('Finally! I have waited years for this line.')).toBeTruthy();
+    expect(screen.queryByText('Comments are resting')).toBeNull();
+  });
+
+  describe('where it is on screen', () => {
+    // the thread's own box: the one it measures
+    const threadBox = () => screen.UNSAFE_getAllByType(View).find((node) => node.props.onLayout && node.props.collapsable === false)!;
+    type Measured = (x: number, y: number, w: number, h: number) => void;
+    const measuredAt = (method: 'measure' | 'measureInWindow', y: number) => {
+      const box = threadBox().instance as Record<typeof method, (found: Measured) => void>;
+      jest.spyOn(box, method).mockImplementation((found) => found(0, y, 750, 420));
+    };
+
+    test('it counts as on screen once its top is 55 above the window\'s bottom, and tells the page only of a change', () => {
+      const seen: boolean[] = [];
+      render(<family.CommentList onViewableItems={(viewable) => seen.push(viewable)} />);
+      const scrolledTo = (top: number) => {
+        measuredAt('measureInWindow', top);
+        act(() => emit('onScroll'));
+      };
+      const threshold = toolsHeight - 55;
+      const steps: [number, boolean[]][] = [
+        [threshold + 1, []],
+        [threshold, [true]],
+        [threshold - 300, [true]],
+        [threshold + 1, [true, false]],
+        [threshold + 1, [true, false]],
+      ];
+      for (const [top, told] of steps) {
+        scrolledTo(top);
+        expect(seen).toEqual(told);
+      }
+    });
+
+    test('each layout hands the page its box', () => {
+      const layouts: unknown[] = [];
+      render(<family.CommentList onCommentLayout={(layout) => layouts.push(layout)} />);
+      measuredAt('measure', 640);
+      fireEvent(threadBox(), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 750, height: 420 } } });
+      expect(layouts).toEqual([{ x: 0, y: 640, w: 750, h: 420 }]);
+    });
   });
 });
 

@@ -2,7 +2,7 @@
 // sees the parsed node with its place among its siblings, and whatever it
 // returns stands in the node's place; when it returns nothing, the
 // library draws the node itself.
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
 import RenderHTML, {
   defaultHTMLElementModels,
   HTMLContentModel,
@@ -30,9 +30,13 @@ export interface HtmlNodeRendererProps {
   value: string;
   renderNode: RenderNodeHook;
   tagsStyles?: MixedStyleRecord;
-  /** taps on pictures the library draws itself */
-  onImgPress?: (node: Element) => void;
+  /** a tap on a link the library draws, with its address */
+  onLinkPress?: (href: string) => void;
   contentWidth: number;
+}
+
+export function asElement(node: Node | null | undefined): Element | undefined {
+  return node && (node as Element).type === 'tag' ? (node as Element) : undefined;
 }
 
 // with the content model "none" the library drops these before any hook sees them
@@ -45,25 +49,19 @@ const customHTMLElementModels = {
 // the document wrappers the library adds are not the body's own nodes
 const WRAPPERS = new Set(['html', 'body']);
 
-function isElement(node: Node | null | undefined): node is Element {
-  return !!node && (node as Element).type === 'tag';
-}
-
-function hookRenderers(hook: () => RenderNodeHook, onImgPress: () => HtmlNodeRendererProps['onImgPress']): CustomTagRendererRecord {
+function hookRenderers(hook: () => RenderNodeHook): CustomTagRendererRecord {
   const renderers: Record<string, (props: CustomRendererProps<TNode>) => ReactNode> = {};
   for (const name of Object.keys(defaultHTMLElementModels)) {
     if (WRAPPERS.has(name)) continue;
     renderers[name] = function HookedNode(props) {
-      const { TDefaultRenderer, ...rest } = props;
+      // the tag's own drawing (a link's press, a list's markers), not the generic block or text
       const drawDefault = () => {
-        const press = onImgPress();
-        const node = props.tnode.domNode;
-        const extra = name === 'img' && press && isElement(node) ? { onPress: () => press(node) } : {};
-        return <TDefaultRenderer {...rest} {...extra} />;
+        const Draw = (props.InternalRenderer ?? props.TDefaultRenderer) as ComponentType<CustomRendererProps<TNode>>;
+        return <Draw {...props} />;
       };
-      const node = props.tnode.domNode;
-      if (!isElement(node)) return drawDefault();
-      const parent = isElement(node.parent as Node | null) ? (node.parent as Element) : null;
+      const node = asElement(props.tnode.domNode);
+      if (!node) return drawDefault();
+      const parent = asElement(node.parent as Node | null) ?? null;
       const siblings: readonly Node[] = (node.parent as Element | null)?.children ?? [node];
       const drawn = hook()(node, siblings.indexOf(node), siblings, parent, drawDefault);
       return drawn === undefined || drawn === null ? drawDefault() : drawn;
@@ -74,10 +72,10 @@ function hookRenderers(hook: () => RenderNodeHook, onImgPress: () => HtmlNodeRen
 
 export class HtmlNodeRenderer extends Component<HtmlNodeRendererProps> {
   // the library rebuilds its tree whenever its renderers change: one set for the life of the view
-  private readonly renderers = hookRenderers(
-    () => this.props.renderNode,
-    () => this.props.onImgPress,
-  );
+  private readonly renderers = hookRenderers(() => this.props.renderNode);
+  private readonly renderersProps = {
+    a: { onPress: (_event: unknown, href: string) => this.props.onLinkPress?.(href) },
+  };
   private source = { html: this.props.value };
 
   render() {
@@ -88,6 +86,7 @@ export class HtmlNodeRenderer extends Component<HtmlNodeRendererProps> {
         source={this.source}
         contentWidth={contentWidth}
         renderers={this.renderers}
+        renderersProps={this.renderersProps}
         customHTMLElementModels={customHTMLElementModels}
         tagsStyles={tagsStyles}
       />

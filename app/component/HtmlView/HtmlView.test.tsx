@@ -4,7 +4,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { videoDouble } from '../../../platform/video/index.node';
 import { webViewDouble } from '../../../platform/webview/index.node';
 import { Rem, toolsWidth } from '../../../tools/toosView';
-import { expectViewerOn } from '../../../test/gallery';
+import { openedLinks, resetOpenedLinks } from '../../../platform/linking/index.node';
+import { expectNoViewer, expectViewerOn } from '../../../test/gallery';
 import { clearImageSizes, failImageSize, setImageSize } from '../../../test/imageSizes';
 import { imagesDefault } from '../../../tools/images';
 import { AutoSizeImage } from './AutoSizeImage';
@@ -20,6 +21,7 @@ beforeEach(() => {
   webViewDouble.reset();
   videoDouble.reset();
   clearImageSizes();
+  resetOpenedLinks();
 });
 
 function drawnFrames() {
@@ -90,6 +92,31 @@ describe('body nodes drawn by the app', () => {
   });
 });
 
+describe('body nodes the library draws', () => {
+  test.each([
+    ['a web address opens', 'https://news.example.com/story', ['https://news.example.com/story']],
+    ['a mail address opens', 'mailto:desk@news.example.com', ['mailto:desk@news.example.com']],
+    ['a telephone number opens', 'tel:+85212345678', ['tel:+85212345678']],
+    ['a script address opens nothing', 'javascript:alert(1)', []],
+    ['an app scheme opens nothing', 'intent://scan/#Intent;scheme=zxing;end', []],
+  ])('a link: %s', (_case, href, opened) => {
+    render(<HtmlView value={`<p>Read <a href="${href}">more</a> here.</p>`} />);
+    fireEvent.press(screen.getByRole('link', { name: 'more' }));
+    expect(openedLinks()).toEqual(opened);
+  });
+
+  test('an ordered list keeps its numbers', () => {
+    render(<HtmlView value="<ol><li>first</li><li>second</li></ol>" />);
+    expect(screen.getByText('1.')).toBeTruthy();
+    expect(screen.getByText('2.')).toBeTruthy();
+  });
+
+  test('paragraphs are 10 apart, with nothing above', () => {
+    render(<HtmlView value="<p>one</p><p>two</p>" />);
+    for (const paragraph of screen.getAllByTestId('p')) expect(paragraph).toHaveStyle({ marginTop: 0, marginBottom: Rem(10) });
+  });
+});
+
 describe('body pictures', () => {
   const THREE = [1, 2, 3].map((n) => `<p><img src="${pic(n)}" alt="picture ${n}"></p>`).join('');
 
@@ -107,10 +134,12 @@ describe('body pictures', () => {
     await expectViewerOn('2/3', pic(2));
   });
 
-  test('one in a link shows but opens nothing', () => {
+  test('one in a link shows, and a tap on it follows the link, not the viewer', () => {
     render(<HtmlView value={`<p>Map: <a href="https://news.example.com/"><img src="${pic(4)}" alt="map"></a></p>`} />);
-    expect(screen.getByRole('img')).toBeTruthy();
     expect(screen.queryByRole('button')).toBeNull();
+    fireEvent.press(screen.getByRole('img'));
+    expect(openedLinks()).toEqual(['https://news.example.com/']);
+    expectNoViewer();
   });
 
   test('after a fresh body, its new picture opens where it is', async () => {

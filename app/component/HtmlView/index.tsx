@@ -6,6 +6,7 @@ import { ImageGallery, type GalleryImage } from '../ImageGallery';
 import { Simplayer } from '../AudioPlayerControls';
 import { VideoPlayer } from '../VideoPlayerControls';
 import { imagesDefault } from '../../../tools/images';
+import { BODY_LINK_SCHEMES, openServerLink } from '../../../tools/openLink';
 import { createStyles, toolsWidth } from '../../../tools/toosView';
 import { os } from '../../../platform/os';
 import { WebView } from '../../../platform/webview';
@@ -18,11 +19,15 @@ import { captionText, embeddedFrame, embeddedMedia, isInLink } from './nodeRules
 const windowWidth = toolsWidth;
 
 const styles = createStyles({
-  p: { fontSize: 34, lineHeight: 50, marginBottom: 10, letterSpacing: 1, color: '#000' },
+  // the library's own 1em above would double the space between paragraphs
+  p: { fontSize: 34, lineHeight: 50, marginTop: 0, marginBottom: 10, letterSpacing: 1, color: '#000' },
   enp: { ios: { fontFamily: 'Times New Roman', fontSize: 36 }, android: { fontFamily: 'serif', fontSize: 30 } },
   strong: { fontSize: 34, color: '#000', marginBottom: 10, fontWeight: '500' },
   defBox: { backgroundColor: '#fff' },
 });
+
+// a body's links come from the publisher: they open as web pages or not at all
+const openBodyLink = (href: string) => void openServerLink(href, BODY_LINK_SCHEMES);
 
 export interface HtmlViewProps {
   value: string;
@@ -116,7 +121,7 @@ export class HtmlView extends Component<HtmlViewProps, HtmlViewState> {
     return (
       <>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 30 }}>
-          <HtmlNodeRenderer value={this.props.value} renderNode={this.renderNode} onImgPress={this.onImgPress} tagsStyles={this.tagsStyles()} contentWidth={windowWidth} />
+          <HtmlNodeRenderer value={this.props.value} renderNode={this.renderNode} onLinkPress={openBodyLink} tagsStyles={this.tagsStyles()} contentWidth={windowWidth} />
         </View>
         <ImageGallery
           visible={isModalVisible}

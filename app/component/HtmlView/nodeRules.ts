@@ -1,11 +1,7 @@
 // How the body's nodes are read for the native renderer's own drawings.
 import type { Node } from 'react-native-render-html';
 import { Rem } from '../../../tools/toosView';
-import type { HtmlElement } from './HtmlNodeRenderer';
-
-export function asElement(node: Node | null | undefined): HtmlElement | undefined {
-  return node && (node as HtmlElement).type === 'tag' ? (node as HtmlElement) : undefined;
-}
+import { asElement, type HtmlElement } from './HtmlNodeRenderer';
 
 function firstChildNamed(node: HtmlElement, name: string): HtmlElement | undefined {
   const first = asElement(node.children[0]);

@@ -52,8 +52,18 @@ export function pushToDetailsIndex(navigation: Navigation, params: DetailsIndexP
   pushTo(navigation, 'DetailsIndex', params);
 }
 
+/** A detail screen in place of the current one, as along a chain of recommendations. */
+export function replaceToDetailsIndex(navigation: Navigation, params: DetailsIndexParams = {}): void {
+  if (holdsRoute(navigation, 'DetailsIndex', true)) navigation.dispatch(StackActions.replace('DetailsIndex', params));
+}
+
 export function navToSearch(navigation: Navigation, params: SearchIndexParams = {}): void {
   pushTo(navigation, 'SearchIndex', params);
+}
+
+/** The login screen, for a reader who must sign in first; nothing where the edition has none yet. */
+export function navToLogin(navigation: Navigation): void {
+  navigateTo(navigation, 'LoginIndex', {});
 }
 
 /** Any route by name, when a navigator holds it. */

@@ -10,7 +10,7 @@ import { emit } from '../../../tools/events';
 import { toolsHeight } from '../../../tools/toosView';
 import { expectNoViewer, expectViewerOn } from '../../../test/gallery';
 import { clearImageSizes, setImageSize } from '../../../test/imageSizes';
-import { SCRIPT_FILE, SCRIPT_INTEGRITY } from './bodyPage';
+import { buildBodyPage, SCRIPT_FILE, SCRIPT_INTEGRITY } from './bodyPage';
 import WebViewer from './index';
 
 const pic = (n: number) => `http://pictures.test/${n}.jpg`;
@@ -57,6 +57,11 @@ describe('the page document', () => {
     expect(script?.[1]).toBe(`${BodyPageSettings.scriptHost}${SCRIPT_FILE}`);
     expect(script?.[2]).toBe(SCRIPT_INTEGRITY);
     expect(web.props.originWhitelist).toEqual(['*']);
+  });
+
+  test.each(['https://cdn.example.com/lib/', 'https://cdn.example.com/lib'])('loads the script from the folder %s', (scriptHost) => {
+    const page = buildBodyPage('<p></p>', 800, { ...BodyPageSettings, scriptHost });
+    expect(page).toContain(`<script src="https://cdn.example.com/lib/${SCRIPT_FILE}"`);
   });
 
   test('names the digest of the script file the content service serves', () => {
@@ -109,6 +114,23 @@ describe('a tapped picture', () => {
     [3, '3/3', pic(3)],
   ])('at place %i of the page opens the viewer at %s', async (imgIndex, position, url) => {
     const { web } = mount();
+    web.post({ imgOnClick: true, imgIndex });
+    await expectViewerOn(position, url);
+  });
+
+  // lazy-loading markup and text areas, which the page reads as text; an <image> the page reads as a picture
+  const HIDDEN = [
+    `<p><noscript><img src="${pic(9)}"></noscript><img src="${pic(1)}"></p>`,
+    `<textarea><img src="${pic(9)}"></textarea><template><img src="${pic(9)}"></template>`,
+    `<iframe><img src="${pic(9)}"></iframe><p><image src="${pic(2)}"></p>`,
+    `<svg><image href="${pic(9)}"></image></svg><p><img src="${pic(3)}"></p>`,
+  ].join('\n');
+  test.each([
+    [0, '1/3', pic(1)],
+    [1, '2/3', pic(2)],
+    [2, '3/3', pic(3)],
+  ])('at place %i of a page with pictures it does not count opens the viewer at %s', async (imgIndex, position, url) => {
+    const { web } = mount(HIDDEN);
     web.post({ imgOnClick: true, imgIndex });
     await expectViewerOn(position, url);
   });

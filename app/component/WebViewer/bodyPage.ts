@@ -1,5 +1,6 @@
 // The page document around an item's body, and the list of its pictures.
 import { Parser } from 'htmlparser2';
+import { escapeAttribute } from '../../../tools/htmlText';
 
 export const SCRIPT_FILE = 'scripts/jquery-1.7.2.js';
 /** Digest of that exact file: the page runs it only when its content matches. */
@@ -12,10 +13,6 @@ export type BodyPageAssets = {
 };
 
 export type BodyImage = { url: string };
-
-function attribute(value: string): string {
-  return value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-}
 
 function cssUrl(value: string): string {
   return `url(${JSON.stringify(value)})`;
@@ -40,7 +37,8 @@ blockquote.camera { margin: -5px 0 -15px 0; padding-left: 20px; font-size: 10px;
 
 /** Built once per body; `windowHeight` in layout units, which the page takes as CSS pixels. */
 export function buildBodyPage(html: string | undefined, windowHeight: number, assets: BodyPageAssets): string {
-  const script = `${assets.scriptHost}${SCRIPT_FILE}`;
+  // the host is a folder, whether or not its setting ends in "/"
+  const script = `${assets.scriptHost.replace(/\/*$/, '/')}${SCRIPT_FILE}`;
   return `<!DOCTYPE html>
 <html lang="en">
 <head>
@@ -49,7 +47,7 @@ export function buildBodyPage(html: string | undefined, windowHeight: number, as
 <title>新闻详情</title>
 <style>${styleSheet(assets)}</style>
 <style>img { max-height: ${Math.round(windowHeight * 0.42)}px; }</style>
-<script src="${attribute(script)}" integrity="${SCRIPT_INTEGRITY}" crossorigin="anonymous"></script>
+<script src="${escapeAttribute(script)}" integrity="${SCRIPT_INTEGRITY}" crossorigin="anonymous"></script>
 </head>
 <body>
 <div class="content" style="margin-top: 30px">${html ?? '<p></p>'}</div>
@@ -57,17 +55,32 @@ export function buildBodyPage(html: string | undefined, windowHeight: number, as
 </html>`;
 }
 
+// The page's parser reads these as text, or keeps them out of the document
+// its script searches: no picture inside them counts.
+const UNCOUNTED = new Set(['noscript', 'textarea', 'template', 'iframe', 'noembed', 'noframes', 'xmp', 'title', 'script', 'style']);
+// inside these an <image> is a drawing's, not the page's picture
+const FOREIGN = new Set(['svg', 'math']);
+
 /**
  * The body's pictures in document order, as the page counts them: a tag over
- * several lines counts once, one inside a comment not at all, and one without
- * an address keeps its place with an empty `url`.
+ * several lines counts once, one inside a comment, a text area or lazy-loading
+ * fallback not at all, an <image> as the picture the page makes of it, and one
+ * without an address keeps its place with an empty `url`.
  */
 export function bodyImages(html: string | undefined): BodyImage[] {
   const found: BodyImage[] = [];
+  let uncounted = 0;
+  let foreign = 0;
   const parser = new Parser(
     {
       onopentag(name, attributes) {
-        if (name === 'img') found.push({ url: attributes.src ?? '' });
+        if (UNCOUNTED.has(name)) uncounted += 1;
+        else if (FOREIGN.has(name)) foreign += 1;
+        else if (uncounted === 0 && (name === 'img' || (name === 'image' && foreign === 0))) found.push({ url: attributes.src ?? '' });
+      },
+      onclosetag(name) {
+        if (UNCOUNTED.has(name)) uncounted -= 1;
+        else if (FOREIGN.has(name)) foreign -= 1;
       },
     },
     { decodeEntities: true, lowerCaseTags: true, lowerCaseAttributeNames: true },

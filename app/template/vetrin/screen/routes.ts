@@ -1,4 +1,5 @@
 // Edition 1's routes: its home pushes the guide or the advert over itself.
+import { DETAILS_INDEX } from '../../../pages/detail';
 import { advertStack, DETAILS_PARAMS, guideStack, homeStack, page, sharedFormRoutes } from '../../../shell/commonRoutes';
 import { sharedForms, type Forms } from '../../../shell/forms';
 import { noHeader, title, type RouteTable } from '../../../shell/routeTable';
@@ -12,7 +13,7 @@ export const routes: RouteTable = {
   Welcome: guideStack(sharedForms),
   AD: advertStack(),
   ...sharedFormRoutes(),
-  DetailsIndex: page(own.DetailsIndex, noHeader, DETAILS_PARAMS),
+  DetailsIndex: page(DETAILS_INDEX.edition1, noHeader, DETAILS_PARAMS),
   ModifyCode: page(sharedForms.ModifyCode),
   CollectList: page(sharedForms.CollectList, title('collect')),
 };

@@ -1,0 +1,216 @@
+// The detail screen on the content service in a real stack: the page it picks
+// by type, the visits it records per edition, and edition 3's counters and header.
+import React from 'react';
+import { Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { renderInApp } from '../../../test/renderInApp';
+import { startKit, type Kit } from '../../../test/startupKit';
+import { IconSelection } from '../../../tools/iconSelection';
+import type { EditionName } from '../../editions';
+import type { DetailPageProps, DetailPages } from './detailPages';
+
+let kit: Kit;
+let makeDetailsIndex: typeof import('./index').makeDetailsIndex;
+let events: typeof import('../../../tools/events');
+let content: typeof import('../../../models/api/content');
+beforeAll(async () => {
+  kit = await startKit();
+  ({ makeDetailsIndex } = require('./index'));
+  events = require('../../../tools/events');
+  content = require('../../../models/api/content');
+});
+afterAll(() => kit.close());
+beforeEach(() => kit.fresh());
+
+type Item = { ContentId?: number; Type?: unknown; Title?: string; CategoryDetails?: { CategoryId: number; Title: string }[] };
+
+const ARTICLE: Item = { ContentId: 1001, Type: 1, Title: 'City council approves new tram line', CategoryDetails: [{ CategoryId: 2, Title: 'City' }] };
+
+/** A page that says what it is, what it was given and how to leave. */
+const probe = (kind: string) =>
+  function Probe({ route, relations, navigation }: DetailPageProps) {
+    const item = (route.params?.Item ?? {}) as Item;
+    return (
+      <View>
+        <Text testID="page">{`${kind} ${item.Title ?? ''}`}</Text>
+        <Text testID="relations">{`${relations.LikesCount}/${relations.VisitCount}/${relations.CommentCount}`}</Text>
+        <Text accessibilityRole="link" onPress={() => navigation.goBack()}>
+          Back
+        </Text>
+        <Text accessibilityRole="link" onPress={() => navigation.setParams({ Item: { ...item, Type: 7 } })}>
+          Retype
+        </Text>
+      </View>
+    );
+  };
+
+const PROBES: DetailPages = { article: probe('article'), album: probe('album'), topic: probe('topic'), video: probe('video'), audio: probe('audio') };
+
+async function showDetails(edition: EditionName, item: Item | undefined, pages: DetailPages = PROBES) {
+  const Stack = createStackNavigator();
+  const Details = makeDetailsIndex(edition, pages);
+  function Home({ navigation }: StackScreenProps<ParamListBase>) {
+    return (
+      <Text accessibilityRole="link" onPress={() => navigation.navigate('DetailsIndex', item ? { Item: { ...item } } : undefined)}>
+        Open
+      </Text>
+    );
+  }
+  const result = await renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: edition === 'default' || edition === 'edition3' }}>
+      <Stack.Screen name="Home" component={Home} />
+      <Stack.Screen name="DetailsIndex" component={Details} />
+    </Stack.Navigator>,
+  );
+  await press('link', 'Open');
+  return result;
+}
+
+async function press(role: 'link' | 'button', name: string) {
+  const all = screen.getAllByRole(role, { name });
+  await act(async () => fireEvent.press(all[all.length - 1]));
+}
+
+const SHARE = String.fromCodePoint(IconSelection.icons.find((entry) => entry.properties.name === 'share2')!.properties.code);
+
+const visits = async () => (await kit.control.requests(kit.url, 'content/relations/save')).map((r) => r.query.ContentId);
+const page = () => screen.queryByTestId('page')?.props.children as string | undefined;
+const relations = () => screen.getByTestId('relations').props.children as string;
+
+describe('the page for the item\'s type', () => {
+  test.each<[string, unknown, string | undefined]>([
+    ['"1", a numeric text', '1', 'article'],
+    ['4, an article without category line', 4, 'article'],
+    ['"5"', '5', 'video'],
+    ['0', 0, undefined],
+    ['7', 7, undefined],
+    ['none', undefined, undefined],
+    ['an empty text', '', undefined],
+  ])('Type %s', async (_name, Type, kind) => {
+    await showDetails('edition2', { ...ARTICLE, Type });
+    await waitFor(async () => expect(await visits()).toHaveLength(1));
+    expect(page()).toBe(kind && `${kind} ${ARTICLE.Title}`);
+  });
+
+  test('a kind whose page is not built yet shows the empty screen', async () => {
+    await showDetails('edition1', { ...ARTICLE, Type: 2 }, { article: PROBES.article });
+    await waitFor(async () => expect(await visits()).toHaveLength(1));
+    expect(page()).toBeUndefined();
+  });
+
+  test('the default edition reads the route at every render, the others keep their first item', async () => {
+    await showDetails('default', ARTICLE);
+    await press('link', 'Retype');
+    expect(page()).toBeUndefined();
+
+    await kit.fresh();
+    await showDetails('edition4', ARTICLE);
+    await press('link', 'Retype');
+    expect(page()).toBe(`article ${ARTICLE.Title}`);
+  });
+});
+
+describe('visits', () => {
+  test.each<[EditionName, number]>([
+    ['default', 0],
+    ['edition1', 2],
+    ['edition2', 2],
+    ['edition3', 2],
+    ['edition4', 2],
+  ])('%s: two opens of the same article, %s visits at the service', async (edition, count) => {
+    await showDetails(edition, ARTICLE);
+    expect(page()).toBe(`article ${ARTICLE.Title}`);
+    await press('link', 'Back');
+    await press('link', 'Open');
+    await waitFor(async () => expect(await visits()).toHaveLength(count));
+    expect(await visits()).toEqual(Array(count).fill('1001'));
+    if (edition !== 'edition3') expect(relations()).toBe('0/0/0');
+  });
+
+  test('a failed visit shows the service\'s message; the page stays', async () => {
+    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/relations/save' });
+    await showDetails('edition1', ARTICLE);
+    expect(await screen.findByText('Injected failure 500')).toBeTruthy();
+    expect(page()).toBe(`article ${ARTICLE.Title}`);
+  });
+
+  test('without an item the visit still goes out, without an id, and no page shows', async () => {
+    await showDetails('edition2', undefined);
+    await waitFor(async () => expect(await visits()).toEqual([undefined]));
+    expect(page()).toBeUndefined();
+  });
+});
+
+describe('edition 3', () => {
+  const serverCounts = async () => {
+    const row = (await content.getContentRelations({ ContentId: 1001 })).Data as { LikesCount: number; VisitCount: number; CommentCount: number }[];
+    return row[0];
+  };
+  const postComment = (Details: string) => {
+    const user = kit.cache.cacheSession.getSession().User as { OpenId: number };
+    return content.enterCommentList({ UserId: user.OpenId, ContentId: 1001, Details });
+  };
+
+  test('the counters come from the service and follow a new comment', async () => {
+    await showDetails('edition3', ARTICLE);
+    await waitFor(async () => {
+      const counts = await serverCounts();
+      expect(relations()).toBe(`${counts.LikesCount}/${counts.VisitCount}/${counts.CommentCount}`);
+    });
+    const before = (await serverCounts()).CommentCount;
+
+    await postComment('A new comment from the test');
+    await act(async () => events.emit('updateComment'));
+    await waitFor(() => expect(relations()).toMatch(new RegExp(`/${before + 1}$`)));
+  });
+
+  test('an older read that answers last does not replace the newer one', async () => {
+    // the first read is held back; the second answers at once with other counts
+    await kit.control.delay(kit.url, 600, 'content/relations');
+    await showDetails('edition3', ARTICLE);
+    await waitFor(async () => expect((await kit.control.requests(kit.url, 'content/relations')).length).toBe(1));
+    await kit.control.delay(kit.url, 0, 'content/relations');
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data: [{ LikesCount: 4, VisitCount: 400, CommentCount: 42 }] } }, { route: 'content/relations', times: 1 });
+    await act(async () => events.emit('updateComment'));
+    await waitFor(() => expect(relations()).toBe('4/400/42'));
+
+    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    expect(await kit.control.requests(kit.url, 'content/relations')).toHaveLength(2);
+    expect(relations()).toBe('4/400/42');
+  });
+
+  test('a failed read shows the service\'s message and keeps the counters', async () => {
+    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/relations' });
+    await showDetails('edition3', ARTICLE);
+    expect(await screen.findByText('Injected failure 500')).toBeTruthy();
+    expect(relations()).toBe('0/0/0');
+  });
+
+  test('once left, the screen hears "updateComment" no more', async () => {
+    await showDetails('edition3', ARTICLE);
+    await waitFor(async () => expect(await kit.control.requests(kit.url, 'content/relations')).toHaveLength(1));
+    await press('link', 'Back');
+    // gone, not only hidden while the stack animates it away
+    await waitFor(() => expect(screen.queryByTestId('page', { includeHiddenElements: true })).toBeNull(), { timeout: 5000 });
+    await act(async () => events.emit('updateComment'));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    expect(await kit.control.requests(kit.url, 'content/relations')).toHaveLength(1);
+  });
+
+  test.each<[string, Item, string | null]>([
+    ['the item\'s first category', ARTICLE, 'City'],
+    ['no category: no title', { ...ARTICLE, CategoryDetails: [] }, null],
+  ])('header title: %s, and a share button', async (_name, item, title) => {
+    await showDetails('edition3', item);
+    expect(await screen.findByText(SHARE)).toBeTruthy();
+    expect(screen.queryByText('City')?.props.children ?? null).toBe(title);
+    expect(screen.queryByText('DetailsIndex')).toBeNull();
+  });
+});
+
+test('the default edition\'s header shows no title', async () => {
+  await showDetails('default', ARTICLE);
+  expect(screen.queryByText('DetailsIndex')).toBeNull();
+});

@@ -1,0 +1,38 @@
+// A heading over one horizontal row of recommendation cards.
+import React from 'react';
+import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
+import type { ContentDetails } from '../../../../../models/api/contentRecords';
+import ImageCached from '../../../../component/ImgCache';
+import type { DetailStyles } from '../../detailStyles';
+
+export type RecommendCardsProps = {
+  heading: string;
+  list: readonly ContentDetails[];
+  styles: DetailStyles;
+  onOpen: (record: ContentDetails) => void;
+  /** lines of a card's title; all of them when absent */
+  titleLines?: number;
+};
+
+export function RecommendCards({ heading, list, styles, onOpen, titleLines }: RecommendCardsProps) {
+  return (
+    <View style={styles.recommendView}>
+      <Text style={styles.recommendTit}>{heading}</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {list.map((record, index) => (
+          <TouchableOpacity
+            key={String(record.ContentId)}
+            accessibilityRole="button"
+            style={[styles.recommendItem, index === 0 ? styles.mL30 : null]}
+            onPress={() => onOpen(record)}
+          >
+            {record.AlbumSrc ? <ImageCached source={{ uri: record.AlbumSrc }} style={styles.recommendItemImg} /> : null}
+            <Text numberOfLines={titleLines} style={styles.recommendItemTit}>
+              {record.Title}
+            </Text>
+          </TouchableOpacity>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}

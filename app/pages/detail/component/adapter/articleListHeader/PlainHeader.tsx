@@ -1,0 +1,107 @@
+import React from 'react';
+import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
+import BaseComponent from '../../../../../component/BaseComponent';
+import { commentStyles } from '../../../../../component/Comment/styles';
+import { HtmlView } from '../../../../../component/HtmlView';
+import ImageCached from '../../../../../component/ImgCache';
+import { navToCardIndex } from '../../../../../component/Navigation';
+import { EDITIONS } from '../../../../../editions';
+import { detailStylesOf } from '../../../detailStyles';
+import { hasText, type ArticleHeaderProps } from '../headerTypes';
+import CollectButton from './CollectButton';
+import RecommendStrip from './RecommendStrip';
+
+export type PlainForm = 'default' | 'edition3';
+
+type Props = ArticleHeaderProps & { form: PlainForm };
+
+const LATEST_COMMENTS = '最新评论';
+
+/** The default edition's and edition 3's header: title, author line, banner, body, the page's recommendations. */
+export default class PlainHeader extends BaseComponent<Props> {
+  // the collect button keeps the id the header was made with
+  private readonly contentId = this.props.Item.ContentId;
+
+  constructor(props: Props) {
+    super(props, { path: 'app/pages/detail/component/adapter/articleListHeader' });
+  }
+
+  private readonly onLayout = (event: LayoutChangeEvent) => {
+    const { x, y, width, height } = event.nativeEvent.layout;
+    if (typeof this.props.onHeaderLayout === 'function') this.props.onHeaderLayout({ x, y, w: width, h: height });
+  };
+
+  private readonly openCard = () => {
+    const { Item, navigation } = this.props;
+    const author = Item.UserDetails;
+    if (author && navigation) navToCardIndex(navigation, { UserId: author.UserId as number });
+  };
+
+  private heading(): string {
+    const { form, CommonRenderDataStore } = this.props;
+    // looked up unchanged: "la" reads the English text here
+    const lookup = form === 'edition3' ? EDITIONS.edition3.pageTexts.getLanguageSection : EDITIONS.default.texts.getLanguageSection;
+    return lookup(CommonRenderDataStore?.Config?.LangCode, 'article').recommend;
+  }
+
+  private authorLine() {
+    const { Item, form } = this.props;
+    const styles = detailStylesOf(form);
+    const author = Item.UserDetails;
+    const avatar = author ? <ImageCached source={{ uri: author.Avatar ?? '' }} style={styles.avatarImg} /> : null;
+    if (form === 'default') {
+      return (
+        <TouchableOpacity accessibilityRole="button" activeOpacity={author ? 0.2 : 1} style={styles.articleInfo} onPress={this.openCard}>
+          {avatar}
+          {author ? <Text style={styles.autorTxt}>{author.NickName}</Text> : null}
+          <Text style={styles.PublishDateStr}>{Item.PublishDateStr}</Text>
+        </TouchableOpacity>
+      );
+    }
+    if (!author) return null;
+    const { relations, CollectStatus, UserRenderDataStore } = this.props;
+    return (
+      <View style={styles.articleInfo}>
+        {avatar}
+        <Text style={styles.autorTxt}>{author.NickName}</Text>
+        <Text style={styles.PublishDateStr}>{Item.PublishDateStr}</Text>
+        <Text style={styles.PublishDateStr}>{`${relations?.VisitCount ?? 0}阅读`}</Text>
+        <CollectButton
+          styles={styles}
+          CollectStatus={CollectStatus}
+          ContentId={this.contentId}
+          UserId={UserRenderDataStore?.UserInfo?.UserId}
+          guard={this.props.collectGuard}
+          onCollectSaved={this.props.onCollectSaved}
+        />
+      </View>
+    );
+  }
+
+  render() {
+    const { Item, form, CommonRenderDataStore, RecommendList, List, navigation } = this.props;
+    if (!CommonRenderDataStore) return null;
+    const styles = detailStylesOf(form);
+    const showLabel = (List?.length ?? 0) > 0 && (form === 'default' || Item.CStatus === 1);
+    return (
+      <View onLayout={this.onLayout}>
+        <View testID="article-content" style={[styles.contentView, styles.contentHead]}>
+          <Text style={styles.articleTit}>{Item.Title}</Text>
+          {this.authorLine()}
+          {hasText(Item.AlbumSrc) ? (
+            <View style={styles.articleBanner}>
+              <ImageCached source={{ uri: Item.AlbumSrc }} thumb="750" style={styles.bannerImg} />
+            </View>
+          ) : null}
+          {hasText(Item.Details) ? <HtmlView value={Item.Details} /> : null}
+        </View>
+        <RecommendStrip list={RecommendList ?? []} heading={this.heading()} styles={styles} navigation={navigation} />
+        {showLabel ? (
+          <View style={commentStyles.commentListView}>
+            <Text style={commentStyles.commentListTxt}>{LATEST_COMMENTS}</Text>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+}

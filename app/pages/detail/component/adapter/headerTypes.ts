@@ -1,0 +1,44 @@
+// What the article headers read of the page that draws them.
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { ContentDetails } from '../../../../../models/api/contentRecords';
+import type { SessionConfig, SessionUser } from '../../../../../models/cache';
+import type { DetailsItem } from '../../../../component/Navigation';
+import type { EditionName } from '../../../../editions';
+import type { CollectGuard } from '../article/guards';
+
+export type { DetailsItem };
+
+export type HeaderFrame = { x: number; y: number; w: number; h: number };
+
+/** The detail screen's counters of the item. */
+export type Relations = { LikesCount?: number; VisitCount?: number; CommentCount?: number };
+
+export type CommonSlice = { Config?: SessionConfig; User?: SessionUser | null; [field: string]: unknown };
+export type UserSlice = { UserInfo?: { UserId?: number | string; Type?: number | string; [field: string]: unknown } };
+
+/** The navigation object, as far as headers and pages use it. */
+export type DetailNavigation = Pick<NavigationProp<ParamListBase>, 'navigate' | 'goBack' | 'dispatch' | 'getState' | 'getParent' | 'addListener'>;
+
+export type ArticleHeaderProps = {
+  Item: DetailsItem;
+  CommonRenderDataStore?: CommonSlice;
+  UserRenderDataStore?: UserSlice;
+  navigation?: DetailNavigation;
+  relations?: Relations;
+  /** recommendations the page loaded (default edition, edition 3) */
+  RecommendList?: readonly ContentDetails[];
+  /** the page's comments; only their number is read */
+  List?: readonly unknown[];
+  /** edition 3: the page's collect state */
+  CollectStatus?: number;
+  onHeaderLayout?: (frame: HeaderFrame) => void;
+  /** edition 3: the page's guard, so a state read that crosses the header's toggle is dropped */
+  collectGuard?: CollectGuard;
+  /** edition 3: what the header's collect saved */
+  onCollectSaved?: (status: 0 | 1) => void;
+  /** the variant to draw; this build's edition by default */
+  edition?: EditionName;
+  [field: string]: unknown;
+};
+
+export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';

@@ -1,0 +1,280 @@
+// What a reader does on the article page: collect, comment, reply, jump to
+// the comments and back, on the real store and the content service.
+import { FlatList } from 'react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { asReader, countEvents, eventually, renderArticle, toasts } from '../../../../../test/articleKit';
+import { startKit, type Kit } from '../../../../../test/startupKit';
+import { emit } from '../../../../../tools/events';
+import { Toast } from '../../../../../tools/toast';
+import { toolsHeight } from '../../../../../tools/toosView';
+import { callApi, signAccount } from '../../../../../test/serviceCalls';
+
+import type { EditionName } from '../../../../editions';
+
+let kit: Kit;
+let records: typeof import('../../../../../models/api/contentRecords');
+// drawn parts whose layout a test reports, loaded once the service is the API root
+let BackNav: typeof import('../../../../component/BackNav').default;
+let CommentInput: typeof import('../../../../component/Comment').CommentInput;
+let ArticleListHeader: typeof import('../adapter/articleListHeader').ArticleListHeader;
+beforeAll(async () => {
+  kit = await startKit();
+  records = require('../../../../../models/api/contentRecords');
+  BackNav = require('../../../../component/BackNav').default;
+  CommentInput = require('../../../../component/Comment').CommentInput;
+  ArticleListHeader = require('../adapter/articleListHeader').ArticleListHeader;
+});
+afterAll(() => kit.close());
+beforeEach(async () => {
+  await kit.fresh();
+  await kit.controllers.getSession();
+});
+
+async function storedItem(id: number) {
+  await records.getContentItem({ ContentId: id }, () => undefined);
+  return records.readStoredContent(id)!;
+}
+
+const requests = (route: string) => kit.control.requests(kit.url, route);
+const collectButton = () => screen.getByRole('button', { name: /^(收藏|取消收藏)$/ });
+const collected = () => collectButton().props.accessibilityLabel === '取消收藏';
+const field = () => screen.getByPlaceholderText('听说友爱交流的人运气都会好哦');
+const panelOpen = () => screen.queryByPlaceholderText('听说友爱交流的人运气都会好哦') !== null;
+const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
+
+async function openArticle(edition: EditionName, id = 1001, reader = true) {
+  const item = await storedItem(id);
+  const who = reader ? await asReader(kit) : {};
+  const view = await renderArticle(edition, { Item: item, ...who });
+  await screen.findAllByText(String(item.Title));
+  return view;
+}
+
+async function write(text: string) {
+  fireEvent.press(screen.getByText('说点什么吧'));
+  fireEvent.changeText(field(), text);
+  fireEvent.press(screen.getByRole('button', { name: '发送' }));
+}
+
+describe('visit and collect state', () => {
+  test.each([
+    [1, true],
+    ['1', true],
+    [0, false],
+    [2, false],
+  ])('a collect read answering Total %p: collected %p', async (total, shown) => {
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data: [], Total: total } }, { route: 'content/collect' });
+    await openArticle('edition2');
+    await eventually(async () => (await requests('content/collect')).length === 1);
+    await pause(50);
+    expect(collected()).toBe(shown);
+  });
+
+  test('the focus records the reading and reads the collect state of the reader', async () => {
+    await openArticle('edition4');
+    await eventually(async () => (await requests('user/browse/save')).length === 1);
+    expect((await requests('user/browse/save'))[0].body).toMatchObject({ ContentId: 1001, type: 'visit' });
+    expect((await requests('content/collect'))[0].query).toMatchObject({ ContentId: '1001', UserId: '301', Status: '1' });
+  });
+
+  test.each(['edition1', 'edition2', 'edition4'] as const)('%s: a double tap sends one request; state and toast follow the Status sent, and back again', async (edition) => {
+    await openArticle(edition);
+    await eventually(async () => (await requests('content/collect')).length === 1);
+    fireEvent.press(collectButton());
+    fireEvent.press(collectButton());
+    await eventually(() => collected());
+    expect(toasts('收藏成功')).toBe(1);
+    expect((await requests('content/collect/save')).map((r) => r.body)).toEqual([expect.objectContaining({ ContentId: 1001, Status: 1 })]);
+
+    fireEvent.press(collectButton());
+    await eventually(() => !collected());
+    expect(toasts('已取消收藏')).toBe(1);
+    expect((await requests('content/collect/save')).map((r) => (r.body as { Status: number }).Status)).toEqual([1, 0]);
+  });
+
+  test('a state read sent before the last toggle is not believed', async () => {
+    // the read of the first focus answers late, with the state before the toggle
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data: [], Total: 0 } }, { route: 'content/collect' });
+    await kit.control.delay(kit.url, 600, 'content/collect');
+    await openArticle('edition2');
+    await eventually(async () => (await requests('content/collect')).length === 1);
+    fireEvent.press(collectButton());
+    await eventually(() => collected());
+    await pause(800);
+    expect(collected()).toBe(true);
+  });
+
+  test('edition 3: the header collects, and a read that crossed its toggle is dropped', async () => {
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data: [], Total: 0 } }, { route: 'content/collect' });
+    await kit.control.delay(kit.url, 600, 'content/collect');
+    await openArticle('edition3');
+    await eventually(async () => (await requests('content/collect')).length === 1);
+    fireEvent.press(await screen.findByText('收藏'));
+    expect(await screen.findByText('取消收藏')).toBeTruthy();
+    await pause(800);
+    expect(screen.getByText('取消收藏')).toBeTruthy();
+  });
+
+  test('an anonymous reader who taps collect lands on the login screen; nothing is sent', async () => {
+    await openArticle('edition2', 1001, false);
+    fireEvent.press(collectButton());
+    expect(await screen.findByText('Opened LoginIndex')).toBeTruthy();
+    expect(await requests('content/collect/save')).toHaveLength(0);
+  });
+});
+
+describe('comment posting', () => {
+  test.each(['edition2', 'edition4'] as const)('%s: a main comment: one toast, "updateComment", page 1 again, and it shows', async (edition) => {
+    await openArticle(edition, 1002);
+    await screen.findByText('最新评论');
+    const updates = countEvents('updateComment');
+    await write('A fine bridge.');
+    expect(await screen.findByText('已提交成功正在审核')).toBeTruthy();
+    expect(await screen.findByText('A fine bridge.')).toBeTruthy();
+    expect(toasts('已提交成功正在审核')).toBe(1);
+    expect(updates.count()).toBe(1);
+    expect((await requests('content/comment/save'))[0].body).toMatchObject({ UserId: 301, ContentId: 1002, Details: 'A fine bridge.' });
+    updates.stop();
+  });
+
+  test('a reply tells its thread only: "UpdateCommentItem" with the main comment, no list reload, no "updateComment"', async () => {
+    await openArticle('edition2', 1001);
+    await screen.findByText('最新评论');
+    await eventually(async () => (await requests('content/comment/list')).length === 1);
+    const items = countEvents('UpdateCommentItem');
+    const updates = countEvents('updateComment');
+    act(() => emit('openCommentInput', { childParams: { MainCommentId: 70001, ParentCommentId: 70001, ParentUserId: 102 }, replyUser: 'Li Wei' }));
+    fireEvent.changeText(field(), 'Me too.');
+    fireEvent.press(screen.getByRole('button', { name: '发送' }));
+    await eventually(() => items.count() === 1);
+    expect(items.payloads).toEqual([{ Id: 70001 }]);
+    expect(updates.count()).toBe(0);
+    await pause(100);
+    // the thread row reloads itself; the page's list is not asked again
+    expect((await requests('content/comment/list')).filter((r) => r.query.Page !== undefined)).toHaveLength(1);
+    items.stop();
+    updates.stop();
+  });
+
+  test('a failed post shows one toast, of the answer\'s Msg, and keeps the text', async () => {
+    await openArticle('edition4', 1002);
+    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/comment/save' });
+    await write('Lost words?');
+    await eventually(() => toasts('Injected failure 500') === 1);
+    await pause(900);
+    expect(toasts('Injected failure 500')).toBe(1);
+    expect(panelOpen()).toBe(true);
+    expect(field().props.value).toBe('Lost words?');
+  });
+
+  test('without a signed-in user (a failed device sign-in) the post fails with a toast, not a throw', async () => {
+    const item = await storedItem(1002);
+    kit.cache.cacheSession.setSession({ User: undefined });
+    await kit.control.failWith(kit.url, { status: 500 }, { route: 'user/sign' });
+    const view = await renderArticle('edition2', { Item: item });
+    expect(view.store.getState().CommonRenderDataStore.User).toBeUndefined();
+    await screen.findAllByText(String(item.Title));
+    await write('Anyone there?');
+    await eventually(() => toasts('Please sign in first') === 1);
+    expect((await requests('content/comment/save'))[0].body).not.toHaveProperty('UserId');
+    expect(panelOpen()).toBe(true);
+  });
+
+  test.each([
+    ['default', '评论成功，需审核成功后显示'],
+    ['edition3', '已提交成功正在审核'],
+  ] as const)('%s: the composer closes at once and the toast follows 800 ms after the answer', async (edition, text) => {
+    await openArticle(edition, 1002);
+    await write('Later, please.');
+    await waitFor(() => expect(panelOpen()).toBe(false));
+    await eventually(async () => (await requests('content/comment/save')).length === 1);
+    expect(toasts(text)).toBe(0);
+    expect(await screen.findByText(text, {}, { timeout: 3000 })).toBeTruthy();
+    expect(toasts(text)).toBe(1);
+  });
+
+  test('leaving within 800 ms of a post shows no toast', async () => {
+    const shown = jest.spyOn(Toast, 'showShortCenter');
+    const view = await openArticle('edition3', 1002);
+    await write('Gone already.');
+    await eventually(async () => (await requests('content/comment/save')).length === 1);
+    await pause(50);
+    view.unmount();
+    await new Promise((resolve) => setTimeout(resolve, 1000));
+    expect(shown).not.toHaveBeenCalledWith('已提交成功正在审核');
+    shown.mockRestore();
+  });
+});
+
+describe('the comment area and the jump', () => {
+  const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 6000 }, layoutMeasurement: { width: 375, height: 600 } } });
+  const HEADER_H = 1500;
+  const BAR_H = 50;
+
+  /** The measures the layout would report: the header's frame, the comment bar's and, where there is one, the top bar's. */
+  function measure(navH?: number) {
+    act(() => {
+      screen.UNSAFE_getByType(ArticleListHeader).props.onHeaderLayout({ x: 0, y: 0, w: 375, h: HEADER_H });
+      screen.UNSAFE_getByType(CommentInput).props.onCommentLayout({ x: 0, y: 0, width: 375, height: BAR_H });
+      if (navH !== undefined) screen.UNSAFE_getByType(BackNav).props.onNavLayout({ x: 0, y: 0, width: 375, height: navH });
+    });
+  }
+
+  test.each([
+    ['edition2', undefined, 0],
+    ['default', 60, 50],
+  ] as const)('%s: one "onViewableChange" each time the header end crosses the shown part (top bar %p, margin %p)', async (edition, navH, margin) => {
+    await openArticle(edition, 1001);
+    await screen.findByText('最新评论');
+    measure(navH);
+    const changes = countEvents('onViewableChange');
+    const threshold = HEADER_H - (toolsHeight - (navH ?? 0) - BAR_H) - margin;
+    const list = screen.getByTestId('article-list');
+    fireEvent.scroll(list, scrolled(threshold - 1));
+    expect(changes.payloads).toEqual([]);
+    fireEvent.scroll(list, scrolled(threshold));
+    fireEvent.scroll(list, scrolled(threshold + 200));
+    expect(changes.payloads).toEqual([{ info: true }]);
+    expect(await screen.findByRole('button', { name: '正文' })).toBeTruthy();
+    fireEvent.scroll(list, scrolled(0));
+    expect(changes.payloads).toEqual([{ info: true }, { info: false }]);
+    changes.stop();
+  });
+
+  async function commentsOn1001(extra: number) {
+    const reader = await signAccount(kit.url);
+    for (let i = 0; i < extra; i += 1) {
+      await callApi(kit.url, 'content', 'comment/save', { ...reader, ContentId: 1001, Details: `Extra comment ${i}` }, { method: 'POST' });
+    }
+  }
+
+  test.each([
+    [3, 'end'],
+    [4, 'first comment'],
+  ] as const)('%p comments: the jump goes to the %s, and back to where the reader was', async (count, where) => {
+    await commentsOn1001(count - 3);
+    const toEnd = jest.spyOn(FlatList.prototype, 'scrollToEnd');
+    const toOffset = jest.spyOn(FlatList.prototype, 'scrollToOffset');
+    await openArticle('edition2', 1001);
+    await screen.findByText('最新评论');
+    measure();
+    const list = screen.getByTestId('article-list');
+    await eventually(() => (list.props.data as unknown[]).length === count);
+    fireEvent.scroll(list, scrolled(120));
+    fireEvent.press(screen.getByRole('button', { name: '评论' }));
+    if (where === 'end') {
+      expect(toEnd).toHaveBeenCalledWith({ animated: true });
+      expect(toOffset).not.toHaveBeenCalled();
+    } else {
+      expect(toOffset).toHaveBeenLastCalledWith({ offset: HEADER_H, animated: true });
+      expect(toEnd).not.toHaveBeenCalled();
+    }
+    toOffset.mockClear();
+    // the comment bar switches to its article state
+    act(() => emit('onViewableChange', { info: true }));
+    fireEvent.press(await screen.findByRole('button', { name: '正文' }));
+    expect(toOffset).toHaveBeenLastCalledWith({ offset: 120, animated: true });
+    toEnd.mockRestore();
+    toOffset.mockRestore();
+  });
+});

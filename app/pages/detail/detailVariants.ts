@@ -1,0 +1,23 @@
+// How the detail screen differs per edition: its state, the visit record,
+// the counters and what it puts in the navigator's header.
+import type { EditionName } from '../../editions';
+
+export type DetailsVariant = {
+  /** the route's item read at every render, no state of its own */
+  stateless: boolean;
+  visit: 'none' | 'afterMount' | 'beforeRender';
+  /** counters read from the service, and again on "updateComment" */
+  serverRelations: boolean;
+  /** `untitled`: the plain header with no title; `category`: the item's category and a share button */
+  header: 'untitled' | 'category' | 'hidden';
+};
+
+const EDITION2: DetailsVariant = { stateless: false, visit: 'afterMount', serverRelations: false, header: 'hidden' };
+
+export const DETAILS_VARIANTS: Readonly<Record<EditionName, DetailsVariant>> = {
+  default: { stateless: true, visit: 'none', serverRelations: false, header: 'untitled' },
+  edition1: EDITION2,
+  edition2: EDITION2,
+  edition3: { stateless: false, visit: 'beforeRender', serverRelations: true, header: 'category' },
+  edition4: EDITION2,
+};
