@@ -116,6 +116,15 @@ describe('identity merge (edition 1 tab feed)', () => {
       asks: [1, 1],
     },
     {
+      name: 'a page failed while the next was out comes back in its place; paging goes on after the last page asked',
+      steps: [
+        first(), give('p1', [1, 2, 3]), next('p2'), next('p3'), { fail: 'p2' }, give('p3', [7, 8, 9], true),
+        next('again'), give('again', [4, 5, 6]), give('p3', [7, 8, 12]), next('p4'), give('p4', [10]),
+      ],
+      list: [1, 2, 3, 4, 5, 6, 7, 8, 12, 10],
+      asks: [1, 2, 3, 2, 4],
+    },
+    {
       name: 'a failed refresh leaves the kept list paging on',
       steps: [first(), give('p1', [1, 2, 3]), refresh(), { fail: 'r' }, next()],
       list: [1, 2, 3],
@@ -156,6 +165,15 @@ describe('places merge (edition 4 tab feed)', () => {
       steps: [first(), give('p1', [1, 2, 3]), next('p2'), { fail: 'p2' }, next('again'), give('again', [4])],
       list: [1, 2, 3, 4],
       asks: [1, 2, 2],
+    },
+    {
+      name: 'a page failed while the next was out takes its own places; paging goes on after the last page asked',
+      steps: [
+        first(), give('p1', [1, 2, 3]), next('p2'), next('p3'), { fail: 'p2' }, give('p3', [7, 8, 9], true),
+        next('again'), give('again', [4, 5, 6]), give('p3', [7, 8, 12]), next('p4'), give('p4', [10]),
+      ],
+      list: [1, 2, 3, 4, 5, 6, 7, 8, 12, 10],
+      asks: [1, 2, 3, 2, 4],
     },
   ];
   test.each(cases)('$name', (c) => check({ rule: 'places' }, c));

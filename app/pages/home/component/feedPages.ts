@@ -82,6 +82,11 @@ export function uniqueKeys<E>(list: readonly E[], keyOf: (entry: E) => string): 
   });
 }
 
+function insertAt<E>(list: readonly E[], at: number, added: readonly E[]): E[] {
+  if (at >= list.length) return [...list, ...added];
+  return [...list.slice(0, at), ...added, ...list.slice(at)];
+}
+
 export class FeedPages<E extends FeedEntry> {
   list: E[] = [];
   /** the last page asked by paging */
@@ -92,6 +97,8 @@ export class FeedPages<E extends FeedEntry> {
   preList: E[] = [];
   /** identity: the rows each page's first copy placed; places: the size asked */
   private pageMap = new Map<number, E[] | number>([[0, []]]);
+  /** pages whose request failed, asked again before paging goes on */
+  private retry = new Set<number>();
   private generation = 0;
   private readonly rule: MergeRule;
   private readonly guard: boolean;
@@ -117,8 +124,16 @@ export class FeedPages<E extends FeedEntry> {
     return this.ticket(false, this.Page);
   }
 
-  /** End of the list reached: the next page, when more may follow. */
+  /** End of the list reached: the earliest failed page, else the next page when more may follow. */
   nextPage(): FeedRequest | null {
+    if (this.retry.size > 0) {
+      // with the guard, NextPage also says that no request runs
+      if (this.guard && !this.NextPage) return null;
+      const page = Math.min(...this.retry);
+      this.retry.delete(page);
+      if (this.guard) this.NextPage = false;
+      return this.ticket(false, page);
+    }
     if (this.NextPage) this.Page += 1;
     return this.load();
   }
@@ -131,6 +146,7 @@ export class FeedPages<E extends FeedEntry> {
     this.channel = channel;
     this.generation += 1;
     this.Page = 1;
+    this.retry = new Set();
     this.preList = this.list;
     this.NextPage = true;
     if (this.rule === 'identity') {
@@ -163,12 +179,15 @@ export class FeedPages<E extends FeedEntry> {
     return { merged: true, notice: refreshNoticeText(this.preList, this.list) };
   }
 
-  /** A failed page is asked again at the next end of the list. */
+  /**
+   * A failed page is asked again at the next end of the list; pages asked
+   * after it stay asked, so none is asked twice.
+   */
   private failed(request: FeedRequest): void {
     this.NextPage = true;
     // an identity refresh asks no page: the list it kept pages on as before
     if (request.refresh && this.rule === 'identity') return;
-    this.Page = Math.min(this.Page, request.page - 1);
+    this.retry.add(request.page);
   }
 
   private mergeIdentity(request: FeedRequest, data: E[], fresh: boolean): void {
@@ -181,7 +200,7 @@ export class FeedPages<E extends FeedEntry> {
     const rows = Array.isArray(own) ? own : [];
     if (!fresh || rows.length === 0) {
       const added = newTo(this.list, data);
-      this.list = [...this.list, ...added];
+      this.list = insertAt(this.list, this.firstRowAfter(page), added);
       this.pageMap.set(page, added);
       return;
     }
@@ -200,6 +219,15 @@ export class FeedPages<E extends FeedEntry> {
       return;
     }
     this.pageMap.set(page, this.size);
-    this.list = [...this.list, ...data];
+    // a page asked again after a later one came in still takes its own places
+    this.list = insertAt(this.list, (page - 1) * this.size, data);
+  }
+
+  /** Where the rows of pages after `page` begin, so that a page asked again lands before them. */
+  private firstRowAfter(page: number): number {
+    const later = new Set<E>();
+    for (const [other, rows] of this.pageMap) if (other > page && Array.isArray(rows)) for (const row of rows) later.add(row);
+    const at = later.size === 0 ? -1 : this.list.findIndex((entry) => later.has(entry));
+    return at < 0 ? this.list.length : at;
   }
 }
