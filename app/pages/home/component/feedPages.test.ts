@@ -130,6 +130,12 @@ describe('identity merge (edition 1 tab feed)', () => {
       list: [1, 2, 3],
       asks: [1, 1, 2],
     },
+    {
+      name: 'a failed refresh of an empty list: the next end of the list asks page 1',
+      steps: [first(), { fail: 'p1' }, refresh(), { fail: 'r' }, next('again'), give('again', [1])],
+      list: [1],
+      asks: [1, 1, 1],
+    },
     { name: 'a refresh of an empty list shows no notice', steps: [first(), give('p1', []), refresh(), give('r', [1])], list: [1], notices: [] },
   ];
   test.each(cases)('$name', (c) => check({ rule: 'identity' }, c));

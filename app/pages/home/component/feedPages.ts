@@ -185,8 +185,11 @@ export class FeedPages<E extends FeedEntry> {
    */
   private failed(request: FeedRequest): void {
     this.NextPage = true;
-    // an identity refresh asks no page: the list it kept pages on as before
-    if (request.refresh && this.rule === 'identity') return;
+    // an identity refresh asks no page: the list it kept pages on as before, or, with nothing kept, starts again at page 1
+    if (request.refresh && this.rule === 'identity') {
+      if (this.list.length === 0) this.retry.add(1);
+      return;
+    }
     this.retry.add(request.page);
   }
 

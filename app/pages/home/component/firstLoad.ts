@@ -1,6 +1,7 @@
 // When a channel feed asks its first page: edition 1's tabs wait at the
 // start-up gate (the top channel's first page) unless their tab is shown;
-// edition 4's load once their tab is current. Either way, once.
+// the top channel loads once its tab is shown; edition 4's load once their
+// tab is current. Either way, once.
 import { cacheGlobal } from '../../../../models/cache';
 import { afterInteractions } from '../../../../platform/afterInteractions';
 
@@ -13,38 +14,52 @@ export function isCurrentTab({ tabIndex, getTabIndex }: TabPageProps): boolean {
   return typeof getTabIndex !== 'function' || tabIndex === getTabIndex();
 }
 
-export type FirstLoadPath = 'gate' | 'tab';
+/**
+ * `gate`: after the interactions, poll `runNext`, or load when new properties show the tab;
+ * `shown`: after the interactions, load when the tab is shown, at mount or at new properties;
+ * `current`: load at once when the tab is current, at mount or at new properties.
+ */
+export type FirstLoadMode = 'gate' | 'shown' | 'current';
+
+/** `gate` and `mount` are the paths that start up the home; `tab` is the reader's. */
+export type FirstLoadPath = 'gate' | 'mount' | 'tab';
 
 export class FirstLoad {
   private started = false;
   private mounted = false;
   private poll?: ReturnType<typeof setInterval>;
 
-  constructor(private readonly start: (path: FirstLoadPath) => void) {}
+  constructor(
+    private readonly mode: FirstLoadMode,
+    private readonly start: (path: FirstLoadPath) => void,
+  ) {}
 
   get pending(): boolean {
     return !this.started;
   }
 
-  /** At mount: `gated` polls `runNext` once the interactions are over; else loads now when the tab is current. */
-  mount(gated: boolean, props: TabPageProps): void {
+  mount(props: () => TabPageProps): void {
     this.mounted = true;
-    if (!gated) {
-      if (isCurrentTab(props)) this.run('tab');
+    if (this.mode === 'current') {
+      if (isCurrentTab(props())) this.run('tab');
       return;
     }
     void afterInteractions().then(() => {
       if (!this.mounted || this.started) return;
+      if (this.mode === 'shown') {
+        if (isCurrentTab(props())) this.run('mount');
+        return;
+      }
       this.poll = setInterval(() => {
         if (cacheGlobal.getGlobal().runNext === 1) this.run('gate');
       }, GATE_POLL_MS);
     });
   }
 
-  /** New properties: the tab may have become current (`gated` feeds look after the interactions). */
-  update(gated: boolean, props: () => TabPageProps): void {
+  /** New properties: the tab may have become current. */
+  update(props: () => TabPageProps): void {
     if (this.started) return;
-    if (!gated) {
+    if (this.mode === 'current') {
       if (isCurrentTab(props())) this.run('tab');
       return;
     }

@@ -104,6 +104,21 @@ test('a failed page is asked again at the next end of the timeline', async () =>
   expect(await asked()).toEqual(['8:1', '8:2', '8:2']);
 });
 
+test('a failed first page, then a failed pull, leave the empty view, from which the end of the timeline asks again', async () => {
+  await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 2 });
+  await showFeed();
+  await eventually(async () => (await asked()).length === 1);
+  await eventually(() => !screen.UNSAFE_getByType(RefreshControl).props.refreshing);
+  expect(screen.getByRole('image')).toBeTruthy();
+  await pull();
+  await eventually(async () => (await asked()).length === 2);
+  await eventually(() => !screen.UNSAFE_getByType(RefreshControl).props.refreshing);
+  expect(listData()).toEqual([]);
+  await endReached();
+  await eventually(() => listData().length === 10);
+  expect(await asked()).toEqual(['7:1', '7:1', '7:1']);
+});
+
 test('an item a later page repeats is listed twice, under distinct keys', async () => {
   await showFeed({ item: { ...FLASH, Id: 8 } });
   await eventually(() => listData().length === 20);
@@ -143,7 +158,8 @@ test.each([
   ['ios', 'edition1', 1, 0, 1],
   ['android', 'edition1', 0, 1, 1],
   ['ios', 'edition4', 1, 0, 0],
-] as const)('on %s, %s: the channel picture behind the list %p, in the list header %p; the status-bar band %p', async (rules, form, behind, inHeader, band) => {
+  ['android', 'edition4', 0, 1, 0],
+] as const)('on %s, %s: the channel picture behind the list %p, in the list header with its colour veil %p; the status-bar band %p', async (rules, form, behind, inHeader, band) => {
   const { osDouble } = require('../../../../platform/os/index.node') as typeof import('../../../../platform/os/index.node');
   osDouble.set(rules);
   try {
@@ -151,6 +167,7 @@ test.each([
     await eventually(() => listData().length === 10);
     expect(screen.queryAllByTestId('feed-picture')).toHaveLength(behind);
     expect(screen.queryAllByTestId('flash-header-picture')).toHaveLength(inHeader);
+    expect(screen.queryAllByTestId('flash-header-veil')).toHaveLength(inHeader);
     expect(screen.queryAllByTestId('feed-band')).toHaveLength(band);
   } finally {
     osDouble.reset();

@@ -20,7 +20,7 @@ import { FeedScroll } from '../component/feedScroll';
 import { FirstLoad } from '../component/firstLoad';
 import { NumFormat } from '../component/NumFormat';
 import RefreshNotice from '../component/RefreshNotice';
-import { flashColours, flashStyles as s, type FlashColours } from './styles';
+import { flashColours, flashStyles as s, VEIL_OPACITY, type FlashColours } from './styles';
 
 export type FlashFeedProps = FeedProps;
 
@@ -36,7 +36,6 @@ type State = {
 /** the picture above the timeline, in points */
 const PICTURE_HEIGHT = 200;
 const HEADER_SPACE = 225;
-const VEIL_OPACITY = 0.35;
 
 /** The news-flash channel as a timeline: time and source, then the title, at every circle. */
 export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
@@ -46,11 +45,7 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
   private readonly notice = createRef<RefreshNotice>();
   private readonly timeline = createRef<TimelineList>();
   private readonly scroll = new FeedScroll(() => this.props.onListScroll);
-  private readonly first = new FirstLoad((path) => {
-    const loading = this.initDb();
-    // through the gate: it stays open for the tabs after this one
-    if (path === 'gate') void loading?.then(() => cacheGlobal.setGlobal({ runNext: 1 }));
-  });
+  private readonly first: FirstLoad;
   private mounted = false;
   private keys: { list: FlashEntry[]; keys: string[] } = { list: [], keys: [] };
 
@@ -58,6 +53,11 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
     super(props, { path: 'app/pages/home/flash' });
     this.pages = new FeedPages<FlashEntry>(props.item?.Id, { rule: 'places', guardWhileLoading: true });
     this.opener = new DetailOpener(props.navigation);
+    this.first = new FirstLoad(this.form === 'edition1' ? 'gate' : 'current', (path) => {
+      const loading = this.initDb();
+      // through the gate: it stays open for the tabs after this one
+      if (path === 'gate') void loading?.then(() => cacheGlobal.setGlobal({ runNext: 1 }));
+    });
   }
 
   private get form(): HomeForm {
@@ -67,11 +67,11 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
   componentDidMount(): void {
     this.mounted = true;
     this.opener.attach();
-    this.first.mount(this.form === 'edition1', this.props);
+    this.first.mount(() => this.props);
   }
 
   componentDidUpdate(): void {
-    this.first.update(this.form === 'edition1', () => this.props);
+    this.first.update(() => this.props);
   }
 
   componentWillUnmount(): void {
@@ -154,11 +154,12 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
     const { item } = this.props;
     const icon = serverPath(item?.Icon);
     if (os.rules() !== 'android' || !icon) return <View style={{ height: HEADER_SPACE }} />;
-    const veil = this.form === 'edition1' ? colourOf(item?.Color) : undefined;
+    // edition 4 leaves out only the veil of the picture behind the list (iOS)
+    const veil = colourOf(item?.Color);
     return (
       <View testID="flash-header-picture" style={{ height: HEADER_SPACE }}>
         <ImageCached source={{ uri: icon }} thumb="750" style={{ width: '100%', height: PICTURE_HEIGHT }} />
-        {veil ? <View style={[s.veil, { height: PICTURE_HEIGHT, backgroundColor: veil }]} /> : null}
+        {veil ? <View testID="flash-header-veil" style={[s.veil, { height: PICTURE_HEIGHT, backgroundColor: veil }]} /> : null}
       </View>
     );
   };
@@ -188,21 +189,13 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
   render() {
     const darkmode = this.props.CommonRenderDataStore?.Config?.Darkmode;
     const colours = this.colours();
-    const { list } = this.state;
-    const notice = <RefreshNotice ref={this.notice} form={this.form} />;
-    if (list.length === 0) {
-      return (
-        <View style={[s.wrapper, colours.background]}>
-          {notice}
-          <Public />
-        </View>
-      );
-    }
-    const keys = this.rowKeys(list);
+    // an empty timeline stays mounted, so the end of the list and the pull can still ask again
+    const empty = this.state.list.length === 0;
+    const keys = this.rowKeys(this.state.list);
     const android = os.rules() === 'android';
     return (
       <View style={[s.wrapper, colours.background]}>
-        {this.form === 'edition1' ? (
+        {this.form === 'edition1' && !empty ? (
           <TopBand
             colour={veilColour(this.props.item, darkmode)}
             scrollY={this.scroll.y}
@@ -211,11 +204,11 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
             offsetNow={this.scroll.now}
           />
         ) : null}
-        {this.renderPictureBehind()}
-        {notice}
+        {empty ? null : this.renderPictureBehind()}
+        <RefreshNotice ref={this.notice} form={this.form} />
         <Timeline
           ref={this.timeline}
-          data={list}
+          data={this.state.list}
           keyExtractor={(_entry, index) => keys[index]}
           renderDetail={this.renderDetail}
           lineColor="#e8878e"
@@ -236,8 +229,9 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
           titleStyle={s.title}
           timeStyle={s.time}
           options={{
-            ListHeaderComponent: this.renderHeader,
-            ListFooterComponent: this.renderFooter,
+            ListHeaderComponent: empty ? null : this.renderHeader,
+            ListFooterComponent: empty ? null : this.renderFooter,
+            ListEmptyComponent: Public,
             onEndReached: this.onEndReached,
             onScroll: this.scroll.onScroll,
             scrollEventThrottle: 10,

@@ -16,6 +16,9 @@ export type FlashColours = {
   readMark: string;
 };
 
+/** the channel colour's veil over its picture */
+export const VEIL_OPACITY = 0.35;
+
 export function flashColours(form: HomeForm, darkmode: DarkmodeFlag): FlashColours {
   const set = getThemeStyles({ darkmode });
   if (form === 'edition4') {
@@ -56,7 +59,7 @@ export const flashStyles = createStyles({
   description: { ...fontStyles.font26 },
   timeContainer: {},
   separator1: { height: 1, backgroundColor: '#ccc', opacity: 0.4, marginTop: 20 },
-  veil: { ...positionStyles.posAbsolute, top: 0, left: 0, right: 0, opacity: 0.35 },
+  veil: { ...positionStyles.posAbsolute, top: 0, left: 0, right: 0, opacity: VEIL_OPACITY },
   footer: { ...layoutStyles.layJustifyAlignCenter, height: 100 },
   footerText: { ...fontStyles.font26 },
 });

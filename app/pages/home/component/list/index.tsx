@@ -42,7 +42,7 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
   private readonly pages: FeedPages<ContentEntry>;
   private readonly notice = createRef<RefreshNotice>();
   private readonly scroll = new FeedScroll(() => this.props.onListScroll);
-  private readonly first = new FirstLoad(() => this.send(this.pages.load()));
+  private readonly first: FirstLoad;
   private mounted = false;
   private keys: { list: ContentEntry[]; keys: string[] } = { list: [], keys: [] };
 
@@ -50,15 +50,16 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
     super(props, { path: 'app/pages/home/component/list' });
     this.form = LIST_FEED_FORMS[props.form ?? currentHomeForm];
     this.pages = new FeedPages<ContentEntry>(this.form.categoryId(props.item), { rule: this.form.rule });
+    this.first = new FirstLoad(this.form.firstLoad, () => this.send(this.pages.load()));
   }
 
   componentDidMount(): void {
     this.mounted = true;
-    this.first.mount(this.form.firstLoad === 'gate', this.props);
+    this.first.mount(() => this.props);
   }
 
   componentDidUpdate(): void {
-    this.first.update(this.form.firstLoad === 'gate', () => this.props);
+    this.first.update(() => this.props);
   }
 
   componentWillUnmount(): void {

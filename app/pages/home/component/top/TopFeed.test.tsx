@@ -73,13 +73,21 @@ describe('first load', () => {
     expect(await asked()).toEqual(['1002:1']);
   });
 
-  test('nothing stored and a failed first page: the failure counts as the first delivery, the empty view stays', async () => {
-    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list' });
+  test('nothing stored and a failed first page: the failure counts as the first delivery; over the empty view the end of the list or a pull asks again', async () => {
+    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 2 });
     await showFeed();
     await eventually(() => runNext() === 1);
     expect(splash.isSplashHidden()).toBe(true);
-    expect(screen.queryByTestId('top-feed')).toBeNull();
     expect(screen.getByRole('image')).toBeTruthy();
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+
+    await pull();
+    await eventually(async () => (await asked()).length === 2);
+    await eventually(() => screen.UNSAFE_getByType(RefreshControl).props.refreshing === false);
+    expect(listData()).toEqual([]);
+    await endReached();
+    expect(await screen.findByTestId('top-hero')).toBeTruthy();
+    expect(await asked()).toEqual(['1002:1', '2002:1', '1002:1']);
   });
 
   test('a tab not shown waits; shown later, it loads and hides the splash but leaves the gate to the first tab', async () => {

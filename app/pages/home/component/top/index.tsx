@@ -1,9 +1,8 @@
 import React, { createRef } from 'react';
-import { Animated, Dimensions, RefreshControl, View, type ListRenderItemInfo, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { Animated, Dimensions, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
 import { getContentList } from '../../../../../models/api/content';
 import type { ContentDetails, ContentEntry } from '../../../../../models/api/contentRecords';
 import { cacheGlobal } from '../../../../../models/cache';
-import { afterInteractions } from '../../../../../platform/afterInteractions';
 import { os } from '../../../../../platform/os';
 import { splash } from '../../../../../platform/splash';
 import { createStyles } from '../../../../../tools/index';
@@ -17,7 +16,8 @@ import IndexTopItem from '../adapter/indexTopItem';
 import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
 import { isGroupEntry, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
-import { nativeDriver } from '../nativeDriver';
+import { FeedScroll } from '../feedScroll';
+import { FirstLoad } from '../firstLoad';
 import RefreshNotice from '../RefreshNotice';
 
 export type TopFeedProps = {
@@ -52,10 +52,18 @@ export default class TopFeed extends BaseComponent<TopFeedProps, State> {
   state: State = { list: [], headData: {}, refreshing: true, hasReadList: new Set() };
   private readonly pages: FeedPages<ContentEntry>;
   private readonly notice = createRef<RefreshNotice>();
-  private readonly scrollY = new Animated.Value(0);
+  private readonly scroll = new FeedScroll(() => undefined);
   private readonly windowHeight = Dimensions.get('window').height;
-  private offsetNow = 0;
-  private isOnly = 1;
+  private readonly first = new FirstLoad('shown', (path) => {
+    const loading = this.initDb();
+    // only the tab shown at start ends the start-up, once its first delivery is in
+    if (path === 'mount') {
+      void loading.then(() => {
+        splash.hide();
+        cacheGlobal.setGlobal({ runNext: 1 });
+      });
+    } else splash.hide();
+  });
   private mounted = false;
   private keys: { list: ContentEntry[]; keys: string[] } = { list: [], keys: [] };
 
@@ -66,40 +74,21 @@ export default class TopFeed extends BaseComponent<TopFeedProps, State> {
 
   componentDidMount(): void {
     this.mounted = true;
-    void afterInteractions().then(() => {
-      if (!this.startFirstLoad()) return;
-      void this.initDb(false).then(() => {
-        splash.hide();
-        cacheGlobal.setGlobal({ runNext: 1 });
-      });
-    });
+    this.first.mount(() => this.props);
   }
 
   componentDidUpdate(): void {
-    if (!this.isOnly) return;
-    void afterInteractions().then(() => {
-      if (!this.startFirstLoad()) return;
-      void this.initDb(false);
-      splash.hide();
-    });
+    this.first.update(() => this.props);
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
+    this.first.unmount();
   }
 
-  /** Claims the first load when the tab is the one shown and nothing has started it. */
-  private startFirstLoad(): boolean {
-    const { tabIndex, getTabIndex } = this.props;
-    const shown = typeof getTabIndex !== 'function' || tabIndex === getTabIndex();
-    if (!this.mounted || !this.isOnly || !shown) return false;
-    this.isOnly = 0;
-    return true;
-  }
-
-  /** Loads a page (or the refresh); settles once its first delivery has been handled. */
-  initDb(refresh: boolean): Promise<void> {
-    return this.send(refresh ? this.pages.refresh() : this.pages.load());
+  /** Loads a page, or the refresh asked; settles once its first delivery has been handled. */
+  initDb(refresh?: FeedRequest): Promise<void> {
+    return this.send(refresh ?? this.pages.load());
   }
 
   private send(request: FeedRequest | null): Promise<void> {
@@ -136,27 +125,21 @@ export default class TopFeed extends BaseComponent<TopFeedProps, State> {
   }
 
   onRefresh = (): void => {
-    if (this.isOnly) return;
+    if (this.first.pending) return;
     const request = this.pages.refresh();
     this.setState({ list: this.pages.list, refreshing: true });
-    void this.send(request);
+    void this.initDb(request);
   };
 
   onEndReached = (): void => {
-    if (this.isOnly) return;
+    // an empty list still waiting for its first page would otherwise ask page 2 before page 1 is in
+    if (this.first.pending || (this.state.list.length === 0 && this.state.refreshing)) return;
     void this.send(this.pages.nextPage());
   };
 
   addToRead = (contentId: unknown): void => {
     this.setState(({ hasReadList }) => ({ hasReadList: new Set(hasReadList).add(contentId) }));
   };
-
-  private readonly onScroll = Animated.event([{ nativeEvent: { contentOffset: { y: this.scrollY } } }], {
-    useNativeDriver: nativeDriver(),
-    listener: (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      this.offsetNow = event.nativeEvent.contentOffset.y;
-    },
-  });
 
   private rowKeys(list: ContentEntry[]): string[] {
     if (this.keys.list !== list) this.keys = { list, keys: uniqueKeys(list, keyOf) };
@@ -178,26 +161,23 @@ export default class TopFeed extends BaseComponent<TopFeedProps, State> {
     const darkmode = this.props.CommonRenderDataStore?.Config?.Darkmode;
     const theme = getThemeStyles({ darkmode });
     const { list, headData, refreshing } = this.state;
-    if (list.length === 0) {
-      return (
-        <View style={[styles.wrapper, theme.wrapperBackground]}>
-          <Public />
-        </View>
-      );
-    }
+    // an empty list stays mounted, so the end of the list and the pull can still ask again
+    const empty = list.length === 0;
     const keys = this.rowKeys(list);
     const android = os.rules() === 'android';
     return (
       <View style={[styles.wrapper, theme.wrapperBackground]}>
-        <TopBand
-          colour={veilColour(this.props.item, darkmode)}
-          scrollY={this.scrollY}
-          range={this.windowHeight}
-          heights={{ plain: 200, android: 207, notched: 224 }}
-          offsetNow={this.offsetNow}
-        />
-        {android ? null : (
-          <ParallaxPicture scrollY={this.scrollY} height={this.windowHeight} path={headData.AlbumSrc || undefined} thumb="1500force" veilOpacity={0} />
+        {empty ? null : (
+          <TopBand
+            colour={veilColour(this.props.item, darkmode)}
+            scrollY={this.scroll.y}
+            range={this.windowHeight}
+            heights={{ plain: 200, android: 207, notched: 224 }}
+            offsetNow={this.scroll.now}
+          />
+        )}
+        {empty || android ? null : (
+          <ParallaxPicture scrollY={this.scroll.y} height={this.windowHeight} path={headData.AlbumSrc || undefined} thumb="1500force" veilOpacity={0} />
         )}
         <RefreshNotice ref={this.notice} form="edition1" />
         <Animated.FlatList
@@ -211,7 +191,7 @@ export default class TopFeed extends BaseComponent<TopFeedProps, State> {
           ListEmptyComponent={Public}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.1}
-          onScroll={this.onScroll}
+          onScroll={this.scroll.onScroll}
           scrollEventThrottle={10}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} tintColor={android ? '#666' : '#fff'} colors={['#666']} />}
         />
