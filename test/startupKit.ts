@@ -56,3 +56,21 @@ export async function startKit(): Promise<Kit> {
   kit.network.watchNetInfo();
   return { ...kit, calls: async (route) => (await kit.control.requests(kit.url, route)).length };
 }
+
+/**
+ * The set-up of a suite on this kit: the content service on loopback and,
+ * before each test, an empty database and the start chain's session. The
+ * suite's own hooks run after these: its `beforeAll` requires the app's modules.
+ */
+export function startupSuite(): { kit: Kit } {
+  const suite = {} as { kit: Kit };
+  beforeAll(async () => {
+    suite.kit = await startKit();
+  });
+  afterAll(() => suite.kit.close());
+  beforeEach(async () => {
+    await suite.kit.fresh();
+    await suite.kit.controllers.getSession();
+  });
+  return suite;
+}
