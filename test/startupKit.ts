@@ -57,20 +57,24 @@ export async function startKit(): Promise<Kit> {
   return { ...kit, calls: async (route) => (await kit.control.requests(kit.url, route)).length };
 }
 
+/** The kit for a whole suite: started before its tests, made fresh before each, closed after them. */
+export function kitSuite(): { kit: Kit } {
+  const suite = {} as { kit: Kit };
+  beforeAll(async () => {
+    suite.kit = await startKit();
+  });
+  afterAll(() => suite.kit.close());
+  beforeEach(() => suite.kit.fresh());
+  return suite;
+}
+
 /**
  * The set-up of a suite on this kit: the content service on loopback and,
  * before each test, an empty database and the start chain's session. The
  * suite's own hooks run after these: its `beforeAll` requires the app's modules.
  */
 export function startupSuite(): { kit: Kit } {
-  const suite = {} as { kit: Kit };
-  beforeAll(async () => {
-    suite.kit = await startKit();
-  });
-  afterAll(() => suite.kit.close());
-  beforeEach(async () => {
-    await suite.kit.fresh();
-    await suite.kit.controllers.getSession();
-  });
+  const suite = kitSuite();
+  beforeEach(() => suite.kit.controllers.getSession());
   return suite;
 }

@@ -4,7 +4,7 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overHome } from '../../../test/overHome';
 import { renderInApp } from '../../../test/renderInApp';
-import { startKit, until, type Kit } from '../../../test/startupKit';
+import { kitSuite, until, type Kit } from '../../../test/startupKit';
 import { openedLinks, resetOpenedLinks } from '../../../platform/linking/index.node';
 import { isSplashHidden, resetSplash } from '../../../platform/splash/index.node';
 import { videoDouble } from '../../../platform/video/index.node';
@@ -12,18 +12,17 @@ import type { SplashAd } from '../../../models/cache';
 import { imagesDefault } from '../../../tools/images';
 import { adStamp } from './stamp';
 
+const suite = kitSuite();
 let kit: Kit;
 let ADIndex: typeof import('./ADIndex').ADIndex;
 let system: typeof import('../../../models/api/system');
 
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   ADIndex = require('./ADIndex').ADIndex;
   system = require('../../../models/api/system');
 });
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
+beforeEach(() => {
   resetSplash();
   resetOpenedLinks();
   videoDouble.reset();

@@ -3,24 +3,23 @@ import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { overHome } from '../../../test/overHome';
 import { renderInApp } from '../../../test/renderInApp';
-import { startKit, until, type Kit } from '../../../test/startupKit';
+import { kitSuite, until, type Kit } from '../../../test/startupKit';
 import { isSplashHidden, resetSplash } from '../../../platform/splash/index.node';
 import { setIphoneX } from '../../../platform/iphoneX/index.node';
 
 type Guide = typeof import('./WelcomeIndex').WelcomeIndex | typeof import('./WelcomeIndexShared').WelcomeIndexShared;
 
+const suite = kitSuite();
 let kit: Kit;
 let DefaultGuide: Guide;
 let SharedGuide: Guide;
 
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   DefaultGuide = require('./WelcomeIndex').WelcomeIndex;
   SharedGuide = require('./WelcomeIndexShared').WelcomeIndexShared;
 });
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
+beforeEach(() => {
   resetSplash();
 });
 
