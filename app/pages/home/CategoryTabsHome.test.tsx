@@ -154,4 +154,20 @@ describe('a failed channel list', () => {
     expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
     expect(await channelsAsked()).toBe(2);
   });
+
+  test('a 200 answer without a list shows the start-up failure, not its "success"', async () => {
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data: null, Msg: 'success' } }, { route: 'system/category/list', times: 1 });
+    await openHome();
+    expect(await screen.findByTestId('shell-failure')).toHaveTextContent(kit.controllers.START_FAILED_TEXT);
+    expect(screen.queryByText('success')).toBeNull();
+  });
+
+  test('stray entries in the channel list are left out; the channels around them get their tabs', async () => {
+    await answerChannels([null, channel(91, 'One', 1001), 'x', [], channel(92, 'Two', 1001)]);
+    await openHome();
+    await eventually(() => tabs().length === 2);
+    expect(screen.getByRole('tab', { name: 'One' })).toBeTruthy();
+    expect(screen.getByRole('tab', { name: 'Two' })).toBeTruthy();
+    await eventually(async () => (await listsAsked()).sort().join() === '91,92');
+  });
 });

@@ -1,4 +1,5 @@
-import { channelIndex, feedKind, firstPageIndex, pushAtMount, type PushInput } from './homeRules';
+import { START_FAILED_TEXT } from '../../../controllers/startupError';
+import { answeredChannels, channelIndex, channelsFailureText, feedKind, firstPageIndex, pushAtMount, type PushInput } from './homeRules';
 
 describe('what edition 1 pushes over its home', () => {
   const STAMP = '1111';
@@ -62,5 +63,19 @@ describe('channel switch', () => {
 
   test('before the channel list is in, nothing matches', () => {
     expect(channelIndex([], link(1), 'loose-last')).toBe(-1);
+  });
+});
+
+describe('the channel-list answer', () => {
+  test.each([
+    ['a list', { Code: 200, Data: [{ Id: 1 }] }, [{ Id: 1 }], START_FAILED_TEXT],
+    ['only the records of a list', { Code: 200, Data: [null, 3, 'x', [], { Id: 2 }] }, [{ Id: 2 }], START_FAILED_TEXT],
+    ['a 200 answer without a list says no "success"', { Code: 200, Data: null, Msg: 'success' }, undefined, START_FAILED_TEXT],
+    ["a server failure's message", { Code: 500, Msg: '维护中' }, undefined, '维护中'],
+    ['a failure without a message', { Code: 500 }, undefined, START_FAILED_TEXT],
+    ['no answer', undefined, undefined, START_FAILED_TEXT],
+  ])('%s', (_case, answer, channels, text) => {
+    expect(answeredChannels(answer)).toEqual(channels);
+    if (!channels) expect(channelsFailureText(answer)).toBe(text);
   });
 });

@@ -1,6 +1,7 @@
 // What the channel homes decide, as plain functions: what to push over the
 // home at mount, which page opens first, which feed a channel gets and which
 // tab a channel link asks for.
+import { START_FAILED_TEXT } from '../../../controllers/startupError';
 import type { SplashAd } from '../../../models/cache';
 
 export type HomePush = 'Welcome' | 'AD' | null;
@@ -56,4 +57,18 @@ export function channelIndex(channels: readonly { Id?: unknown }[], payload: unk
   if (rule === 'strict-first') return channels.findIndex((channel) => channel?.Id === id);
   for (let i = channels.length - 1; i >= 0; i -= 1) if (looseSame(channels[i]?.Id, id)) return i;
   return -1;
+}
+
+type ChannelsAnswer = { Code?: unknown; Msg?: unknown; Data?: unknown } | null | undefined;
+
+/** The channels of a usable answer, records only (one stray entry would throw the tabs); undefined when unusable. */
+export function answeredChannels<T extends object>(answer: ChannelsAnswer): T[] | undefined {
+  if (answer?.Code !== 200 || !Array.isArray(answer.Data)) return undefined;
+  return answer.Data.filter((entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+}
+
+/** What the failure view says: the server's message, but never the "success" of a 200 answer without a list. */
+export function channelsFailureText(answer: ChannelsAnswer): string {
+  const msg = answer?.Msg;
+  return answer?.Code !== 200 && typeof msg === 'string' && msg ? msg : START_FAILED_TEXT;
 }

@@ -6,7 +6,6 @@ import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../controllers/store';
-import { START_FAILED_TEXT } from '../../../controllers/startupError';
 import { getCategoryList, type CategoryListItem } from '../../../models/api/system';
 import { cacheGlobal, type SplashAd } from '../../../models/cache';
 import { splash } from '../../../platform/splash';
@@ -23,7 +22,7 @@ import type { HomeCommonStore, HomeNavigation } from './component/homeForm';
 import ListFeed from './component/list';
 import TopFeed from './component/top';
 import FlashFeed from './flash';
-import { channelIndex, feedKind, firstPageIndex, pushAtMount } from './homeRules';
+import { answeredChannels, channelIndex, channelsFailureText, feedKind, firstPageIndex, pushAtMount } from './homeRules';
 import { scheduleHomeStart } from './homeStart';
 
 type HomeStore = HomeCommonStore & { Welcome?: unknown; ShowAD?: unknown; ads?: SplashAd[] | null };
@@ -89,13 +88,13 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
     // a later, different answer shows from the next mount on
     const answer = await getCategoryList(CHANNELS_QUERY, () => undefined);
     if (!this.mounted) return;
-    if (answer?.Code !== 200 || !Array.isArray(answer.Data)) {
+    const categoryList = answeredChannels<CategoryListItem>(answer);
+    if (!categoryList) {
       // nothing stored and no answer: no feed will take the splash away
       splash.hide();
-      this.setState({ failure: typeof answer?.Msg === 'string' && answer.Msg ? answer.Msg : START_FAILED_TEXT });
+      this.setState({ failure: channelsFailureText(answer) });
       return;
     }
-    const categoryList = answer.Data as CategoryListItem[];
     this.setState({ categoryList, failure: undefined });
     // only a top channel's feed ends the start-up; any other first page leaves it to the home
     const first = categoryList[firstPageIndex(categoryList.length, INITIAL_PAGE)];

@@ -114,3 +114,26 @@ test('nothing stored and a failed channel list: the failure shows, and retry ask
   fireEvent.press(screen.getByTestId('shell-retry'));
   expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
 });
+
+test.each([
+  ['a 200 answer without a list shows the start-up failure, not its "success"', { Code: 200, Data: null, Msg: 'success' }, []],
+  ['stray entries in the channel list are left out', { Code: 200, Data: [null, { Id: 91, Title: 'One', Type: 1001 }, 7, { Id: 92, Title: 'Two', Type: 1001 }] }, ['One', 'Two']],
+])('%s', async (_case, json, titles) => {
+  await kit.control.failWith(kit.url, { json }, { route: 'system/category/list', times: 1 });
+  const Stack = createStackNavigator();
+  await renderInApp(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={Home} />
+    </Stack.Navigator>,
+    { session: await kit.controllers.getSession() },
+  );
+  if (titles.length === 0) {
+    expect(await screen.findByTestId('shell-failure')).toHaveTextContent(kit.controllers.START_FAILED_TEXT);
+    expect(screen.queryByText('success')).toBeNull();
+  } else {
+    await eventually(() => screen.queryAllByRole('tab').length === titles.length);
+    await eventually(async () => (await listsAsked()).length === 1);
+    for (const title of titles) expect(screen.getByRole('tab', { name: title })).toBeTruthy();
+    expect(await listsAsked()).toEqual(['91']);
+  }
+});

@@ -5,7 +5,6 @@ import { StatusBar, TouchableOpacity, View } from 'react-native';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../../controllers/store';
-import { START_FAILED_TEXT } from '../../../../controllers/startupError';
 import { getCategoryList, type CategoryListItem } from '../../../../models/api/system';
 import { backKey } from '../../../../platform/backKey';
 import { isIphoneX } from '../../../../platform/iphoneX';
@@ -26,7 +25,7 @@ import type { HomeCommonStore, HomeNavigation } from '../component/homeForm';
 import ListFeed from '../component/list';
 import FlashFeed from '../flash';
 import { channelPages } from '../channelPages';
-import { channelIndex, feedKind } from '../homeRules';
+import { answeredChannels, channelIndex, channelsFailureText, feedKind } from '../homeRules';
 import { ExitGuard } from './exitGuard';
 
 export type FolianHomeProps = {
@@ -86,11 +85,12 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
   async initDb(): Promise<void> {
     const answer = await getCategoryList({ Type: 2001, Nav: 1 }, () => undefined);
     if (!this.mounted) return;
-    if (answer?.Code === 200 && Array.isArray(answer.Data)) {
-      this.setState({ categoryList: answer.Data as CategoryListItem[], failure: undefined });
+    const categoryList = answeredChannels<CategoryListItem>(answer);
+    if (categoryList) {
+      this.setState({ categoryList, failure: undefined });
       return;
     }
-    this.setState({ failure: typeof answer?.Msg === 'string' && answer.Msg ? answer.Msg : START_FAILED_TEXT });
+    this.setState({ failure: channelsFailureText(answer) });
   }
 
   private readonly onRetry = () => {
