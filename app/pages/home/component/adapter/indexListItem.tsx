@@ -124,7 +124,12 @@ class TwoColumnItem extends RowBase {
         onPress={() => this.open(record)}
         style={[cardStyles.card, Index === 0 && cardStyles.first, this.cardBox(), { backgroundColor: colours.background }]}
       >
-        <ImageCached source={{ uri: record.AlbumSrc }} thumb="750" style={cardStyles.picture} />
+        {record.AlbumSrc ? (
+          <ImageCached testID="card-picture" source={{ uri: record.AlbumSrc }} thumb="750" style={cardStyles.picture} />
+        ) : (
+          // the card keeps its height, so the title stays where the others have theirs
+          <View testID="card-picture" style={cardStyles.picture} />
+        )}
         <Text numberOfLines={3} style={[cardStyles.title, { color: colours.title }]}>
           {record.Title}
         </Text>

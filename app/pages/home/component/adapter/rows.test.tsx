@@ -156,6 +156,16 @@ describe('two-column card', () => {
     expect([card.marginTop, card.marginLeft]).toEqual([top, left]);
     expect(screen.queryAllByTestId('card-brand')).toHaveLength(Index === 0 ? 1 : 0);
   });
+
+  test('a card with an empty AlbumSrc draws no picture from the bare size address, and keeps its picture box', async () => {
+    const item = { ...record(1002), AlbumSrc: '' };
+    await showHome((navigation) => <rows.TwoColumnListItem Data={item} Index={1} subNewsStatus={false} navigation={navigation} />);
+    // time for a lookup of the picture to come back
+    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    const box = screen.getByTestId('card-picture');
+    expect(box.props.source).toBeUndefined();
+    expect(StyleSheet.flatten(box.props.style).height).toBeGreaterThan(0);
+  });
 });
 
 describe('picture header', () => {
