@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, feedSuite, listData, listKeys, renderHome } from '../../../../../test/homeFeedKit';
 import type { Kit } from '../../../../../test/startupKit';
 import type { LoggedRequest } from '../../../../../devserver/control';
+import { callApi } from '../../../../../test/serviceCalls';
 import type { HomeCommonStore, HomeForm } from '../homeForm';
 import type * as ListFeedModule from './index';
 
@@ -22,6 +23,7 @@ const ARCHIVE = { Id: 8, Title: 'Archive', Type: 1001, Color: '#7f8c8d' };
 const CITY = { Id: 2, Title: 'City', Type: '1001', Color: '#2688f3' };
 
 type Entry = { ContentId?: number; Title?: string; subListName?: string };
+type ServiceEntry = { Title?: string; subListName?: string; subNews?: unknown[] };
 
 const lists = async (): Promise<LoggedRequest[]> => kit.control.requests(kit.url, 'content/list');
 const asked = async () => (await lists()).map((r) => `${String(r.query.Type)}:${String(r.query.Page)}`);
@@ -208,6 +210,19 @@ describe('edition 4 tab feed', () => {
     expect(titles()[0]).toBe('Archive story 4');
     expect(screen.getByTestId('swiper-header')).toBeTruthy();
     for (const n of [1, 2, 3]) expect(screen.getByText(`Archive story ${n}`)).toBeTruthy();
+  });
+
+  test("a group among a top channel's first three entries stays a row", async () => {
+    // the service's own records, as a page of the City channel
+    const city = (await callApi(kit.url, 'content', 'list', { CategoryId: 2, Type: 1002, Subs: 1, Size: 20, Page: 1 })).Data as ServiceEntry[];
+    const group = city.find((e) => Array.isArray(e.subNews)) as ServiceEntry;
+    const [a, b, c] = city.filter((e) => !Array.isArray(e.subNews));
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data: [a, group, b, c] } }, { route: 'content/list', times: 1 });
+    await showFeed({ form: 'edition4', item: { ...CITY, Type: 2001 } });
+    await eventually(() => listData().length === 2);
+    expect(titles()).toEqual([`group ${String(group.subListName)}`, c.Title]);
+    expect(screen.getByTestId('swiper-header')).toBeTruthy();
+    for (const slide of [a, b]) expect(screen.getByText(String(slide.Title))).toBeTruthy();
   });
 
   test('a refresh empties the list and asks page 1 again', async () => {

@@ -9,7 +9,7 @@ import BaseComponent from '../../../../component/BaseComponent';
 import Public from '../../../../component/Public';
 import { getThemeStyles } from '../../../../component/Theme';
 import { indexListFooter as IndexListFooter } from '../adapter/indexListFooter';
-import { indexListHeader as IndexListHeader } from '../adapter/indexListHeader';
+import { HEADER_VEIL_OPACITY, indexListHeader as IndexListHeader } from '../adapter/indexListHeader';
 import { indexListItem as IndexListItem, TwoColumnListItem } from '../adapter/indexListItem';
 import { HeaderTitleBand } from '../adapter/headerBand';
 import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../feedPages';
@@ -29,7 +29,9 @@ type State = {
 };
 
 export const HEADER_HEIGHT = 320;
-const VEIL_OPACITY = 0.266;
+
+/** The header's entries and the rows under them, worked out once per list. */
+type Layout = { list: ContentEntry[]; head: ContentEntry[]; rows: ContentEntry[]; keys: string[] };
 
 const styles = createStyles({
   wrapper: { ...layoutStyles.layFlex1 },
@@ -44,7 +46,7 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
   private readonly scroll = new FeedScroll(() => this.props.onListScroll);
   private readonly first: FirstLoad;
   private mounted = false;
-  private keys: { list: ContentEntry[]; keys: string[] } = { list: [], keys: [] };
+  private layoutOf?: Layout;
 
   constructor(props: ListFeedProps) {
     super(props, { path: 'app/pages/home/component/list' });
@@ -113,9 +115,21 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
     return Math.min(this.form.headerCount(this.props.item), this.state.list.length);
   }
 
-  private rowKeys(rows: ContentEntry[]): string[] {
-    if (this.keys.list !== rows) this.keys = { list: rows, keys: uniqueKeys(rows, (entry) => this.form.rowKey(this.props.item, entry)) };
-    return this.keys.keys;
+  private get swiper(): boolean {
+    return (this.props.form ?? currentHomeForm) === 'edition4';
+  }
+
+  /** The swiper draws no group, so a group among its entries stays a row rather than vanish. */
+  private layout(): Layout {
+    const { list } = this.state;
+    if (this.layoutOf?.list === list) return this.layoutOf;
+    const count = this.headerCount();
+    const first = list.slice(0, count);
+    const head = this.swiper ? first.filter((entry) => !isGroupEntry(entry)) : first;
+    const rows = this.swiper ? [...first.filter(isGroupEntry), ...list.slice(count)] : list.slice(count);
+    const keys = uniqueKeys(rows, (entry) => this.form.rowKey(this.props.item, entry));
+    this.layoutOf = { list, head, rows, keys };
+    return this.layoutOf;
   }
 
   private twoColumns(): boolean {
@@ -140,25 +154,23 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
     );
   };
 
-  private rows(): ContentEntry[] {
-    return this.state.list.slice(this.headerCount());
-  }
-
   private renderHeader(): React.ReactElement | null {
-    const count = this.headerCount();
-    if (count === 0) return null;
+    const { head } = this.layout();
+    if (head.length === 0) return null;
     const form = this.props.form ?? currentHomeForm;
-    const data = form === 'edition4' ? this.state.list.slice(0, count) : (this.state.list[0] as ContentDetails);
+    const data = this.swiper ? head : (head[0] as ContentDetails);
     return <IndexListHeader {...this.props} form={form} Data={data} ImgHeight={HEADER_HEIGHT} />;
   }
 
   /** iOS: the header's picture stands behind the list and follows the scroll. */
   private renderPictureBehind(): React.ReactNode {
-    if (os.rules() !== 'ios' || this.headerCount() !== 1) return null;
-    const first = this.state.list[0] as ContentDetails;
+    const { head } = this.layout();
+    // the swiper leaves a single entry's picture to the list's background
+    if (os.rules() !== 'ios' || head.length !== 1) return null;
+    const first = head[0] as ContentDetails;
     const veil = this.form.pictureVeil ? colourOf(this.props.item.Color) : undefined;
     return (
-      <ParallaxPicture scrollY={this.scroll.y} height={HEADER_HEIGHT} path={first.AlbumSrc || undefined} veil={veil} veilOpacity={VEIL_OPACITY}>
+      <ParallaxPicture scrollY={this.scroll.y} height={HEADER_HEIGHT} path={first.AlbumSrc || undefined} veil={veil} veilOpacity={HEADER_VEIL_OPACITY}>
         {this.form.pictureVeil ? null : <HeaderTitleBand title={first.Title} form="edition4" />}
       </ParallaxPicture>
     );
@@ -167,8 +179,7 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
   render() {
     const darkmode = this.props.CommonRenderDataStore?.Config?.Darkmode;
     const theme = getThemeStyles({ darkmode });
-    const rows = this.rows();
-    const keys = this.rowKeys(rows);
+    const { rows, keys } = this.layout();
     this.subNewsStatus = rows.some(isGroupEntry);
     const columns = this.twoColumns() ? 2 : 1;
     const android = os.rules() === 'android';
