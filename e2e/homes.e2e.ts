@@ -100,9 +100,14 @@ test('edition 4, after its guide: the advert, then the home with its white bar, 
   await page.getByRole('button', { name: 'settings' }).waitFor();
   const bar = await page.getByRole('tablist').evaluate((strip) => getComputedStyle(strip.parentElement as Element).backgroundColor);
   expect(bar).toBe('rgb(255, 255, 255)');
-  // the header holds the first entry; the rows follow
+  // one header entry: its picture stands behind the list, the rows follow
   await page.getByText('City council approves new tram line').first().waitFor();
   await page.getByText('Harbour bridge reopens after repairs').first().waitFor();
+  await page.getByTestId('feed-picture').first().waitFor();
+
+  // the top channel's first three entries turn in the swiper header
+  await tab(page, 'Top').click();
+  await page.getByTestId('swiper-header').waitFor();
 
   await tab(page, 'Flash').click();
   await page.getByTestId('flash-feed').getByText('loading…').waitFor();
