@@ -3,13 +3,12 @@ import { Image, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentDetails, ContentEntry } from '../../../../../models/api/contentRecords';
 import { toolsWidth } from '../../../../../tools/toosView';
 import { imagesDefault } from '../../../../../tools/images';
-import BaseComponent from '../../../../component/BaseComponent';
 import IconFont from '../../../../component/IconFont';
 import ImageCached from '../../../../component/ImgCache';
 import { NumFormat } from '../NumFormat';
 import { currentHomeForm, isGroupEntry, type HomeCommonStore, type HomeForm, type HomeNavigation } from '../homeForm';
 import { cardStyles, rowColours, rowStyles } from './listItemStyles';
-import { DetailOpener } from './openEntry';
+import { OpenerComponent } from './openEntry';
 import { TopicStrip } from './topicStrip';
 
 export type ListRowProps = {
@@ -28,20 +27,9 @@ export type ListRowProps = {
 const SOURCE = { path: 'app/pages/home/component/adapter/indexListItem' };
 
 /** Base of both row kinds: one tap guard per row, cleared when the home is focused again. */
-class RowBase extends BaseComponent<ListRowProps> {
-  protected readonly opener: DetailOpener;
-
+class RowBase extends OpenerComponent<ListRowProps> {
   constructor(props: ListRowProps) {
     super(props, SOURCE);
-    this.opener = new DetailOpener(props.navigation);
-  }
-
-  componentDidMount(): void {
-    this.opener.attach();
-  }
-
-  componentWillUnmount(): void {
-    this.opener.detach();
   }
 
   protected get form(): HomeForm {

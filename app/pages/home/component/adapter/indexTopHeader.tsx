@@ -2,13 +2,12 @@ import React from 'react';
 import { Dimensions, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { os } from '../../../../../platform/os';
-import BaseComponent from '../../../../component/BaseComponent';
 import ImageCached from '../../../../component/ImgCache';
 import { getThemeStyles } from '../../../../component/Theme';
 import { getLanguageSection } from '../../../../language/edition1';
 import type { HomeCommonStore, HomeNavigation } from '../homeForm';
 import { heroSize } from './heroSize';
-import { DetailOpener } from './openEntry';
+import { OpenerComponent } from './openEntry';
 import { heroStyles as s } from './topItemStyles';
 
 export type TopHeaderProps = {
@@ -34,20 +33,9 @@ export function heroTexts(langCode: string | undefined): { by: string; updated: 
 }
 
 /** The top channel's first entry over the whole first screen. */
-export default class indexTopHeader extends BaseComponent<TopHeaderProps> {
-  private readonly opener: DetailOpener;
-
+export default class indexTopHeader extends OpenerComponent<TopHeaderProps> {
   constructor(props: TopHeaderProps) {
     super(props, { path: 'app/pages/home/component/adapter/indexTopHeader' });
-    this.opener = new DetailOpener(props.navigation);
-  }
-
-  componentDidMount(): void {
-    this.opener.attach();
-  }
-
-  componentWillUnmount(): void {
-    this.opener.detach();
   }
 
   private readonly onPress = () => this.opener.open(this.props.Data as ContentDetails);

@@ -1,14 +1,13 @@
 import React from 'react';
 import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentDetails, ContentEntry, ContentGroup } from '../../../../../models/api/contentRecords';
-import BaseComponent from '../../../../component/BaseComponent';
 import IconFont from '../../../../component/IconFont';
 import ImageCached from '../../../../component/ImgCache';
 import { getThemeStyles, type ThemeStyles } from '../../../../component/Theme';
 import { tempColors } from '../../../../styles/edition1';
 import { colourOf, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { NumFormat } from '../NumFormat';
-import { DetailOpener } from './openEntry';
+import { OpenerComponent } from './openEntry';
 import { bigItemStyles as big, normalRowStyles as row, topStripStyles as strip } from './topItemStyles';
 
 export type TopItemProps = {
@@ -29,20 +28,9 @@ const firstCategory = (record: ContentDetails) => (Array.isArray(record.Category
 const firstTag = (record: ContentDetails) => (Array.isArray(record.TagDetails) ? record.TagDetails[0] : undefined);
 
 /** A row of the top channel: a big picture item, a topic strip or a text row. */
-export default class indexTopItem extends BaseComponent<TopItemProps> {
-  private readonly opener: DetailOpener;
-
+export default class indexTopItem extends OpenerComponent<TopItemProps> {
   constructor(props: TopItemProps) {
     super(props, { path: 'app/pages/home/component/adapter/indexTopItem' });
-    this.opener = new DetailOpener(props.navigation);
-  }
-
-  componentDidMount(): void {
-    this.opener.attach();
-  }
-
-  componentWillUnmount(): void {
-    this.opener.detach();
   }
 
   private open(record: ContentDetails): void {
