@@ -1,8 +1,11 @@
 // What a reader does on the article page: collect, comment, reply, jump to
 // the comments and back, on the real store and the content service.
-import { FlatList } from 'react-native';
+import React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asReader, countEvents, eventually, renderArticle, toasts } from '../../../../../test/articleKit';
+import { asReader, countEvents, eventually, renderArticle, renderDetail, toasts } from '../../../../../test/articleKit';
 import { startKit, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
 import { Toast } from '../../../../../tools/toast';
@@ -101,6 +104,37 @@ describe('visit and collect state', () => {
     fireEvent.press(collectButton());
     await eventually(() => collected());
     await pause(800);
+    expect(collected()).toBe(true);
+  });
+
+  test('a state read sent while the toggle is saved is not believed when it answers after the save', async () => {
+    const { ArticlePage } = require('./index') as typeof import('./index');
+    // the reader looks at another screen and comes back while the save runs
+    function Leavable({ navigation, route }: StackScreenProps<ParamListBase>) {
+      return (
+        <View style={{ flex: 1 }}>
+          <ArticlePage navigation={navigation} route={route as never} relations={{ LikesCount: 0, VisitCount: 0, CommentCount: 0 }} edition="edition2" />
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('UserCardIndex')}>
+            <Text>Elsewhere</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data: [], Total: 0 } }, { route: 'content/collect' });
+    await renderDetail(Leavable, { Item: await storedItem(1001), ...(await asReader(kit)) });
+    await eventually(async () => (await requests('content/collect')).length === 1);
+    await kit.control.hold(kit.url, 'content/collect/save');
+    await kit.control.hold(kit.url, 'content/collect');
+    fireEvent.press(collectButton());
+    await eventually(async () => (await requests('content/collect/save')).length === 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Elsewhere' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Probe back' }));
+    await eventually(async () => (await requests('content/collect')).length === 2);
+
+    await kit.control.release(kit.url, 'content/collect/save');
+    await eventually(() => collected());
+    await kit.control.release(kit.url, 'content/collect');
+    await pause(300);
     expect(collected()).toBe(true);
   });
 

@@ -162,8 +162,9 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   private loadItem(replace: boolean, page: number) {
     const contentId = this.state.Item.ContentId;
     if (absent(contentId)) {
-      // nothing will arrive: the reader must not be left behind the overlay
+      // nothing will arrive: the reader must not be left behind the overlay or a spinner
       this.stopLoading();
+      this.update(() => ({ reshing: false }));
       return;
     }
     const request = getContentItem({ ContentId: contentId }, this.onItem);
