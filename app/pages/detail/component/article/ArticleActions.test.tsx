@@ -171,6 +171,24 @@ describe('comment posting', () => {
     updates.stop();
   });
 
+  test.each([
+    ['edition3', 1, [1, 1], true],
+    ['default', 0, [1], false],
+  ] as const)('%s: a main comment: "updateComment" events %p, comment pages asked %p, the new comment shown %p', async (edition, events, pages, shown) => {
+    const commentPages = async () => (await requests('content/comment/list')).filter((r) => r.query.Page !== undefined).map((r) => Number(r.query.Page));
+    await openArticle(edition, 1002);
+    await eventually(async () => (await commentPages()).length === 1);
+    const updates = countEvents('updateComment');
+    await write('A fine bridge.');
+    await eventually(async () => (await requests('content/comment/save')).length === 1);
+    if (shown) expect(await screen.findByText('A fine bridge.')).toBeTruthy();
+    await pause(300);
+    expect(updates.count()).toBe(events);
+    expect(await commentPages()).toEqual(pages);
+    expect(screen.queryByText('A fine bridge.') !== null).toBe(shown);
+    updates.stop();
+  });
+
   test('a reply tells its thread only: "UpdateCommentItem" with the main comment, no list reload, no "updateComment"', async () => {
     await openArticle('edition2', 1001);
     await screen.findByText('最新评论');
