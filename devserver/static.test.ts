@@ -1,31 +1,26 @@
 import fs from 'fs';
 import os from 'os';
 import path from 'path';
-import { startContentService, type RunningContentService } from './server';
+import { startContentService } from './server';
 import { apiUrl } from '../test/serviceCalls';
+import { contentServiceSuite } from '../test/contentService';
 import { assetPath } from './web/assets';
 
-let service: RunningContentService;
-let base: string;
 let webRoot: string;
 
-beforeAll(async () => {
+beforeAll(() => {
   webRoot = fs.mkdtempSync(path.join(os.tmpdir(), 'webroot-'));
   fs.writeFileSync(path.join(webRoot, 'index.html'), '<!doctype html><title>app</title>');
   fs.mkdirSync(path.join(webRoot, '_expo'));
   fs.writeFileSync(path.join(webRoot, '_expo', 'engine.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
   fs.writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log(1)');
-  service = await startContentService({ port: 0, quiet: true, webRoot });
-  base = service.url;
 });
-afterAll(async () => {
-  await service.close();
-  fs.rmSync(webRoot, { recursive: true, force: true });
-});
+const service = contentServiceSuite(() => ({ webRoot }));
+afterAll(() => fs.rmSync(webRoot, { recursive: true, force: true }));
 
 describe('web app', () => {
   test.each(['', 'DetailsIndex/1001', 'index.html'])('"/%s" is the page, cross-origin isolated', async (p) => {
-    const res = await fetch(`${base}${p}`, { headers: { accept: 'text/html' } });
+    const res = await fetch(`${service.url}${p}`, { headers: { accept: 'text/html' } });
     expect(res.status).toBe(200);
     expect(await res.text()).toContain('<title>app</title>');
     expect(res.headers.get('cross-origin-opener-policy')).toBe('same-origin');
@@ -33,11 +28,11 @@ describe('web app', () => {
   });
 
   test('files keep their types: wasm as application/wasm; a missing script is not the page', async () => {
-    const wasm = await fetch(`${base}_expo/engine.wasm`);
+    const wasm = await fetch(`${service.url}_expo/engine.wasm`);
     expect(wasm.headers.get('content-type')).toBe('application/wasm');
     expect(wasm.headers.get('cross-origin-embedder-policy')).toBe('credentialless');
-    expect((await fetch(`${base}_expo/app.js`)).headers.get('content-type')).toMatch(/javascript/);
-    expect((await fetch(`${base}_expo/missing.js`)).status).toBe(404);
+    expect((await fetch(`${service.url}_expo/app.js`)).headers.get('content-type')).toMatch(/javascript/);
+    expect((await fetch(`${service.url}_expo/missing.js`)).status).toBe(404);
   });
 
   test('without a web build the page explains itself', async () => {
@@ -67,26 +62,26 @@ describe('assets and API answers', () => {
   });
 
   test('pictures, video and sound are served with CORS and CORP; video answers ranges', async () => {
-    const picture = await fetch(`${base}assets/w_750/path/images/cover-01.jpg`);
+    const picture = await fetch(`${service.url}assets/w_750/path/images/cover-01.jpg`);
     expect(picture.status).toBe(200);
     expect(picture.headers.get('content-type')).toBe('image/jpeg');
     expect(picture.headers.get('access-control-allow-origin')).toBe('*');
     expect(picture.headers.get('cross-origin-resource-policy')).toBe('cross-origin');
     const bytes = Buffer.from(await picture.arrayBuffer());
     expect(bytes.subarray(0, 2)).toEqual(Buffer.from([0xff, 0xd8]));
-    const video = await fetch(`${base}assets/path/video/clip.mp4`, { headers: { range: 'bytes=0-99' } });
+    const video = await fetch(`${service.url}assets/path/video/clip.mp4`, { headers: { range: 'bytes=0-99' } });
     expect(video.status).toBe(206);
     expect(video.headers.get('content-type')).toBe('video/mp4');
     expect((await video.arrayBuffer()).byteLength).toBe(100);
-    expect((await fetch(`${base}assets/path/audio/clip.mp3`)).headers.get('content-type')).toBe('audio/mpeg');
-    expect((await fetch(`${base}assets/images/none.jpg`)).status).toBe(404);
+    expect((await fetch(`${service.url}assets/path/audio/clip.mp3`)).headers.get('content-type')).toBe('audio/mpeg');
+    expect((await fetch(`${service.url}assets/images/none.jpg`)).status).toBe(404);
   });
 
   test.each([
     ['scripts/jquery-1.7.2.js', 'text/javascript; charset=utf-8'],
     ['pages/poster.html', 'text/html; charset=utf-8'],
   ])('%s goes out as %s, readable from any origin and without isolation headers', async (file, type) => {
-    const res = await fetch(`${base}assets/${file}`);
+    const res = await fetch(`${service.url}assets/${file}`);
     expect(res.status).toBe(200);
     expect(res.headers.get('content-type')).toBe(type);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
@@ -96,12 +91,12 @@ describe('assets and API answers', () => {
   });
 
   test('API answers allow any origin and are never kept; preflights for JSON and multipart pass', async () => {
-    const reply = await fetch(apiUrl(base, 'system', 'config'), { headers: { origin: 'http://elsewhere.test' } });
+    const reply = await fetch(apiUrl(service.url, 'system', 'config'), { headers: { origin: 'http://elsewhere.test' } });
     expect(reply.headers.get('access-control-allow-origin')).toBe('*');
     expect(reply.headers.get('cache-control')).toBe('no-store');
     expect(reply.headers.get('content-type')).toMatch(/^application\/json/);
     for (const requested of ['content-type', 'accept,content-type']) {
-      const pre = await fetch(apiUrl(base, 'user', 'sign'), {
+      const pre = await fetch(apiUrl(service.url, 'user', 'sign'), {
         method: 'OPTIONS',
         headers: { origin: 'http://elsewhere.test', 'access-control-request-method': 'POST', 'access-control-request-headers': requested },
       });

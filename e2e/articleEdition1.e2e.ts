@@ -4,7 +4,7 @@
 // recommendations and the way back.
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
-import { openJourney, signInForJourney, type Journey } from '../test/journey';
+import { openJourney, passGuide, signInForJourney, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 
 const viewport = { width: 390, height: 844 };
@@ -16,12 +16,6 @@ afterEach(async () => {
   await journey?.close();
   journey = undefined;
 });
-
-async function passGuide(page: Page): Promise<void> {
-  await page.getByTestId('welcome-slide-1').waitFor();
-  for (let i = 0; i < 2; i += 1) await page.getByRole('button', { name: 'Next page' }).click();
-  await page.getByTestId('welcome-slide-3').click();
-}
 
 const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });

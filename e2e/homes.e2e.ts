@@ -3,7 +3,7 @@
 // channel, a list channel paged to its second page and the news flash.
 import type { Locator, Page } from 'playwright-core';
 import { requests } from '../devserver/control';
-import { openJourney, type Journey } from '../test/journey';
+import { openJourney, passGuide, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 
 const viewport = { width: 390, height: 844 };
@@ -14,12 +14,6 @@ afterEach(async () => {
   await journey?.close();
   journey = undefined;
 });
-
-async function passGuide(page: Page): Promise<void> {
-  await page.getByTestId('welcome-slide-1').waitFor();
-  for (let i = 0; i < 2; i += 1) await page.getByRole('button', { name: 'Next page' }).click();
-  await page.getByTestId('welcome-slide-3').click();
-}
 
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const hero = (page: Page) => page.getByTestId('top-hero');

@@ -18,6 +18,13 @@ for (const file of jsonFiles) {
   }
   passed += result.numPassedTests;
   failed += result.numFailedTests;
+  // CI keeps only the end of the output: say there why each test failed
+  for (const suite of result.testResults) {
+    for (const test of suite.assertionResults.filter((a) => a.status === 'failed')) {
+      const why = test.failureMessages.join('\n').split('\n').slice(0, 40).join('\n');
+      console.log(`-- failed: ${test.fullName} (${suite.name})\n${why}`);
+    }
+  }
   // a suite that fails outside its tests (loading, a hook) fails the run even when every test passed
   for (const suite of result.testResults) {
     if (suite.status === 'failed' && !suite.assertionResults.some((a) => a.status === 'failed')) {

@@ -6,7 +6,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp, type AppRender } from './renderInApp';
-import { startKit, type Kit } from './startupKit';
+import { startupSuite, type Kit } from './startupKit';
 import type { HomeNavigation } from '../app/pages/home/component/homeForm';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -81,14 +81,8 @@ export function showAllRows(testID: string): void {
  * in the suite's own `beforeAll`, which runs after this one.
  */
 export function feedSuite(): { kit: Kit } {
-  const suite = {} as { kit: Kit };
-  beforeAll(async () => {
-    suite.kit = await startKit();
-  });
-  afterAll(() => suite.kit.close());
-  beforeEach(async () => {
-    await suite.kit.fresh();
-    await suite.kit.controllers.getSession();
+  const suite = startupSuite();
+  beforeEach(() => {
     suite.kit.cache.cacheGlobal.clearGlobal();
     suite.kit.cache.cacheGlobal.setGlobal({ runNext: 1 });
   });

@@ -105,6 +105,13 @@ export async function signInForJourney(page: Page, account: Account = READER): P
   );
 }
 
+/** Pages through the guide of editions 1 to 4 with its buttons, as a reader does, and taps the third picture. */
+export async function passGuide(page: Page): Promise<void> {
+  await page.getByTestId('welcome-slide-1').waitFor();
+  for (let i = 0; i < 2; i += 1) await page.getByRole('button', { name: 'Next page' }).click();
+  await page.getByTestId('welcome-slide-3').click();
+}
+
 /** The page address of a harness screen. */
 export function screenAddress(base: string, screen: string, params: ScreenParams = {}): string {
   const query = new URLSearchParams({ screen });

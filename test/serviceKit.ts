@@ -46,6 +46,38 @@ export async function startServiceKit(filesPrefix: string): Promise<ServiceKit> 
   };
 }
 
+/** The app's modules of a kit, loaded once the service is the API root, beside the service. */
+export type ModulesKit<M> = M & {
+  url: string;
+  control: typeof control;
+  /** Service back to its fixtures and an empty database, then the kit's own clearing. */
+  fresh(): Promise<void>;
+  close(): Promise<void>;
+};
+
+type WithStorage = { sqlite: typeof import('../platform/sqlite/index.node') };
+
+/** Starts the service, then loads the modules with `load`; `clear` ends each `fresh`. */
+export async function startModulesKit<M extends WithStorage>(
+  filesPrefix: string,
+  load: () => M,
+  clear: (modules: M) => void | Promise<void>,
+): Promise<ModulesKit<M>> {
+  const kit = await startServiceKit(filesPrefix);
+  const modules = load();
+  return {
+    ...modules,
+    url: kit.url,
+    control: kit.control,
+    async fresh() {
+      await kit.resetService();
+      modules.sqlite.sqliteFiles.reset();
+      await clear(modules);
+    },
+    close: kit.close,
+  };
+}
+
 /** Waits until the service has seen no new call for a few looks in a row. */
 export async function quiet(url: string): Promise<void> {
   let seen = -1;

@@ -1,7 +1,6 @@
 // Shared set-up of the start-up tests: the content service on loopback, the
 // app's modules loaded once its address is the API root, sql.js storage.
-import type * as control from '../devserver/control';
-import { startServiceKit } from './serviceKit';
+import { startModulesKit, type ModulesKit } from './serviceKit';
 
 export { until } from './serviceKit';
 
@@ -21,51 +20,61 @@ type Modules = {
   netDouble: typeof import('../platform/network/index.node');
 };
 
-export type Kit = Modules & {
-  url: string;
-  control: typeof control;
-  /** Empty database, empty live session, service back to its fixtures. */
-  fresh(): Promise<void>;
+/** `fresh` leaves an empty database and an empty live session. */
+export type Kit = ModulesKit<Modules> & {
   /** Requests the service received on one route. */
   calls(route: string): Promise<number>;
-  close(): Promise<void>;
 };
 
 export async function startKit(): Promise<Kit> {
-  const kit = await startServiceKit('startup-files-');
-  const m: Modules = {
-    controllers: require('../controllers/index'),
-    config: require('../tools/config'),
-    task: require('../task'),
-    cache: require('../models/cache'),
-    storage: require('../models/storage'),
-    apiStorage: require('../tools/apiStorage'),
-    network: require('../tools/network'),
-    device: require('../tools/device'),
-    files: require('../tools/localFileStorage'),
-    sqlite: require('../platform/sqlite/index.node'),
-    secrets: require('../platform/secureStore/index.node'),
-    toast: require('../platform/toast/index.node'),
-    netDouble: require('../platform/network/index.node'),
-  };
-  m.device.collectDeviceInfo();
-  m.network.watchNetInfo();
-  return {
-    ...m,
-    url: kit.url,
-    control: kit.control,
-    async fresh() {
-      await kit.resetService();
-      m.sqlite.sqliteFiles.reset();
+  const kit = await startModulesKit<Modules>(
+    'startup-files-',
+    () => ({
+      controllers: require('../controllers/index'),
+      config: require('../tools/config'),
+      task: require('../task'),
+      cache: require('../models/cache'),
+      storage: require('../models/storage'),
+      apiStorage: require('../tools/apiStorage'),
+      network: require('../tools/network'),
+      device: require('../tools/device'),
+      files: require('../tools/localFileStorage'),
+      sqlite: require('../platform/sqlite/index.node'),
+      secrets: require('../platform/secureStore/index.node'),
+      toast: require('../platform/toast/index.node'),
+      netDouble: require('../platform/network/index.node'),
+    }),
+    async (m) => {
       m.secrets.secretStoreDouble.reset();
       m.toast.toastRecord.clear();
       m.netDouble.networkDouble.setType('wifi');
       await m.controllers.initDB();
       m.cache.cacheSession.clearSession();
     },
-    async calls(route: string) {
-      return (await kit.control.requests(kit.url, route)).length;
-    },
-    close: kit.close,
-  };
+  );
+  kit.device.collectDeviceInfo();
+  kit.network.watchNetInfo();
+  return { ...kit, calls: async (route) => (await kit.control.requests(kit.url, route)).length };
+}
+
+/** The kit for a whole suite: started before its tests, made fresh before each, closed after them. */
+export function kitSuite(): { kit: Kit } {
+  const suite = {} as { kit: Kit };
+  beforeAll(async () => {
+    suite.kit = await startKit();
+  });
+  afterAll(() => suite.kit.close());
+  beforeEach(() => suite.kit.fresh());
+  return suite;
+}
+
+/**
+ * The set-up of a suite on this kit: the content service on loopback and,
+ * before each test, an empty database and the start chain's session. The
+ * suite's own hooks run after these: its `beforeAll` requires the app's modules.
+ */
+export function startupSuite(): { kit: Kit } {
+  const suite = kitSuite();
+  beforeEach(() => suite.kit.controllers.getSession());
+  return suite;
 }

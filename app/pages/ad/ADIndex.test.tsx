@@ -1,12 +1,10 @@
 // The advert screen in the containers the shells give it: edition 4 starts on
 // it, edition 1's home pushes it. Adverts come from the content service.
-import React, { useEffect } from 'react';
-import { Dimensions, Image, Pressable, StyleSheet, Text } from 'react-native';
-import { useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { Dimensions, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { overHome } from '../../../test/overHome';
 import { renderInApp } from '../../../test/renderInApp';
-import { startKit, until, type Kit } from '../../../test/startupKit';
+import { kitSuite, until, type Kit } from '../../../test/startupKit';
 import { openedLinks, resetOpenedLinks } from '../../../platform/linking/index.node';
 import { isSplashHidden, resetSplash } from '../../../platform/splash/index.node';
 import { videoDouble } from '../../../platform/video/index.node';
@@ -14,56 +12,37 @@ import type { SplashAd } from '../../../models/cache';
 import { imagesDefault } from '../../../tools/images';
 import { adStamp } from './stamp';
 
+const suite = kitSuite();
 let kit: Kit;
 let ADIndex: typeof import('./ADIndex').ADIndex;
 let system: typeof import('../../../models/api/system');
 
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   ADIndex = require('./ADIndex').ADIndex;
   system = require('../../../models/api/system');
 });
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
+beforeEach(() => {
   resetSplash();
   resetOpenedLinks();
   videoDouble.reset();
   rootMounts = 0;
 });
 
-const Stack = createStackNavigator();
 let rootMounts = 0;
 
-/** The home: which routes its stack holds and how often it mounted; it can push the advert, as edition 1's home does. */
-function Root({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const routes = useNavigationState((state) => state.routes.map((route) => route.name).join(','));
-  useEffect(() => {
-    rootMounts += 1;
-  }, []);
-  return (
-    <>
-      <Text>Stack {routes}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('AD')}>
-        <Text>Open advert</Text>
-      </Pressable>
-    </>
-  );
-}
-
-function app(first: 'AD' | 'Root', LangCode = 'en') {
-  const Container = () => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="ADIndex" component={ADIndex} initialParams={{ LangCode }} />
-    </Stack.Navigator>
-  );
-  return (
-    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Root" component={Root} />
-      <Stack.Screen name="AD" component={Container} />
-    </Stack.Navigator>
-  );
-}
+const app = (first: 'AD' | 'Root', LangCode = 'en') =>
+  overHome({
+    name: 'ADIndex',
+    component: ADIndex,
+    initialParams: { LangCode },
+    containers: ['AD'],
+    first,
+    push: { label: 'Open advert', route: 'AD' },
+    onHomeMount: () => {
+      rootMounts += 1;
+    },
+  });
 
 const now = Date.now();
 const hours = (h: number) => new Date(now + h * 3_600_000).toISOString();

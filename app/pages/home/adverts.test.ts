@@ -1,18 +1,16 @@
 // The advert refresh against the content service, the real answer cache and
 // the picture file cache.
-import { startKit, type Kit } from '../../../test/startupKit';
+import { startupSuite, type Kit } from '../../../test/startupKit';
 import type * as Adverts from './adverts';
 
+const suite = startupSuite();
 let kit: Kit;
 let adverts: typeof Adverts;
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   adverts = require('./adverts');
 });
-afterAll(() => kit.close());
 beforeEach(async () => {
-  await kit.fresh();
-  await kit.controllers.getSession();
   await kit.files.localFileStorage.clear().catch(() => undefined);
 });
 

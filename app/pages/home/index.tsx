@@ -13,12 +13,12 @@ import { splash } from '../../../platform/splash';
 import { addListener, type Subscription } from '../../../tools/events';
 import { createStyles } from '../../../tools/index';
 import BaseComponent from '../../component/BaseComponent';
-import { ScrollableDefaultView, ScrollableTabView, ScrollableVetrinTabBar, type ChangeTabInfo } from '../../component/ScrollableTab';
+import { ScrollableTabView, ScrollableVetrinTabBar, type ChangeTabInfo, type ScrollableDefaultView } from '../../component/ScrollableTab';
 import { FailureView } from '../../shell/ShellViews';
 import { tempCommon, template } from '../../styles/edition1';
 import { adStamp } from '../ad/stamp';
 import { refreshAdverts } from './adverts';
-import { uniqueKeys } from './component/feedPages';
+import { channelPages } from './channelPages';
 import type { HomeCommonStore, HomeNavigation } from './component/homeForm';
 import ListFeed from './component/list';
 import TopFeed from './component/top';
@@ -134,7 +134,6 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
   private renderTabs(categoryList: CategoryListItem[]): ReactElement {
     // Theme 3's single-channel home is not built yet: every theme draws the tabs
     const initialPage = firstPageIndex(categoryList.length, INITIAL_PAGE);
-    const keys = uniqueKeys(categoryList, (channel) => String(channel.Id));
     const darkmode = this.props.CommonRenderDataStore?.Config?.Darkmode;
     return (
       <ScrollableTabView
@@ -146,19 +145,7 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
         onChangeTab={this.onChangeTab}
         renderTabBar={() => <ScrollableVetrinTabBar underlineStyle={styles.underline} textStyle={styles.tabText} Darkmode={darkmode} />}
       >
-        {categoryList.map((channel, i) => (
-          <ScrollableDefaultView
-            key={keys[i]}
-            ref={(page) => {
-              this.pages[i] = page;
-            }}
-            initialPage={initialPage}
-            tabIndex={i}
-            tabLabel={String(channel.Title ?? '')}
-          >
-            {this.renderFeed(channel)}
-          </ScrollableDefaultView>
-        ))}
+        {channelPages(categoryList, { initialPage, pages: this.pages, renderFeed: (channel) => this.renderFeed(channel) })}
       </ScrollableTabView>
     );
   }

@@ -1,60 +1,30 @@
 // Both guides in the containers the shells give them, on the content service.
-import React from 'react';
-import { Dimensions, Pressable, StyleSheet, Text } from 'react-native';
-import { useNavigationState, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
+import { Dimensions, StyleSheet } from 'react-native';
 import { fireEvent, screen } from '@testing-library/react-native';
+import { overHome } from '../../../test/overHome';
 import { renderInApp } from '../../../test/renderInApp';
-import { startKit, until, type Kit } from '../../../test/startupKit';
+import { kitSuite, until, type Kit } from '../../../test/startupKit';
 import { isSplashHidden, resetSplash } from '../../../platform/splash/index.node';
 import { setIphoneX } from '../../../platform/iphoneX/index.node';
 
 type Guide = typeof import('./WelcomeIndex').WelcomeIndex | typeof import('./WelcomeIndexShared').WelcomeIndexShared;
 
+const suite = kitSuite();
 let kit: Kit;
 let DefaultGuide: Guide;
 let SharedGuide: Guide;
 
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   DefaultGuide = require('./WelcomeIndex').WelcomeIndex;
   SharedGuide = require('./WelcomeIndexShared').WelcomeIndexShared;
 });
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
+beforeEach(() => {
   resetSplash();
 });
 
-const Stack = createStackNavigator();
-
-/** The home: shows which routes its stack holds, and can push the guide (as edition 1's home does). */
-function Root({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
-  const routes = useNavigationState((state) => state.routes.map((route) => route.name).join(','));
-  return (
-    <>
-      <Text>Stack {routes}</Text>
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Welcome')}>
-        <Text>Open guide</Text>
-      </Pressable>
-    </>
-  );
-}
-
-function app(guide: Guide, first: 'Modal' | 'Root') {
-  const Container = () => (
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="WelcomeIndex" component={guide} />
-    </Stack.Navigator>
-  );
-  return (
-    <Stack.Navigator initialRouteName={first} screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Root" component={Root} />
-      <Stack.Screen name="Modal" component={Container} />
-      <Stack.Screen name="Welcome" component={Container} />
-    </Stack.Navigator>
-  );
-}
+const app = (guide: Guide, first: 'Modal' | 'Root') =>
+  overHome({ name: 'WelcomeIndex', component: guide, containers: ['Modal', 'Welcome'], first, push: { label: 'Open guide', route: 'Welcome' } });
 
 async function session() {
   await kit.controllers.getSession();

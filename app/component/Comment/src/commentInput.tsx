@@ -62,6 +62,14 @@ function badge(count: number | undefined): string {
   return (count ?? 0) > 99 ? '99+' : String(count ?? 0);
 }
 
+function CountBadge({ count }: { count: number | undefined }) {
+  return (
+    <View style={styles.commentNum}>
+      <Text style={styles.commentNumTxt}>{badge(count)}</Text>
+    </View>
+  );
+}
+
 /** The bar under a detail page: the comment field, the jump to the comments, the like and the share button. */
 export default class CommentInput extends BaseComponent<CommentInputProps, CommentInputState> {
   private childParams: ReplyFields = {};
@@ -197,11 +205,7 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
     return (
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="评论" style={count ? { bottom: 5 } : null} onPress={this.props.scrollToComment}>
         <IconFont name="msg2" size={18} color="#999" />
-        {count ? (
-          <View style={styles.commentNum}>
-            <Text style={styles.commentNumTxt}>{badge(count)}</Text>
-          </View>
-        ) : null}
+        {count ? <CountBadge count={count} /> : null}
       </TouchableOpacity>
     );
   }
@@ -212,11 +216,7 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
     return (
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="点赞" style={[styles.likesCountBtn, counted ? { bottom: 4 } : null]} onPress={this.onLike}>
         <IconFont name="support" size={20} color={LikesStatus ? tempColors.Blue : tempColors.c999} />
-        {counted ? (
-          <View style={styles.commentNum}>
-            <Text style={styles.commentNumTxt}>{badge(LikesCount)}</Text>
-          </View>
-        ) : null}
+        {counted ? <CountBadge count={LikesCount} /> : null}
       </TouchableOpacity>
     );
   }

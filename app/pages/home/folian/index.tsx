@@ -17,15 +17,15 @@ import { Toast } from '../../../../tools/toast';
 import BaseComponent from '../../../component/BaseComponent';
 import IconFont from '../../../component/IconFont';
 import { navToRoute, navToSearch } from '../../../component/Navigation';
-import { ScrollableDefaultView, ScrollableMyTabBar, ScrollableTabView, type ChangeTabInfo } from '../../../component/ScrollableTab';
+import { ScrollableMyTabBar, ScrollableTabView, type ChangeTabInfo, type ScrollableDefaultView } from '../../../component/ScrollableTab';
 import { FailureView } from '../../../shell/ShellViews';
 import { getLanguageSection } from '../../../language/edition4';
 import { tempCommon, template } from '../../../styles/edition4';
 import { tempColors } from '../../../../tools/template';
-import { uniqueKeys } from '../component/feedPages';
 import type { HomeCommonStore, HomeNavigation } from '../component/homeForm';
 import ListFeed from '../component/list';
 import FlashFeed from '../flash';
+import { channelPages } from '../channelPages';
 import { channelIndex, feedKind } from '../homeRules';
 import { ExitGuard } from './exitGuard';
 
@@ -152,7 +152,6 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
 
   render() {
     const { categoryList, failure } = this.state;
-    const keys = uniqueKeys(categoryList, (channel) => String(channel.Id));
     return (
       <View style={styles.wrapper}>
         {this.renderBand()}
@@ -167,19 +166,7 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
             onChangeTab={this.onChangeTab}
             renderTabBar={this.renderTabBar}
           >
-            {categoryList.map((channel, i) => (
-              <ScrollableDefaultView
-                key={keys[i]}
-                ref={(page) => {
-                  this.pages[i] = page;
-                }}
-                initialPage={INITIAL_PAGE}
-                tabIndex={i}
-                tabLabel={String(channel.Title ?? '')}
-              >
-                {this.renderFeed(channel)}
-              </ScrollableDefaultView>
-            ))}
+            {channelPages(categoryList, { initialPage: INITIAL_PAGE, pages: this.pages, renderFeed: (channel) => this.renderFeed(channel) })}
           </ScrollableTabView>
         )}
       </View>

@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { asReader, countEvents, eventually, renderArticle, renderDetail, toasts } from '../../../../../test/articleKit';
-import { startKit, type Kit } from '../../../../../test/startupKit';
+import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
 import { Toast } from '../../../../../tools/toast';
 import { toolsHeight } from '../../../../../tools/toosView';
@@ -14,23 +14,19 @@ import { callApi, signAccount } from '../../../../../test/serviceCalls';
 
 import type { EditionName } from '../../../../editions';
 
+const suite = startupSuite();
 let kit: Kit;
 let records: typeof import('../../../../../models/api/contentRecords');
 // drawn parts whose layout a test reports, loaded once the service is the API root
 let BackNav: typeof import('../../../../component/BackNav').default;
 let CommentInput: typeof import('../../../../component/Comment').CommentInput;
 let ArticleListHeader: typeof import('../adapter/articleListHeader').ArticleListHeader;
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   records = require('../../../../../models/api/contentRecords');
   BackNav = require('../../../../component/BackNav').default;
   CommentInput = require('../../../../component/Comment').CommentInput;
   ArticleListHeader = require('../adapter/articleListHeader').ArticleListHeader;
-});
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
-  await kit.controllers.getSession();
 });
 
 async function storedItem(id: number) {

@@ -3,22 +3,18 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { countEvents, eventually, renderArticle } from '../../../../../test/articleKit';
-import { startKit, type Kit } from '../../../../../test/startupKit';
+import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
 import type { EditionName } from '../../../../editions';
 
+const suite = startupSuite();
 let kit: Kit;
 let records: typeof import('../../../../../models/api/contentRecords');
 let LoadingModal: typeof import('../../../../component/LoadingModal').default;
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   records = require('../../../../../models/api/contentRecords');
   LoadingModal = require('../../../../component/LoadingModal').default;
-});
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
-  await kit.controllers.getSession();
 });
 
 const TRAM = 'Our reporters followed the story all day. This is sample text of the local content service, written for the app\'s tests.';

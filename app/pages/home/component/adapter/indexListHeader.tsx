@@ -4,11 +4,10 @@ import type { ContentDetails, ContentEntry } from '../../../../../models/api/con
 import { createStyles } from '../../../../../tools/index';
 import { fontStyles, positionStyles } from '../../../../../tools/template';
 import { os } from '../../../../../platform/os';
-import BaseComponent from '../../../../component/BaseComponent';
 import ImageCached from '../../../../component/ImgCache';
 import { colourOf, currentHomeForm, type ChannelItem, type HomeCommonStore, type HomeForm, type HomeNavigation } from '../homeForm';
 import { rowColours } from './listItemStyles';
-import { DetailOpener } from './openEntry';
+import { OpenerComponent } from './openEntry';
 import { SwiperHeader } from './swiperHeader';
 
 export type ListHeaderProps = {
@@ -33,20 +32,9 @@ const styles = createStyles({
 });
 
 /** The channel's first entry above its rows; on iOS the feed draws the picture behind the list. */
-class PictureHeader extends BaseComponent<ListHeaderProps> {
-  private readonly opener: DetailOpener;
-
+class PictureHeader extends OpenerComponent<ListHeaderProps> {
   constructor(props: ListHeaderProps) {
     super(props, { path: 'app/pages/home/component/adapter/indexListHeader' });
-    this.opener = new DetailOpener(props.navigation);
-  }
-
-  componentDidMount(): void {
-    this.opener.attach();
-  }
-
-  componentWillUnmount(): void {
-    this.opener.detach();
   }
 
   render() {

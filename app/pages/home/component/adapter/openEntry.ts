@@ -3,6 +3,7 @@
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { createLogger } from '../../../../../tools/logger';
 import { openServerLink } from '../../../../../tools/openLink';
+import BaseComponent, { type ComponentSource } from '../../../../component/BaseComponent';
 import { navToDetailsIndex } from '../../../../component/Navigation';
 import type { HomeNavigation } from '../homeForm';
 
@@ -39,5 +40,23 @@ export class DetailOpener {
     navToDetailsIndex(this.navigation, { Item: record });
     addToRead?.(record.ContentId);
     this.goDetail = true;
+  }
+}
+
+/** Base of a component that opens entries: its opener listens for the home's focus while it is mounted. */
+export abstract class OpenerComponent<P extends { navigation?: HomeNavigation }> extends BaseComponent<P> {
+  protected readonly opener: DetailOpener;
+
+  constructor(props: P, source: ComponentSource) {
+    super(props, source);
+    this.opener = new DetailOpener(props.navigation);
+  }
+
+  componentDidMount(): void {
+    this.opener.attach();
+  }
+
+  componentWillUnmount(): void {
+    this.opener.detach();
   }
 }

@@ -200,3 +200,21 @@ describe('swiper header', () => {
     expect(await screen.findByText(`Opened ${String(only.Title)}`)).toBeTruthy();
   });
 });
+
+test.each([
+  ['picture header', (navigation: HomeNavigation) => <header.indexListHeader Data={record(1002)} ImgHeight={320} navigation={navigation} />],
+  ['swiper header', (navigation: HomeNavigation) => <header.indexListHeader Data={[record(1002), record(1003)]} ImgHeight={320} navigation={navigation} />],
+])('the %s opens one detail screen for a double tap, and again after coming back', async (_header, draw) => {
+  const title = String(record(1002).Title);
+  const spy = await showHome(draw);
+  const header = screen.getByText(title);
+  fireEvent.press(header);
+  fireEvent.press(header);
+  expect(await screen.findByText(`Opened ${title}`)).toBeTruthy();
+  expect(spy.dispatched()).toBe(1);
+
+  fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+  await eventually(() => screen.queryByText(`Opened ${title}`) === null);
+  fireEvent.press(screen.getByText(title));
+  await eventually(() => spy.dispatched() === 2);
+});

@@ -3,11 +3,10 @@ import { TouchableOpacity, View } from 'react-native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { os } from '../../../../../platform/os';
 import { Pager } from '../../../../../platform/pager';
-import BaseComponent from '../../../../component/BaseComponent';
 import ImageCached from '../../../../component/ImgCache';
 import { currentHomeForm, isGroupEntry, type ChannelItem, type HomeCommonStore, type HomeForm, type HomeNavigation } from '../homeForm';
 import { HeaderTitleBand } from './headerBand';
-import { DetailOpener } from './openEntry';
+import { OpenerComponent } from './openEntry';
 
 export type SwiperHeaderProps = {
   entries: readonly unknown[];
@@ -23,20 +22,9 @@ const TURN_MS = 4000;
 const DOTS_LOWER = 20;
 
 /** The first entries of a channel as slides that turn by themselves. */
-export class SwiperHeader extends BaseComponent<SwiperHeaderProps> {
-  private readonly opener: DetailOpener;
-
+export class SwiperHeader extends OpenerComponent<SwiperHeaderProps> {
   constructor(props: SwiperHeaderProps) {
     super(props, { path: 'app/pages/home/component/adapter/indexListHeader' });
-    this.opener = new DetailOpener(props.navigation);
-  }
-
-  componentDidMount(): void {
-    this.opener.attach();
-  }
-
-  componentWillUnmount(): void {
-    this.opener.detach();
   }
 
   render() {

@@ -5,22 +5,20 @@ import React from 'react';
 import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, listData, listKeys, renderHome } from '../../../../../test/homeFeedKit';
-import { startKit, type Kit } from '../../../../../test/startupKit';
+import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import type { HomeCommonStore, HomeNavigation } from '../homeForm';
 import type * as TopFeedModule from './index';
 
+const suite = startupSuite();
 let kit: Kit;
 let TopFeed: typeof TopFeedModule.default;
 let splash: typeof import('../../../../../platform/splash/index.node');
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   TopFeed = require('./index').default;
   splash = require('../../../../../platform/splash/index.node');
 });
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
-  await kit.controllers.getSession();
+beforeEach(() => {
   kit.cache.cacheGlobal.clearGlobal();
   splash.resetSplash();
 });

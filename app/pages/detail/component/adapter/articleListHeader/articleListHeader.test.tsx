@@ -10,20 +10,16 @@ import type { AppState } from '../../../../../../controllers/store';
 import { Rem } from '../../../../../../tools/toosView';
 import type { EditionName } from '../../../../../editions';
 import { eventually, renderDetail, toasts } from '../../../../../../test/articleKit';
-import { startKit, type Kit } from '../../../../../../test/startupKit';
+import { startupSuite, type Kit } from '../../../../../../test/startupKit';
 import type * as HeaderModule from './index';
 import type { ArticleHeaderProps } from './index';
 
+const suite = startupSuite();
 let kit: Kit;
 let ArticleListHeader: typeof HeaderModule.ArticleListHeader;
-beforeAll(async () => {
-  kit = await startKit();
+beforeAll(() => {
+  kit = suite.kit;
   ArticleListHeader = require('./index').ArticleListHeader;
-});
-afterAll(() => kit.close());
-beforeEach(async () => {
-  await kit.fresh();
-  await kit.controllers.getSession();
 });
 
 const BODY = '<p>The council voted late on Tuesday.</p>';
