@@ -4,6 +4,7 @@ import React from 'react';
 import { FlatList, Pressable, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { asReader, countEvents, eventually, renderArticle, renderDetail, toasts } from '../../../../../test/articleKit';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
@@ -268,15 +269,30 @@ describe('the comment area and the jump', () => {
     });
   }
 
+  /** Edition 3's page under a navigator header of this height, which stands for its top bar. */
+  async function openUnderHeader(headerHeight: number) {
+    const { ArticlePage } = require('./index') as typeof import('./index');
+    function Headed({ navigation, route }: StackScreenProps<ParamListBase>) {
+      return (
+        <HeaderHeightContext.Provider value={headerHeight}>
+          <ArticlePage navigation={navigation} route={route as never} relations={{ LikesCount: 0, VisitCount: 0, CommentCount: 0 }} edition="edition3" />
+        </HeaderHeightContext.Provider>
+      );
+    }
+    await renderDetail(Headed, { Item: await storedItem(1001), ...(await asReader(kit)) });
+  }
+
   test.each([
-    ['edition2', undefined, 0],
-    ['default', 60, 50],
-  ] as const)('%s: one "onViewableChange" each time the header end crosses the shown part (top bar %p, margin %p)', async (edition, navH, margin) => {
-    await openArticle(edition, 1001);
+    ['edition2', undefined, undefined, 0],
+    ['default', 60, undefined, 50],
+    ['edition3', undefined, 64, 0],
+  ] as const)('%s: one "onViewableChange" each time the header end crosses the shown part (top bar %p, navigator header %p, margin %p)', async (edition, navH, headerHeight, margin) => {
+    if (headerHeight === undefined) await openArticle(edition, 1001);
+    else await openUnderHeader(headerHeight);
     await screen.findByText('最新评论');
     measure(navH);
     const changes = countEvents('onViewableChange');
-    const threshold = HEADER_H - (toolsHeight - (navH ?? 0) - BAR_H) - margin;
+    const threshold = HEADER_H - (toolsHeight - (navH ?? headerHeight ?? 0) - BAR_H) - margin;
     const list = screen.getByTestId('article-list');
     fireEvent.scroll(list, scrolled(threshold - 1));
     expect(changes.payloads).toEqual([]);
