@@ -12,6 +12,9 @@ import { emit } from '../../../../../tools/events';
 import { Toast } from '../../../../../tools/toast';
 import { toolsHeight } from '../../../../../tools/toosView';
 import { callApi, signAccount } from '../../../../../test/serviceCalls';
+import { osDouble } from '../../../../../platform/os';
+import { shareRecord } from '../../../../../platform/share';
+import { shareBridgeRecord } from '../../../../../platform/shareBridge';
 
 import type { EditionName } from '../../../../editions';
 
@@ -340,5 +343,41 @@ describe('the comment area and the jump', () => {
     expect(toOffset).toHaveBeenLastCalledWith({ offset: 120, animated: true });
     toEnd.mockRestore();
     toOffset.mockRestore();
+  });
+});
+
+describe('sharing from the page', () => {
+  beforeEach(() => {
+    shareRecord.clear();
+    shareBridgeRecord.clear();
+  });
+  afterEach(() => osDouble.reset());
+
+  /** What the item 1001 shares: its title, address, summary and cover at the session's asset address. */
+  async function shared() {
+    const item = await storedItem(1001);
+    const { currentAssetsUrl } = require('../../../../../models/cache') as typeof import('../../../../../models/cache');
+    const [title, url] = [String(item.Title), String(item.Url)];
+    return { title, url, desc: String(item.Desc), cover: `${currentAssetsUrl()!}w_320/path/${String(item.AlbumSrc)}` };
+  }
+  type Shared = Awaited<ReturnType<typeof shared>>;
+
+  test.each([
+    ['edition1', 'ios', ({ title, url, cover }: Shared) => ({ title, message: `${title}${url}`, url, remoteImages: [cover] })],
+    ['edition2', 'ios', ({ title, url, cover }: Shared) => ({ title, url, remoteImages: [cover] })],
+    ['edition4', 'android', ({ title, url, cover }: Shared) => ({ title: `${title} ${url}`, remoteImages: [cover] })],
+  ] as const)('%s (%s): the floating share button opens the system sheet with the item', async (edition, rules, expected) => {
+    osDouble.set(rules);
+    await openArticle(edition);
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    expect(shareRecord.calls).toEqual([expected(await shared())]);
+    expect(shareBridgeRecord.calls).toEqual([]);
+  });
+
+  test('edition 1: a target of the share bar goes to the bridge with its code', async () => {
+    await openArticle('edition1');
+    fireEvent.press(await screen.findByRole('button', { name: 'twitter' }));
+    const { title, url, desc, cover } = await shared();
+    expect(shareBridgeRecord.calls).toEqual([{ text: desc, image: cover, url, title, code: 8 }]);
   });
 });
