@@ -6,6 +6,7 @@ import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ShareButton } from '../../component/BackNav';
 import type { DetailsItem } from '../../component/Navigation';
+import { firstCategory } from './component/adapter/headerTypes';
 import type { DetailsVariant } from './detailVariants';
 
 type Props = {
@@ -20,8 +21,8 @@ const BACK_COLOUR = '#007fff';
 const blueBack = (props: StackHeaderLeftProps) => (props.canGoBack ? <HeaderBackButton {...props} tintColor={BACK_COLOUR} /> : null);
 
 function categoryTitle(item: DetailsItem): string {
-  const first = Array.isArray(item.CategoryDetails) ? (item.CategoryDetails[0] as { Title?: unknown } | undefined) : undefined;
-  return typeof first?.Title === 'string' ? first.Title : '';
+  const title = firstCategory(item)?.Title;
+  return typeof title === 'string' ? title : '';
 }
 
 export function DetailsHeader({ navigation, item, kind }: Props) {
