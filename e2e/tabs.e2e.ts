@@ -22,21 +22,26 @@ async function shownAndLoaded(page: Page, index: number, id: number): Promise<vo
   await page.getByTestId(`feed-state-${id}`).getByText('loaded', { exact: false }).waitFor();
 }
 
+/** A finger's swipe to the left, paced as a hand moves, as readers page on a phone. */
 async function swipeLeft(page: Page): Promise<void> {
   const y = 500;
-  await page.mouse.move(WIDTH - 40, y);
-  await page.mouse.down();
-  for (let x = WIDTH - 40; x >= 40; x -= 35) await page.mouse.move(x, y);
-  await page.mouse.up();
+  const touch = await page.context().newCDPSession(page);
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: WIDTH - 40, y }] });
+  for (let x = WIDTH - 70; x >= 40; x -= 30) {
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+    await page.waitForTimeout(16);
+  }
+  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await touch.detach();
 }
 
 test('a tab press, a swipe and goToPage each load the channel shown, once', async () => {
-  journey = await openJourney({ screen: 'tabs', params: { channels: 20 }, context: { viewport: { width: WIDTH, height: 844 } } });
+  journey = await openJourney({ screen: 'tabs', params: { channels: 20 }, context: { viewport: { width: WIDTH, height: 844 }, hasTouch: true } });
   const { page, url } = journey;
   const tabs = page.getByRole('tab');
-  await expect(tabs.count()).resolves.toBe(20);
   // every page is made at mount, yet only the first one asks for its list
   await shownAndLoaded(page, 0, 2);
+  await expect(tabs.count()).resolves.toBe(20);
   await expect(page.getByTestId('feed-state-9020').textContent()).resolves.toBe('waiting');
   expect(await listsAsked(url)).toEqual(['2']);
 
