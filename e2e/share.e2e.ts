@@ -44,3 +44,13 @@ test('a share sheet gets the title and the address, and nothing is copied', asyn
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('before');
   expect(await page.getByText(`✓ ${ADDRESS}`).count()).toBe(0);
 });
+
+test('without a share sheet, a social share from the article\'s bar copies its summary with the address', async () => {
+  journey = await openJourney({ screen: 'articleOpen', context: { permissions: ['clipboard-read', 'clipboard-write'] } });
+  const { page } = journey;
+  await page.getByRole('button', { name: 'Open the article' }).click();
+  await page.getByRole('button', { name: 'twitter', exact: true }).filter({ visible: true }).click();
+  const copied = 'City council approves new tram line: the short version. https://news.example.com/article/1001.html';
+  await page.getByText(`✓ ${copied}`).waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+});

@@ -39,9 +39,9 @@ test('a tab press, a swipe and goToPage each load the channel shown, once', asyn
   journey = await openJourney({ screen: 'tabs', params: { channels: 20 }, context: { viewport: { width: WIDTH, height: 844 }, hasTouch: true } });
   const { page, url } = journey;
   const tabs = page.getByRole('tab');
-  await expect(tabs.count()).resolves.toBe(20);
   // every page is made at mount, yet only the first one asks for its list
   await shownAndLoaded(page, 0, 2);
+  await expect(tabs.count()).resolves.toBe(20);
   await expect(page.getByTestId('feed-state-9020').textContent()).resolves.toBe('waiting');
   expect(await listsAsked(url)).toEqual(['2']);
 

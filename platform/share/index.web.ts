@@ -1,5 +1,6 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ShareFunction, ShareOptions, ShareOutcome } from './types';
+import { withAddress } from './withAddress';
 
 type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
@@ -25,7 +26,8 @@ function webShareData(options: ShareOptions): { title: string; text?: string; ur
 
 async function shareOrCopy(options: ShareOptions): Promise<ShareOutcome> {
   const webShare = systemShare();
-  if (!webShare) return copy(options.message || options.url || options.title);
+  // the clipboard holds one text: the address goes with it
+  if (!webShare) return copy(withAddress(options.message ?? '', options.url) || options.title);
   try {
     await webShare(webShareData(options));
     return { kind: 'shared' };

@@ -26,6 +26,7 @@ test.each<[string, 'ios' | 'android', ShareOptions, object]>([
   ['iOS sends title and address, no pictures', 'ios', article, { title: article.title, url: article.url }],
   ['iOS without an address sends the title as the message', 'ios', { title: 'Tram', url: '' }, { message: 'Tram' }],
   ['a text of its own goes as the message on Android, the address in it', 'android', { title: 'Tram', message: 'Tramhttps://n.example/1', url: 'https://n.example/1' }, { title: 'Tram', message: 'Tramhttps://n.example/1' }],
+  ['Android adds the address to a text of its own that lacks it', 'android', { title: 'Tram', message: 'New trams from May', url: 'https://n.example/1' }, { title: 'Tram', message: 'New trams from May https://n.example/1' }],
   ['a text of its own goes as the message on iOS, beside the address', 'ios', { title: 'Tram', message: 'Tram line', url: 'https://n.example/1' }, { title: 'Tram', message: 'Tram line', url: 'https://n.example/1' }],
 ])('%s', async (_name, os, options, sent) => {
   sheet.mockResolvedValue({ action: Share.sharedAction });

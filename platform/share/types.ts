@@ -6,7 +6,7 @@ export type ShareOptions = {
   title: string;
   /** the web address, where the platform takes it apart from the title */
   url?: string;
-  /** the text to share, where it is not the title itself */
+  /** the text to share, where it is not the title itself; where the address cannot go beside it, it is added to it */
   message?: string;
   /** cover pictures; no system share here takes remote pictures, so none is sent */
   remoteImages?: string[];

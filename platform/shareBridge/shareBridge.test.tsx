@@ -24,8 +24,8 @@ const outcomeOf = (start: (done: (outcome: ShareOutcome) => void) => void) => ne
 
 test.each([
   ['iOS', 'ios', { title: 'Tram line', message: 'New trams from May', url: 'https://n.example/1' }],
-  ['Android', 'android', { title: 'Tram line', message: 'New trams from May' }],
-] as const)('a social share opens the system sheet with the text, the title and (%s) the address', async (_name, os, sent) => {
+  ['Android, in the message', 'android', { title: 'Tram line', message: 'New trams from May https://n.example/1' }],
+] as const)('a social share opens the system sheet with the text, the title and the address (%s)', async (_name, os, sent) => {
   osDouble.set(os);
   sheet.mockResolvedValue({ action: Share.sharedAction });
   await expect(outcomeOf((done) => bridge.share('New trams from May', IMAGE, 'https://n.example/1', 'Tram line', 8, done))).resolves.toEqual({ kind: 'shared' });

@@ -1,10 +1,12 @@
 // What the detail screen puts in the navigator's header where one is drawn.
 import React, { useLayoutEffect } from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { getDefaultHeaderHeight } from '@react-navigation/elements';
+import { getDefaultHeaderHeight, HeaderBackButton } from '@react-navigation/elements';
+import type { StackHeaderLeftProps } from '@react-navigation/stack';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { ShareButton } from '../../component/BackNav';
 import type { DetailsItem } from '../../component/Navigation';
+import { firstCategory } from './component/adapter/headerTypes';
 import type { DetailsVariant } from './detailVariants';
 
 type Props = {
@@ -13,9 +15,14 @@ type Props = {
   kind: DetailsVariant['header'];
 };
 
+const BACK_COLOUR = '#007fff';
+
+// Back titles are hidden app-wide (iOS would show "Root"), so the colour goes to the arrow too.
+const blueBack = (props: StackHeaderLeftProps) => (props.canGoBack ? <HeaderBackButton {...props} tintColor={BACK_COLOUR} /> : null);
+
 function categoryTitle(item: DetailsItem): string {
-  const first = Array.isArray(item.CategoryDetails) ? (item.CategoryDetails[0] as { Title?: unknown } | undefined) : undefined;
-  return typeof first?.Title === 'string' ? first.Title : '';
+  const title = firstCategory(item)?.Title;
+  return typeof title === 'string' ? title : '';
 }
 
 export function DetailsHeader({ navigation, item, kind }: Props) {
@@ -26,7 +33,8 @@ export function DetailsHeader({ navigation, item, kind }: Props) {
     if (kind !== 'category') return;
     navigation.setOptions({
       headerStyle: { height: getDefaultHeaderHeight(frame, false, top) - 6 },
-      headerBackTitleStyle: { color: '#007fff' },
+      headerBackTitleStyle: { color: BACK_COLOUR },
+      headerLeft: blueBack,
       title: categoryTitle(item),
       headerTitleStyle: { fontWeight: '400' },
       headerRight: () => <ShareButton Item={item} />,

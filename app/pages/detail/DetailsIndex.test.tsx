@@ -1,7 +1,7 @@
 // The detail screen on the content service in a real stack: the page it picks
 // by type, the visits it records per edition, and edition 3's counters and header.
 import React from 'react';
-import { Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
@@ -207,6 +207,20 @@ describe('edition 3', () => {
     expect(await screen.findByText(SHARE)).toBeTruthy();
     expect(screen.queryByText('City')?.props.children ?? null).toBe(title);
     expect(screen.queryByText('DetailsIndex')).toBeNull();
+  });
+
+  test('header: the standard height less 6, a title of weight 400, a back arrow in #007fff that goes back', async () => {
+    const { Header, HeaderBackButton, getDefaultHeaderHeight } = require('@react-navigation/elements') as typeof import('@react-navigation/elements');
+    await showDetails('edition3', ARTICLE);
+    await screen.findByText(SHARE);
+    const headers = screen.UNSAFE_getAllByType(Header);
+    const { headerStyle, headerTitleStyle, layout, headerStatusBarHeight } = headers[headers.length - 1].props;
+    expect(StyleSheet.flatten(headerStyle).height).toBe(getDefaultHeaderHeight(layout, false, headerStatusBarHeight) - 6);
+    expect(StyleSheet.flatten(headerTitleStyle).fontWeight).toBe('400');
+    const backs = screen.UNSAFE_getAllByType(HeaderBackButton);
+    expect(backs[backs.length - 1].props.tintColor).toBe('#007fff');
+    await press('button', 'Home, back');
+    await waitFor(() => expect(screen.queryByTestId('page')).toBeNull());
   });
 });
 

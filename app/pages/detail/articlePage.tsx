@@ -4,8 +4,6 @@ import type { EditionName } from '../../editions';
 import { ArticlePage } from './component/article';
 import type { DetailPage } from './detailPages';
 
-export { ArticlePage };
-
 function pageOf(edition: EditionName): DetailPage {
   const EditionArticlePage: DetailPage = (props) => <ArticlePage {...props} edition={edition} />;
   EditionArticlePage.displayName = `ArticlePage(${edition})`;

@@ -25,6 +25,3 @@ export function detailStylesOf(form: DetailForm): DetailStyles {
 
 /** This build's edition. */
 export const currentDetailForm: DetailForm = currentEdition.name;
-
-/** The sheet of this build's edition. */
-export const detailStyles: DetailStyles = detailStylesOf(currentDetailForm);

@@ -37,11 +37,10 @@ export class DetailsIndexScreen extends BaseComponent<DetailsIndexProps, State> 
   constructor(props: DetailsIndexProps) {
     super(props, { path: 'app/pages/detail/index' });
     this.state = { Item: props.route?.params?.Item ?? {}, relations: NO_RELATIONS };
-    if (props.variant.visit === 'beforeRender') {
-      this.updateComment = addListener('updateComment', () => this.readRelations());
-      this.sendVisit();
-      this.readRelations();
-    }
+    const { visit, serverRelations } = props.variant;
+    if (serverRelations) this.updateComment = addListener('updateComment', () => this.readRelations());
+    if (visit === 'beforeRender') this.sendVisit();
+    if (serverRelations) this.readRelations();
   }
 
   componentDidMount(): void {

@@ -78,6 +78,13 @@ describe('sharing by target', () => {
     expect(shareBridgeRecord.calls[0]).toMatchObject({ text: 'Tram', image: `${ASSETS}w_320/path/${DEFAULT_SHARE_PICTURE}` });
   });
 
+  test('without the server\'s asset address no picture goes out, to the bridge or to the sheet', () => {
+    shareByTarget(article, 'twitter', undefined);
+    shareByTarget(article, 'others', undefined);
+    expect(shareBridgeRecord.calls[0]).toMatchObject({ image: '', url: article.Url });
+    expect(shareRecord.calls.map((options) => options.remoteImages)).toEqual([undefined, undefined]);
+  });
+
   test.each([['others'], [undefined], ['linkedin']])('%s opens the system sheet: the title directly followed by the address', (target) => {
     shareByTarget(article, target, ASSETS);
     expect(shareBridgeRecord.calls).toEqual([]);

@@ -191,9 +191,14 @@ describe('drawing', () => {
     expect(pictures.some((shown) => shown)).toBe(true);
   });
 
-  test('edition 1 in dark mode lays the dark colour set over the rows', async () => {
-    await openA('edition1', (store) => ({ ...store, Config: { ...store.Config, Darkmode: 1 } }));
+  test.each([
+    ['dark mode', 1, '#0f1316', '#d9dde9'],
+    ['the main set', 0, '#ffffff', '#333333'],
+  ])('edition 1 lays the colour set over the rows: %s', async (_name, Darkmode, foreground, text) => {
+    await openA('edition1', (store) => ({ ...store, Config: { ...store.Config, Darkmode, LangCode: 'en' } }));
     const rows = await top().findAllByRole('button');
-    expect(StyleSheet.flatten(rows[0].props.style).backgroundColor).toMatch(/^#/);
+    expect(StyleSheet.flatten(rows[0].props.style).backgroundColor).toBe(foreground);
+    expect(StyleSheet.flatten(titleOf(rows[0]).props.style).color).toBe(text);
+    expect(StyleSheet.flatten(top().getByText('More').props.style).color).toBe(text);
   });
 });

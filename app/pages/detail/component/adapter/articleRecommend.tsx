@@ -14,6 +14,7 @@ import { EDITIONS } from '../../../../editions';
 import { currentDetailForm, detailStylesOf, type DetailForm } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import { RecommendCards } from './RecommendCards';
+import { firstCategory } from './headerTypes';
 
 type Navigation = Parameters<typeof pushToDetailsIndex>[0];
 
@@ -68,8 +69,7 @@ export default class articleRecommend extends BaseComponent<ArticleRecommendProp
   private load(): void {
     const item = this.props.Item;
     if (item?.ContentId === undefined || item.ContentId === null || item.ContentId === '') return;
-    const first = Array.isArray(item.CategoryDetails) ? item.CategoryDetails[0] : undefined;
-    const params = { Id: item.ContentId, CategoryId: first?.CategoryId ?? '', Type: 2001 };
+    const params = { Id: item.ContentId, CategoryId: firstCategory(item)?.CategoryId ?? '', Type: 2001 };
     void getContentRecommendList(params, false, (answer: HydratedAnswer | ApiReply) => {
       if (answer.Code !== 200 || !Array.isArray(answer.Data)) return;
       const list = (answer.Data as ContentEntry[]).filter(isRecord);

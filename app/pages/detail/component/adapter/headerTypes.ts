@@ -1,5 +1,6 @@
 // What the article headers read of the page that draws them.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { LayoutChangeEvent } from 'react-native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import type { SessionConfig, SessionUser } from '../../../../../models/cache';
 import type { DetailsItem } from '../../../../component/Navigation';
@@ -40,5 +41,21 @@ export type ArticleHeaderProps = {
   edition?: EditionName;
   [field: string]: unknown;
 };
+
+/** The fields the pages read of a category or tag record. */
+export type NamedRecord = { CategoryId?: unknown; Title?: unknown; Color?: unknown };
+
+/** The first record of a list the server may send as anything. */
+export function firstOf(list: unknown): NamedRecord | undefined {
+  return Array.isArray(list) && list.length > 0 && list[0] && typeof list[0] === 'object' ? (list[0] as NamedRecord) : undefined;
+}
+
+export const firstCategory = (item: { CategoryDetails?: unknown }): NamedRecord | undefined => firstOf(item.CategoryDetails);
+
+/** Hands a drawn header's frame to the page, in the shape the page reads. */
+export function reportFrame(onHeaderLayout: ArticleHeaderProps['onHeaderLayout'], event: LayoutChangeEvent): void {
+  const { x, y, width, height } = event.nativeEvent.layout;
+  if (typeof onHeaderLayout === 'function') onHeaderLayout({ x, y, w: width, h: height });
+}
 
 export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';

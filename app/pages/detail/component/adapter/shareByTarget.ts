@@ -27,11 +27,12 @@ const text = (value: string | null | undefined): string => value ?? '';
 export function shareByTarget(item: SharedArticle, target: string | undefined, assetsUrl: string | undefined): void {
   const title = text(item.Title);
   const url = text(item.Url);
-  const image = `${assetsUrl ?? ''}w_320/path/${item.AlbumSrc || DEFAULT_SHARE_PICTURE}`;
+  // without the server configuration there is no address to give the picture
+  const image = assetsUrl ? `${assetsUrl}w_320/path/${item.AlbumSrc || DEFAULT_SHARE_PICTURE}` : '';
   const code = target === undefined ? undefined : PLATFORM_CODES[target];
   if (code !== undefined) {
     ShareBridge.share(text(item.Desc) || title, image, url, title, code, tellShareOutcome);
     return;
   }
-  ShareBridge.openSheet({ title, message: `${title}${url}`, url, remoteImages: [image] }, tellShareOutcome);
+  ShareBridge.openSheet({ title, message: `${title}${url}`, url, ...(image ? { remoteImages: [image] } : {}) }, tellShareOutcome);
 }

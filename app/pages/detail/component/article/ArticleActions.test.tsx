@@ -1,13 +1,20 @@
 // What a reader does on the article page: collect, comment, reply, jump to
 // the comments and back, on the real store and the content service.
-import { FlatList } from 'react-native';
+import React from 'react';
+import { FlatList, Pressable, Text, View } from 'react-native';
+import type { ParamListBase } from '@react-navigation/native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asReader, countEvents, eventually, renderArticle, toasts } from '../../../../../test/articleKit';
+import { asReader, countEvents, eventually, renderArticle, renderDetail, toasts } from '../../../../../test/articleKit';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
 import { Toast } from '../../../../../tools/toast';
 import { toolsHeight } from '../../../../../tools/toosView';
 import { callApi, signAccount } from '../../../../../test/serviceCalls';
+import { osDouble } from '../../../../../platform/os';
+import { shareRecord } from '../../../../../platform/share';
+import { shareBridgeRecord } from '../../../../../platform/shareBridge';
 
 import type { EditionName } from '../../../../editions';
 
@@ -100,6 +107,37 @@ describe('visit and collect state', () => {
     expect(collected()).toBe(true);
   });
 
+  test('a state read sent while the toggle is saved is not believed when it answers after the save', async () => {
+    const { ArticlePage } = require('./index') as typeof import('./index');
+    // the reader looks at another screen and comes back while the save runs
+    function Leavable({ navigation, route }: StackScreenProps<ParamListBase>) {
+      return (
+        <View style={{ flex: 1 }}>
+          <ArticlePage navigation={navigation} route={route as never} relations={{ LikesCount: 0, VisitCount: 0, CommentCount: 0 }} edition="edition2" />
+          <Pressable accessibilityRole="button" onPress={() => navigation.navigate('UserCardIndex')}>
+            <Text>Elsewhere</Text>
+          </Pressable>
+        </View>
+      );
+    }
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data: [], Total: 0 } }, { route: 'content/collect' });
+    await renderDetail(Leavable, { Item: await storedItem(1001), ...(await asReader(kit)) });
+    await eventually(async () => (await requests('content/collect')).length === 1);
+    await kit.control.hold(kit.url, 'content/collect/save');
+    await kit.control.hold(kit.url, 'content/collect');
+    fireEvent.press(collectButton());
+    await eventually(async () => (await requests('content/collect/save')).length === 1);
+    fireEvent.press(screen.getByRole('button', { name: 'Elsewhere' }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Probe back' }));
+    await eventually(async () => (await requests('content/collect')).length === 2);
+
+    await kit.control.release(kit.url, 'content/collect/save');
+    await eventually(() => collected());
+    await kit.control.release(kit.url, 'content/collect');
+    await pause(300);
+    expect(collected()).toBe(true);
+  });
+
   test('edition 3: the header collects, and a read that crossed its toggle is dropped', async () => {
     await kit.control.failWith(kit.url, { json: { Code: 200, Data: [], Total: 0 } }, { route: 'content/collect' });
     await kit.control.delay(kit.url, 600, 'content/collect');
@@ -130,6 +168,24 @@ describe('comment posting', () => {
     expect(toasts('已提交成功正在审核')).toBe(1);
     expect(updates.count()).toBe(1);
     expect((await requests('content/comment/save'))[0].body).toMatchObject({ UserId: 301, ContentId: 1002, Details: 'A fine bridge.' });
+    updates.stop();
+  });
+
+  test.each([
+    ['edition3', 1, [1, 1], true],
+    ['default', 0, [1], false],
+  ] as const)('%s: a main comment: "updateComment" events %p, comment pages asked %p, the new comment shown %p', async (edition, events, pages, shown) => {
+    const commentPages = async () => (await requests('content/comment/list')).filter((r) => r.query.Page !== undefined).map((r) => Number(r.query.Page));
+    await openArticle(edition, 1002);
+    await eventually(async () => (await commentPages()).length === 1);
+    const updates = countEvents('updateComment');
+    await write('A fine bridge.');
+    await eventually(async () => (await requests('content/comment/save')).length === 1);
+    if (shown) expect(await screen.findByText('A fine bridge.')).toBeTruthy();
+    await pause(300);
+    expect(updates.count()).toBe(events);
+    expect(await commentPages()).toEqual(pages);
+    expect(screen.queryByText('A fine bridge.') !== null).toBe(shown);
     updates.stop();
   });
 
@@ -216,15 +272,30 @@ describe('the comment area and the jump', () => {
     });
   }
 
+  /** Edition 3's page under a navigator header of this height, which stands for its top bar. */
+  async function openUnderHeader(headerHeight: number) {
+    const { ArticlePage } = require('./index') as typeof import('./index');
+    function Headed({ navigation, route }: StackScreenProps<ParamListBase>) {
+      return (
+        <HeaderHeightContext.Provider value={headerHeight}>
+          <ArticlePage navigation={navigation} route={route as never} relations={{ LikesCount: 0, VisitCount: 0, CommentCount: 0 }} edition="edition3" />
+        </HeaderHeightContext.Provider>
+      );
+    }
+    await renderDetail(Headed, { Item: await storedItem(1001), ...(await asReader(kit)) });
+  }
+
   test.each([
-    ['edition2', undefined, 0],
-    ['default', 60, 50],
-  ] as const)('%s: one "onViewableChange" each time the header end crosses the shown part (top bar %p, margin %p)', async (edition, navH, margin) => {
-    await openArticle(edition, 1001);
+    ['edition2', undefined, undefined, 0],
+    ['default', 60, undefined, 50],
+    ['edition3', undefined, 64, 0],
+  ] as const)('%s: one "onViewableChange" each time the header end crosses the shown part (top bar %p, navigator header %p, margin %p)', async (edition, navH, headerHeight, margin) => {
+    if (headerHeight === undefined) await openArticle(edition, 1001);
+    else await openUnderHeader(headerHeight);
     await screen.findByText('最新评论');
     measure(navH);
     const changes = countEvents('onViewableChange');
-    const threshold = HEADER_H - (toolsHeight - (navH ?? 0) - BAR_H) - margin;
+    const threshold = HEADER_H - (toolsHeight - (navH ?? headerHeight ?? 0) - BAR_H) - margin;
     const list = screen.getByTestId('article-list');
     fireEvent.scroll(list, scrolled(threshold - 1));
     expect(changes.payloads).toEqual([]);
@@ -272,5 +343,41 @@ describe('the comment area and the jump', () => {
     expect(toOffset).toHaveBeenLastCalledWith({ offset: 120, animated: true });
     toEnd.mockRestore();
     toOffset.mockRestore();
+  });
+});
+
+describe('sharing from the page', () => {
+  beforeEach(() => {
+    shareRecord.clear();
+    shareBridgeRecord.clear();
+  });
+  afterEach(() => osDouble.reset());
+
+  /** What the item 1001 shares: its title, address, summary and cover at the session's asset address. */
+  async function shared() {
+    const item = await storedItem(1001);
+    const { currentAssetsUrl } = require('../../../../../models/cache') as typeof import('../../../../../models/cache');
+    const [title, url] = [String(item.Title), String(item.Url)];
+    return { title, url, desc: String(item.Desc), cover: `${currentAssetsUrl()!}w_320/path/${String(item.AlbumSrc)}` };
+  }
+  type Shared = Awaited<ReturnType<typeof shared>>;
+
+  test.each([
+    ['edition1', 'ios', ({ title, url, cover }: Shared) => ({ title, message: `${title}${url}`, url, remoteImages: [cover] })],
+    ['edition2', 'ios', ({ title, url, cover }: Shared) => ({ title, url, remoteImages: [cover] })],
+    ['edition4', 'android', ({ title, url, cover }: Shared) => ({ title: `${title} ${url}`, remoteImages: [cover] })],
+  ] as const)('%s (%s): the floating share button opens the system sheet with the item', async (edition, rules, expected) => {
+    osDouble.set(rules);
+    await openArticle(edition);
+    fireEvent.press(screen.getByRole('button', { name: '分享' }));
+    expect(shareRecord.calls).toEqual([expected(await shared())]);
+    expect(shareBridgeRecord.calls).toEqual([]);
+  });
+
+  test('edition 1: a target of the share bar goes to the bridge with its code', async () => {
+    await openArticle('edition1');
+    fireEvent.press(await screen.findByRole('button', { name: 'twitter' }));
+    const { title, url, desc, cover } = await shared();
+    expect(shareBridgeRecord.calls).toEqual([{ text: desc, image: cover, url, title, code: 8 }]);
   });
 });

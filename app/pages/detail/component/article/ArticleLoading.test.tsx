@@ -94,6 +94,12 @@ describe('the item', () => {
     expect(await kit.control.requests(kit.url, 'content/comment/list')).toHaveLength(0);
     stops.stop();
   });
+
+  test('an item without ContentId: a pull to refresh stops its spinner at once', async () => {
+    await renderArticle('edition2', { Item: { Title: 'Nothing to load', Type: 1 } });
+    await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
+    expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
 });
 
 describe('comments', () => {

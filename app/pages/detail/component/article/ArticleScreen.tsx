@@ -14,7 +14,7 @@ import { failureText } from '../../../../component/Comment/src/failureText';
 import { navToLogin, type DetailsIndexParams, type DetailsItem } from '../../../../component/Navigation';
 import { currentEdition, type EditionName } from '../../../../editions';
 import { shareByTarget } from '../adapter/shareByTarget';
-import { hasText, type CommonSlice, type HeaderFrame, type Relations, type UserSlice } from '../adapter/headerTypes';
+import { firstCategory, hasText, type CommonSlice, type HeaderFrame, type Relations, type UserSlice } from '../adapter/headerTypes';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import ArticleView from './ArticleView';
 import { toggleCollect } from './collectToggle';
@@ -162,8 +162,9 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   private loadItem(replace: boolean, page: number) {
     const contentId = this.state.Item.ContentId;
     if (absent(contentId)) {
-      // nothing will arrive: the reader must not be left behind the overlay
+      // nothing will arrive: the reader must not be left behind the overlay or a spinner
       this.stopLoading();
+      this.update(() => ({ reshing: false }));
       return;
     }
     const request = getContentItem({ ContentId: contentId }, this.onItem);
@@ -229,8 +230,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   private loadRecommendations() {
     const item = this.routeItem;
     if (absent(item.ContentId)) return;
-    const first = Array.isArray(item.CategoryDetails) ? (item.CategoryDetails[0] as { CategoryId?: unknown } | undefined) : undefined;
-    const categoryId = this.form.waitsForItem ? (item.CategoryId ?? this.form.noCategory) : (first?.CategoryId ?? this.form.noCategory);
+    const categoryId = this.form.waitsForItem ? (item.CategoryId ?? this.form.noCategory) : (firstCategory(item)?.CategoryId ?? this.form.noCategory);
     void getContentRecommendList({ Id: item.ContentId, CategoryId: categoryId, Type: 2001 }, false, (answer) => {
       if (answer.Code !== 200 || this.gone) return;
       const records = (Array.isArray(answer.Data) ? answer.Data : []).filter((entry): entry is ContentDetails => 'ContentId' in entry);

@@ -37,8 +37,9 @@ export class CollectGuard {
     this.saving = false;
   }
 
+  /** A read sent while a save runs may answer with the state before it: never current. */
   readTicket(): number {
-    return this.toggles;
+    return this.saving ? -1 : this.toggles;
   }
 
   isCurrentRead(ticket: number): boolean {

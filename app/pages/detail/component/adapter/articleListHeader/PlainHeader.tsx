@@ -7,7 +7,7 @@ import ImageCached from '../../../../../component/ImgCache';
 import { navToCardIndex } from '../../../../../component/Navigation';
 import { EDITIONS } from '../../../../../editions';
 import { detailStylesOf } from '../../../detailStyles';
-import { hasText, type ArticleHeaderProps } from '../headerTypes';
+import { hasText, reportFrame, type ArticleHeaderProps } from '../headerTypes';
 import CollectButton from './CollectButton';
 import RecommendStrip from './RecommendStrip';
 
@@ -26,10 +26,7 @@ export default class PlainHeader extends BaseComponent<Props> {
     super(props, { path: 'app/pages/detail/component/adapter/articleListHeader' });
   }
 
-  private readonly onLayout = (event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    if (typeof this.props.onHeaderLayout === 'function') this.props.onHeaderLayout({ x, y, w: width, h: height });
-  };
+  private readonly onLayout = (event: LayoutChangeEvent) => reportFrame(this.props.onHeaderLayout, event);
 
   private readonly openCard = () => {
     const { Item, navigation } = this.props;

@@ -8,7 +8,7 @@ import { detailStylesOf } from '../../../detailStyles';
 import ClassicArticleHeader from '../ClassicArticleHeader';
 import ModernArticleHeader, { type ModernForm } from '../ModernArticleHeader';
 import ArticleRecommend from '../articleRecommend';
-import { hasText, type ArticleHeaderProps } from '../headerTypes';
+import { hasText, reportFrame, type ArticleHeaderProps } from '../headerTypes';
 
 const POLL_MS = 100;
 // layout units, not scaled
@@ -63,10 +63,7 @@ export default class TitleBlockHeader extends BaseComponent<Props, State> {
     else this.pollWhileWaiting();
   };
 
-  private readonly onLayout = (event: LayoutChangeEvent) => {
-    const { x, y, width, height } = event.nativeEvent.layout;
-    if (typeof this.props.onHeaderLayout === 'function') this.props.onHeaderLayout({ x, y, w: width, h: height });
-  };
+  private readonly onLayout = (event: LayoutChangeEvent) => reportFrame(this.props.onHeaderLayout, event);
 
   private titleBlock() {
     const { Item, form, CommonRenderDataStore } = this.props;

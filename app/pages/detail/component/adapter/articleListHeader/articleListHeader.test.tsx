@@ -7,6 +7,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import type { AppState } from '../../../../../../controllers/store';
+import { osDouble } from '../../../../../../platform/os';
 import { Rem } from '../../../../../../tools/toosView';
 import type { EditionName } from '../../../../../editions';
 import { eventually, renderDetail, toasts } from '../../../../../../test/articleKit';
@@ -102,6 +103,21 @@ describe('title blocks', () => {
       expect(await screen.findByText(name)).toBeTruthy();
       expect(colourOf(name)).toBe(colour);
       view.unmount();
+    }
+  });
+
+  test.each([
+    ['en', 'ios', 'Georgia'],
+    ['en', 'android', 'serif'],
+    ['zh', 'ios', undefined],
+  ] as const)('the classic title in language %s on %s: font %p', async (langCode, rules, font) => {
+    osDouble.set(rules);
+    try {
+      await showHeader('edition1', ITEM, { theme: 2, langCode });
+      const title = await screen.findByText('City council approves new tram line');
+      expect(StyleSheet.flatten(title.props.style).fontFamily).toBe(font);
+    } finally {
+      osDouble.reset();
     }
   });
 
