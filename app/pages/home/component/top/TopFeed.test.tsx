@@ -2,9 +2,10 @@
 // service on loopback: its first page ends the start-up, refreshes and pages
 // merge in every order, and its hero and rows open what the reader taps.
 import React from 'react';
-import { RefreshControl, StyleSheet } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, listData, listKeys, renderHome } from '../../../../../test/homeFeedKit';
+import { callApi } from '../../../../../test/serviceCalls';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import type { HomeCommonStore, HomeNavigation } from '../homeForm';
 import type * as TopFeedModule from './index';
@@ -28,6 +29,7 @@ const TOP = { Id: 1, Title: 'Top', Type: 2001, Color: '#c0392b' };
 const LONG = { Id: 8, Title: 'Archive', Type: 2001, Color: '#7f8c8d' };
 
 type Entry = { ContentId?: number; Title?: string; subListName?: string };
+type ServiceEntry = { Title?: string; TypeJump?: number; Link?: string; subNews?: unknown[] };
 type Spy = { dispatched: () => number };
 
 const asked = async () => (await kit.control.requests(kit.url, 'content/list')).map((r) => `${String(r.query.Type)}:${String(r.query.Page)}`);
@@ -153,6 +155,24 @@ describe('rows', () => {
     await eventually(() => screen.queryByText(/^Opened/) === null);
     fireEvent.press(screen.getByTestId('top-hero'));
     await eventually(() => spy.dispatched() === 2);
+  });
+
+  test.each([
+    ['the hero', 0],
+    ['a row', 1],
+  ])('%s of a link item opens its link in the browser, with no detail screen and no read mark', async (_case, at) => {
+    const links: typeof import('../../../../../platform/linking/index.node') = require('../../../../../platform/linking/index.node');
+    links.resetOpenedLinks();
+    const city = (await callApi(kit.url, 'content', 'list', { CategoryId: 2, Type: 1002, Subs: 1, Size: 20, Page: 1 })).Data as ServiceEntry[];
+    const link = city.find((e) => e.TypeJump === 1) as ServiceEntry;
+    const other = city.find((e) => e.TypeJump === 0 && !Array.isArray(e.subNews)) as ServiceEntry;
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data: at === 0 ? [link, other] : [other, link] } }, { route: 'content/list', times: 1 });
+    const { spy } = await showFeed();
+    await screen.findByTestId('top-hero');
+    fireEvent.press(screen.getByText(String(link.Title)));
+    await eventually(() => links.openedLinks().includes(String(link.Link)));
+    expect(spy.dispatched()).toBe(0);
+    expect([...(screen.UNSAFE_getByType(FlatList).props.extraData as Set<unknown>)]).toEqual([]);
   });
 
   test.each([
