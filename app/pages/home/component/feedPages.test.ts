@@ -54,6 +54,33 @@ function check(options: FeedPagesOptions, c: Case) {
   if (c.notices) expect(result.notices).toEqual(c.notices);
 }
 
+/** Failed pages come back alike under every merge rule (and release the timeline's guard). */
+const failedPages: Case[] = [
+  {
+    name: 'a failed page is asked again at the next end of the list',
+    steps: [first(), give('p1', [1, 2, 3]), next('p2'), { fail: 'p2' }, next('again'), give('again', [4])],
+    list: [1, 2, 3, 4],
+    asks: [1, 2, 2],
+  },
+  {
+    name: 'a failed first page is asked again',
+    steps: [first(), { fail: 'p1' }, next('again'), give('again', [1])],
+    list: [1],
+    asks: [1, 1],
+  },
+];
+
+/** Only where a second page may be out while one runs. */
+const failedWhileNextOut: Case = {
+  name: 'a page failed while the next was out comes back in its own place; paging goes on after the last page asked',
+  steps: [
+    first(), give('p1', [1, 2, 3]), next('p2'), next('p3'), { fail: 'p2' }, give('p3', [7, 8, 9], true),
+    next('again'), give('again', [4, 5, 6]), give('p3', [7, 8, 12]), next('p4'), give('p4', [10]),
+  ],
+  list: [1, 2, 3, 4, 5, 6, 7, 8, 12, 10],
+  asks: [1, 2, 3, 2, 4],
+};
+
 describe('identity merge (edition 1 tab feed)', () => {
   const cases: Case[] = [
     { name: 'stored then fresh copy of page 1', steps: [first(), give('p1', [1, 2, 3], true), give('p1', [4, 1, 2])], list: [4, 1, 2] },
@@ -104,27 +131,6 @@ describe('identity merge (edition 1 tab feed)', () => {
       notices: ['已经更新了1条新闻'],
     },
     {
-      name: 'a failed page is asked again at the next end of the list',
-      steps: [first(), give('p1', [1, 2, 3]), next('p2'), { fail: 'p2' }, next('again'), give('again', [4])],
-      list: [1, 2, 3, 4],
-      asks: [1, 2, 2],
-    },
-    {
-      name: 'a failed first page is asked again',
-      steps: [first(), { fail: 'p1' }, next('again'), give('again', [1])],
-      list: [1],
-      asks: [1, 1],
-    },
-    {
-      name: 'a page failed while the next was out comes back in its place; paging goes on after the last page asked',
-      steps: [
-        first(), give('p1', [1, 2, 3]), next('p2'), next('p3'), { fail: 'p2' }, give('p3', [7, 8, 9], true),
-        next('again'), give('again', [4, 5, 6]), give('p3', [7, 8, 12]), next('p4'), give('p4', [10]),
-      ],
-      list: [1, 2, 3, 4, 5, 6, 7, 8, 12, 10],
-      asks: [1, 2, 3, 2, 4],
-    },
-    {
       name: 'a failed refresh leaves the kept list paging on',
       steps: [first(), give('p1', [1, 2, 3]), refresh(), { fail: 'r' }, next()],
       list: [1, 2, 3],
@@ -138,7 +144,7 @@ describe('identity merge (edition 1 tab feed)', () => {
     },
     { name: 'a refresh of an empty list shows no notice', steps: [first(), give('p1', []), refresh(), give('r', [1])], list: [1], notices: [] },
   ];
-  test.each(cases)('$name', (c) => check({ rule: 'identity' }, c));
+  test.each([...cases, ...failedPages, failedWhileNextOut])('$name', (c) => check({ rule: 'identity' }, c));
 });
 
 describe('places merge (edition 4 tab feed)', () => {
@@ -166,23 +172,8 @@ describe('places merge (edition 4 tab feed)', () => {
       list: [1, 2, 3],
       notices: ['已经是最新内容了'],
     },
-    {
-      name: 'a failed page is asked again',
-      steps: [first(), give('p1', [1, 2, 3]), next('p2'), { fail: 'p2' }, next('again'), give('again', [4])],
-      list: [1, 2, 3, 4],
-      asks: [1, 2, 2],
-    },
-    {
-      name: 'a page failed while the next was out takes its own places; paging goes on after the last page asked',
-      steps: [
-        first(), give('p1', [1, 2, 3]), next('p2'), next('p3'), { fail: 'p2' }, give('p3', [7, 8, 9], true),
-        next('again'), give('again', [4, 5, 6]), give('p3', [7, 8, 12]), next('p4'), give('p4', [10]),
-      ],
-      list: [1, 2, 3, 4, 5, 6, 7, 8, 12, 10],
-      asks: [1, 2, 3, 2, 4],
-    },
   ];
-  test.each(cases)('$name', (c) => check({ rule: 'places' }, c));
+  test.each([...cases, ...failedPages, failedWhileNextOut])('$name', (c) => check({ rule: 'places' }, c));
 });
 
 describe('places merge with one request at a time (timeline)', () => {
@@ -194,18 +185,6 @@ describe('places merge with one request at a time (timeline)', () => {
       asks: [1, null, 2],
     },
     {
-      name: 'a failed page releases the guard and is asked again',
-      steps: [first(), give('p1', [1, 2, 3]), next('p2'), { fail: 'p2' }, next('again'), give('again', [4])],
-      list: [1, 2, 3, 4],
-      asks: [1, 2, 2],
-    },
-    {
-      name: 'a failed first page is asked again',
-      steps: [first(), { fail: 'p1' }, next('again'), give('again', [1])],
-      list: [1],
-      asks: [1, 1],
-    },
-    {
       name: 'a refresh over a running page: the late page is dropped, not made page 1',
       steps: [first(), give('p1', [1, 2, 3]), next('p2'), refresh(), give('p2', [4, 5, 6]), give('r', [0, 1, 2], true), next('p2b'), give('p2b', [3])],
       list: [0, 1, 2, 3],
@@ -213,7 +192,7 @@ describe('places merge with one request at a time (timeline)', () => {
       notices: ['已经更新了1条新闻'],
     },
   ];
-  test.each(cases)('$name', (c) => check({ rule: 'places', guardWhileLoading: true }, c));
+  test.each([...cases, ...failedPages])('$name', (c) => check({ rule: 'places', guardWhileLoading: true }, c));
 });
 
 test('a refresh for another channel drops what the previous channel still answers', () => {

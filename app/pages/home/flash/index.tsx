@@ -6,7 +6,7 @@ import { cacheGlobal } from '../../../../models/cache';
 import { os } from '../../../../platform/os';
 import { Timeline, type TimelineEntry, type TimelineList } from '../../../../platform/timeline';
 import { imagesDefault } from '../../../../tools/images';
-import BaseComponent from '../../../component/BaseComponent';
+import FirstLoadFeed from '../component/firstLoadFeed';
 import IconFont from '../../../component/IconFont';
 import ImageCached from '../../../component/ImgCache';
 import Public from '../../../component/Public';
@@ -38,15 +38,14 @@ const PICTURE_HEIGHT = 200;
 const HEADER_SPACE = 225;
 
 /** The news-flash channel as a timeline: time and source, then the title, at every circle. */
-export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
+export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
   state: State = { list: [], reshing: true, hasReadList: new Set() };
   private readonly pages: FeedPages<FlashEntry>;
   private readonly opener: DetailOpener;
   private readonly notice = createRef<RefreshNotice>();
   private readonly timeline = createRef<TimelineList>();
   private readonly scroll = new FeedScroll(() => this.props.onListScroll);
-  private readonly first: FirstLoad;
-  private mounted = false;
+  protected readonly first: FirstLoad;
   private keys: { list: FlashEntry[]; keys: string[] } = { list: [], keys: [] };
 
   constructor(props: FlashFeedProps) {
@@ -65,19 +64,13 @@ export default class FlashFeed extends BaseComponent<FlashFeedProps, State> {
   }
 
   componentDidMount(): void {
-    this.mounted = true;
     this.opener.attach();
-    this.first.mount(() => this.props);
-  }
-
-  componentDidUpdate(): void {
-    this.first.update(() => this.props);
+    super.componentDidMount();
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
     this.opener.detach();
-    this.first.unmount();
+    super.componentWillUnmount();
   }
 
   /** Resolves once the request's first delivery has been handled. */

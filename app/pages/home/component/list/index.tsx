@@ -5,7 +5,6 @@ import type { ContentDetails, ContentEntry } from '../../../../../models/api/con
 import { os } from '../../../../../platform/os';
 import { createStyles } from '../../../../../tools/index';
 import { layoutStyles } from '../../../../../tools/template';
-import BaseComponent from '../../../../component/BaseComponent';
 import Public from '../../../../component/Public';
 import { getThemeStyles } from '../../../../component/Theme';
 import { indexListFooter as IndexListFooter } from '../adapter/indexListFooter';
@@ -17,6 +16,7 @@ import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
 import { colourOf, currentHomeForm, isGroupEntry, type FeedProps } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
 import { FirstLoad } from '../firstLoad';
+import FirstLoadFeed from '../firstLoadFeed';
 import RefreshNotice from '../RefreshNotice';
 import { LIST_FEED_FORMS, type ListFeedForm } from './forms';
 
@@ -38,14 +38,13 @@ const styles = createStyles({
 });
 
 /** One channel's entries as a paged list: the first as a picture header, then rows. */
-export default class ListFeed extends BaseComponent<ListFeedProps, State> {
+export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
   state: State = { list: [], refreshing: true, hasReadList: new Set() };
   private readonly form: ListFeedForm;
   private readonly pages: FeedPages<ContentEntry>;
   private readonly notice = createRef<RefreshNotice>();
   private readonly scroll = new FeedScroll(() => this.props.onListScroll);
-  private readonly first: FirstLoad;
-  private mounted = false;
+  protected readonly first: FirstLoad;
   private layoutOf?: Layout;
 
   constructor(props: ListFeedProps) {
@@ -53,20 +52,6 @@ export default class ListFeed extends BaseComponent<ListFeedProps, State> {
     this.form = LIST_FEED_FORMS[props.form ?? currentHomeForm];
     this.pages = new FeedPages<ContentEntry>(this.form.categoryId(props.item), { rule: this.form.rule });
     this.first = new FirstLoad(this.form.firstLoad, () => this.send(this.pages.load()));
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.first.mount(() => this.props);
-  }
-
-  componentDidUpdate(): void {
-    this.first.update(() => this.props);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.first.unmount();
   }
 
   private send(request: FeedRequest | null): void {

@@ -7,7 +7,6 @@ import { os } from '../../../../../platform/os';
 import { splash } from '../../../../../platform/splash';
 import { createStyles } from '../../../../../tools/index';
 import { layoutStyles } from '../../../../../tools/template';
-import BaseComponent from '../../../../component/BaseComponent';
 import Public from '../../../../component/Public';
 import { getThemeStyles } from '../../../../component/Theme';
 import indexTopFooter from '../adapter/indexTopFooter';
@@ -18,6 +17,7 @@ import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
 import { isGroupEntry, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
 import { FirstLoad } from '../firstLoad';
+import FirstLoadFeed from '../firstLoadFeed';
 import RefreshNotice from '../RefreshNotice';
 
 export type TopFeedProps = {
@@ -48,13 +48,13 @@ const keyOf = (entry: ContentEntry) => (isGroupEntry(entry) ? String(entry.subLi
  * Its first page ends edition 1's start-up: the splash goes and the other
  * tabs may load.
  */
-export default class TopFeed extends BaseComponent<TopFeedProps, State> {
+export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
   state: State = { list: [], headData: {}, refreshing: true, hasReadList: new Set() };
   private readonly pages: FeedPages<ContentEntry>;
   private readonly notice = createRef<RefreshNotice>();
   private readonly scroll = new FeedScroll(() => undefined);
   private readonly windowHeight = Dimensions.get('window').height;
-  private readonly first = new FirstLoad('shown', (path) => {
+  protected readonly first = new FirstLoad('shown', (path) => {
     const loading = this.initDb();
     // only the tab shown at start ends the start-up, once its first delivery is in
     if (path === 'mount') {
@@ -64,26 +64,11 @@ export default class TopFeed extends BaseComponent<TopFeedProps, State> {
       });
     } else splash.hide();
   });
-  private mounted = false;
   private keys: { list: ContentEntry[]; keys: string[] } = { list: [], keys: [] };
 
   constructor(props: TopFeedProps) {
     super(props, { path: 'app/pages/home/component/top' });
     this.pages = new FeedPages<ContentEntry>(props.item?.Id, { rule: 'identity' });
-  }
-
-  componentDidMount(): void {
-    this.mounted = true;
-    this.first.mount(() => this.props);
-  }
-
-  componentDidUpdate(): void {
-    this.first.update(() => this.props);
-  }
-
-  componentWillUnmount(): void {
-    this.mounted = false;
-    this.first.unmount();
   }
 
   /** Loads a page, or the refresh asked; settles once its first delivery has been handled. */
