@@ -33,16 +33,20 @@ afterEach(() => osDouble.reset());
 
 const Search = () => <Text>Search screen</Text>;
 
-async function openHome() {
+async function renderHome() {
   const Stack = createStackNavigator();
   const session = await kit.controllers.getSession();
-  const view = await renderInApp(
+  return renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="SearchIndex" component={Search} />
     </Stack.Navigator>,
     { session },
   );
+}
+
+async function openHome() {
+  const view = await renderHome();
   await screen.findAllByRole('tab');
   return view;
 }
@@ -103,13 +107,7 @@ test('channel links: the same value and type only, the first match', async () =>
 
 test('nothing stored and a failed channel list: the failure shows, and retry asks again', async () => {
   await kit.control.refuse(kit.url, { route: 'system/category/list', times: 1 });
-  const Stack = createStackNavigator();
-  await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
-    </Stack.Navigator>,
-    { session: await kit.controllers.getSession() },
-  );
+  await renderHome();
   expect(await screen.findByTestId('shell-failure')).toHaveTextContent(kit.controllers.START_FAILED_TEXT);
   fireEvent.press(screen.getByTestId('shell-retry'));
   expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
@@ -120,13 +118,7 @@ test.each([
   ['stray entries in the channel list are left out', { Code: 200, Data: [null, { Id: 91, Title: 'One', Type: 1001 }, 7, { Id: 92, Title: 'Two', Type: 1001 }] }, ['One', 'Two']],
 ])('%s', async (_case, json, titles) => {
   await kit.control.failWith(kit.url, { json }, { route: 'system/category/list', times: 1 });
-  const Stack = createStackNavigator();
-  await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Home" component={Home} />
-    </Stack.Navigator>,
-    { session: await kit.controllers.getSession() },
-  );
+  await renderHome();
   if (titles.length === 0) {
     expect(await screen.findByTestId('shell-failure')).toHaveTextContent(kit.controllers.START_FAILED_TEXT);
     expect(screen.queryByText('success')).toBeNull();
