@@ -82,6 +82,15 @@ export function uniqueKeys<E>(list: readonly E[], keyOf: (entry: E) => string): 
   });
 }
 
+/** `uniqueKeys` of the last list drawn, so a drawing of the same list works nothing out again. */
+export function rowKeysOf<E>(keyOf: (entry: E) => string): (list: readonly E[]) => string[] {
+  let last: { list: readonly E[]; keys: string[] } | undefined;
+  return (list) => {
+    if (last?.list !== list) last = { list, keys: uniqueKeys(list, keyOf) };
+    return last.keys;
+  };
+}
+
 function insertAt<E>(list: readonly E[], at: number, added: readonly E[]): E[] {
   if (at >= list.length) return [...list, ...added];
   return [...list.slice(0, at), ...added, ...list.slice(at)];

@@ -13,7 +13,7 @@ import Public from '../../../component/Public';
 import { getLanguageSection as edition1Texts } from '../../../language/edition1';
 import { getLanguageSection as edition4Texts } from '../../../language/edition4';
 import { DetailOpener } from '../component/adapter/openEntry';
-import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../component/feedPages';
+import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../component/feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../component/feedBand';
 import { colourOf, currentHomeForm, serverPath, type FeedProps, type HomeForm } from '../component/homeForm';
 import { FeedScroll } from '../component/feedScroll';
@@ -46,7 +46,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
   private readonly timeline = createRef<TimelineList>();
   private readonly scroll = new FeedScroll(() => this.props.onListScroll);
   protected readonly first: FirstLoad;
-  private keys: { list: FlashEntry[]; keys: string[] } = { list: [], keys: [] };
+  private readonly rowKeys = rowKeysOf<FlashEntry>((entry) => `list${String(entry.ContentId)}`);
 
   constructor(props: FlashFeedProps) {
     super(props, { path: 'app/pages/home/flash' });
@@ -166,11 +166,6 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
       </View>
     );
   };
-
-  private rowKeys(list: FlashEntry[]): string[] {
-    if (this.keys.list !== list) this.keys = { list, keys: uniqueKeys(list, (entry) => `list${String(entry.ContentId)}`) };
-    return this.keys.keys;
-  }
 
   private renderPictureBehind(): React.ReactNode {
     const icon = serverPath(this.props.item?.Icon);

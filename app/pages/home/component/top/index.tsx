@@ -12,7 +12,7 @@ import { getThemeStyles } from '../../../../component/Theme';
 import indexTopFooter from '../adapter/indexTopFooter';
 import IndexTopHeader from '../adapter/indexTopHeader';
 import IndexTopItem from '../adapter/indexTopItem';
-import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../feedPages';
+import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
 import { isGroupEntry, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
@@ -64,7 +64,7 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
       });
     } else splash.hide();
   });
-  private keys: { list: ContentEntry[]; keys: string[] } = { list: [], keys: [] };
+  private readonly rowKeys = rowKeysOf(keyOf);
 
   constructor(props: TopFeedProps) {
     super(props, { path: 'app/pages/home/component/top' });
@@ -125,11 +125,6 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
   addToRead = (contentId: unknown): void => {
     this.setState(({ hasReadList }) => ({ hasReadList: new Set(hasReadList).add(contentId) }));
   };
-
-  private rowKeys(list: ContentEntry[]): string[] {
-    if (this.keys.list !== list) this.keys = { list, keys: uniqueKeys(list, keyOf) };
-    return this.keys.keys;
-  }
 
   private readonly renderRow = ({ item, index }: ListRenderItemInfo<ContentEntry>) => (
     <IndexTopItem
