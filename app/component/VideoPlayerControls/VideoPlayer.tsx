@@ -1,93 +1,12 @@
 import React, { createRef } from 'react';
-import { Animated, Dimensions, Easing, PanResponder, type LayoutRectangle, type PanResponderInstance, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Dimensions, Easing, PanResponder, type PanResponderInstance } from 'react-native';
 import BaseComponent from '../BaseComponent';
 import { orientation } from '../../../platform/orientation';
 import { VideoSurface, type VideoErrorData, type VideoFillMode, type VideoLoadData, type VideoProgressData, type VideoSurfaceHandle } from '../../../platform/video';
 import { setFullscreenStatusBar } from './statusBar';
 import { VOLUME_TRACK, videoPlayerStyles } from './styles';
 import { VideoPlayerView } from './VideoPlayerView';
-
-type Navigator = { canGoBack(): boolean; goBack(): void };
-
-export type VideoPlayerProps = {
-  source: { uri?: string };
-  paused?: boolean;
-  muted?: boolean;
-  volume?: number;
-  rate?: number;
-  repeat?: boolean;
-  resizeMode?: VideoFillMode;
-  title?: string;
-  showOnStart?: boolean;
-  /** milliseconds */
-  controlTimeout?: number;
-  toggleResizeModeOnFullscreen?: boolean;
-  playInBackground?: boolean;
-  playWhenInactive?: boolean;
-  seekColor?: string;
-  style?: StyleProp<ViewStyle>;
-  videoStyle?: StyleProp<ViewStyle>;
-  navigator?: Navigator;
-  disableBack?: boolean;
-  disableVolume?: boolean;
-  disableFullscreen?: boolean;
-  disableSeekbar?: boolean;
-  disablePlayPause?: boolean;
-  disableTimer?: boolean;
-  disableRotatedToFullScreen?: boolean;
-  autoOpenFullScreen?: boolean;
-  /** where to start once loaded */
-  SyncData?: { currentTime?: number };
-  onBack?: () => void;
-  onEnd?: () => void;
-  onError?: (data: VideoErrorData) => void;
-  onPause?: () => void;
-  onPlay?: () => void;
-  onEnterFullscreen?: () => void;
-  onExitFullscreen?: () => void;
-  onEnterDetailOpenFullScreen?: () => void;
-  onLoadStart?: () => void;
-  onLoad?: (data: VideoLoadData) => void;
-  onProgress?: (data: VideoProgressData, seekerWidth: number) => void;
-  onRequestSeekGrant?: () => void;
-  onRequestSeekRelease?: () => void;
-  onVideoLayout?: (layout: LayoutRectangle) => void;
-};
-
-export type VideoPlayerState = {
-  resizeMode: VideoFillMode;
-  paused: boolean;
-  muted: boolean;
-  volume: number;
-  rate: number;
-  repeat: boolean;
-  isFullscreen: boolean;
-  showTimeRemaining: boolean;
-  showControls: boolean;
-  lastScreenPress: number;
-  seekerPosition: number;
-  seekerFillWidth: number;
-  seekerOffset: number;
-  volumePosition: number;
-  volumeFillWidth: number;
-  volumeTrackWidth: number;
-  volumeOffset: number;
-  seeking: boolean;
-  loading: boolean;
-  error: boolean;
-  currentTime: number;
-  duration: number;
-};
-
-export type VideoAnimations = {
-  height: Animated.Value;
-  turn: Animated.Value;
-  topOpacity: Animated.Value;
-  topMargin: Animated.Value;
-  bottomOpacity: Animated.Value;
-  bottomMargin: Animated.Value;
-  loaderTurn: Animated.Value;
-};
+import type { VideoAnimations, VideoPlayerProps, VideoPlayerState } from './types';
 
 const CONTROL_TIMEOUT_MS = 15000;
 const DOUBLE_TAP_MS = 300;

@@ -3,7 +3,7 @@ import { Animated, Image, ImageBackground, Text, TouchableHighlight, TouchableWi
 import { videoImages } from './images';
 import { CONTROL_PADDING, VOLUME_ICON_OFFSET, videoColors, videoPlayerStyles as styles } from './styles';
 import { videoTimeText } from './timeText';
-import type { VideoAnimations, VideoPlayerProps, VideoPlayerState } from './VideoPlayer';
+import type { VideoAnimations, VideoPlayerProps, VideoPlayerState } from './types';
 
 type Props = VideoPlayerProps & {
   state: VideoPlayerState;

@@ -1,2 +1,2 @@
 export { default, default as VideoPlayer } from './VideoPlayer';
-export type { VideoPlayerProps } from './VideoPlayer';
+export type { VideoPlayerProps } from './types';
