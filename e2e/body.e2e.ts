@@ -176,13 +176,13 @@ describe('what a body may load', () => {
       { view: 'native' },
     );
     await page.getByText('After the frames.').waitFor();
-    await page.getByText('Between the frames.').waitFor();
     // the one frame allowed has loaded its page: the others would have run by now
     let framed: Frame | undefined;
     while (!(framed = page.frames().find((f) => f.url().endsWith('/assets/pages/video.html')))) await page.waitForTimeout(50);
     await framed.waitForLoadState('load');
     expect(await page.evaluate(() => (window as { bodyRan?: string }).bodyRan)).toBeUndefined();
     expect(await page.locator('iframe').count()).toBe(1);
+    expect(await page.getByText('Between the frames.').isVisible()).toBe(true);
     expect((await control.requests(url)).filter((r) => r.path.startsWith('/leak'))).toEqual([]);
     expect(await page.locator('iframe').getAttribute('sandbox')).toBe('allow-scripts');
     const reach = await framed.evaluate(`(() => {
