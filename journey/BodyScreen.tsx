@@ -1,7 +1,8 @@
 // An item's body (`id`) in the web view (`view=web`) or the native renderer
 // (`view=native`), in a scrolling list as the detail pages place it; with
 // `bench=1` a generated long body instead, and `plain=1` draws that in the
-// HTML library without the app's renderers. Marks the times the benchmark reads.
+// HTML library without the app's renderers; `html` gives the body itself, and
+// `nest` one nested that many levels deep. Marks the times the benchmark reads.
 import React, { Component, useEffect, useState, type ReactNode } from 'react';
 import { ScrollView, Text } from 'react-native';
 import RenderHTML from 'react-native-render-html';
@@ -16,6 +17,18 @@ type Marks = { mounted?: number; heightApplied?: number };
 const marks: Marks = {};
 (globalThis as { journeyBody?: Marks }).journeyBody = marks;
 
+/** Words above, at the bottom of and below `depth` levels of blocks. */
+export function nestedBody(depth: number): string {
+  return `<p>Above the nesting.</p>${'<div>'.repeat(depth)}<p>At the <b>bottom</b>.</p>${'</div>'.repeat(depth)}<p>Below the nesting.</p>`;
+}
+
+function givenBody(params: Record<string, string>): string | null {
+  if (params.html !== undefined) return params.html;
+  if (params.nest !== undefined) return nestedBody(Number(params.nest));
+  if (params.bench) return benchBody(Number(params.paragraphs ?? 200), Number(params.pictures ?? 30), `${location.origin}/assets/`);
+  return null;
+}
+
 /** A long body: `paragraphs` paragraphs with a picture after every few, the last one named. */
 export function benchBody(paragraphs: number, pictures: number, assets: string): string {
   const every = Math.max(1, Math.floor(paragraphs / pictures));
@@ -29,11 +42,9 @@ export function benchBody(paragraphs: number, pictures: number, assets: string):
 }
 
 function useBody(params: Record<string, string>): string | null {
-  const [body, setBody] = useState<string | null>(() =>
-    params.bench ? benchBody(Number(params.paragraphs ?? 200), Number(params.pictures ?? 30), `${location.origin}/assets/`) : null,
-  );
+  const [body, setBody] = useState<string | null>(() => givenBody(params));
   useEffect(() => {
-    if (params.bench) return;
+    if (givenBody(params) !== null) return;
     // the stored body first, then the fresh one, as the detail pages show them
     getContentItem({ ContentId: params.id }, (answer) => {
       const details = (answer.Data as { Details?: string } | undefined)?.Details;

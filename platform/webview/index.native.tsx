@@ -1,10 +1,24 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { Platform } from 'react-native';
 import { WebView as NativeWebView, type WebViewMessageEvent, type WebViewNavigation } from 'react-native-webview';
+import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 import { isOwnMessage } from './ownMessage';
 import type { WebViewComponent, WebViewHandle, WebViewProps } from './types';
 
 const platform = Platform.OS === 'android' ? 'android' : 'ios';
+
+const WEB = /^https?:\/\/[^/?#\\\s]/i;
+// what a framed page may load inside itself besides web pages
+const INNER = /^(about:|data:|blob:)/i;
+
+// Another page is framed only from the web. Whatever it then goes to stays in
+// the frame or is refused: the view's own rule would hand an address of
+// another scheme to the system, which starts the app that claims it.
+const ALL_ORIGINS = ['*'];
+function framedLoad(request: ShouldStartLoadRequest): boolean {
+  if (WEB.test(request.url)) return true;
+  return request.isTopFrame === false && INNER.test(request.url);
+}
 
 // Our HTML's address is whatever the view reports for its first load; a link
 // tapped in the page moves the view elsewhere, and that page is not ours.
@@ -28,6 +42,19 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     onMessage?.({ data, url, own });
   };
 
+  if ('uri' in source) {
+    if (!WEB.test(source.uri)) return null;
+    return (
+      <NativeWebView
+        {...settings}
+        ref={inner}
+        source={source}
+        originWhitelist={ALL_ORIGINS}
+        onShouldStartLoadWithRequest={framedLoad}
+        onMessage={heard}
+      />
+    );
+  }
   return (
     <NativeWebView
       {...settings}

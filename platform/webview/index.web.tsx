@@ -1,8 +1,11 @@
 // Browsers have no web view: ours is an iframe. Our HTML goes into a frame
 // sandboxed without same-origin access, so the publisher's body cannot reach
-// the app's storage (session and database live there). Every frame is
-// credentialless: under the app's cross-origin isolation the browser blocks
-// outside pages otherwise, also those a body frames itself.
+// the app's storage (session and database live there). Another page is
+// framed only at a web address (a script or data address would run in the
+// app's own origin) and sandboxed too: it keeps its own origin only when that
+// is not the app's. Every frame is credentialless: under the app's
+// cross-origin isolation the browser blocks outside pages otherwise, also
+// those a body frames itself.
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { bridgeScript, withBridge } from './bridge';
@@ -14,6 +17,19 @@ function newKey(): string {
 }
 
 type BridgeMessage = { bridge?: unknown; data?: unknown };
+
+function webAddress(uri: string | undefined): URL | null {
+  if (uri === undefined) return null;
+  try {
+    const url = new URL(uri);
+    return url.protocol === 'http:' || url.protocol === 'https:' ? url : null;
+  } catch {
+    return null;
+  }
+}
+
+// a sandboxed frame of our HTML posts from an opaque origin
+const OPAQUE = 'null';
 
 export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>(function WebView(props, ref) {
   const { source, style, testID, injectedJavaScript, scrollEnabled = true } = props;
@@ -35,6 +51,8 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
   useEffect(() => {
     const host = box.current as unknown as HTMLElement | null;
     if (!host) return undefined;
+    const address = html === undefined ? webAddress(uri) : null;
+    if (html === undefined && !address) return undefined;
     const iframe = document.createElement('iframe');
     iframe.style.cssText = 'width:100%;height:100%;border:0;display:block;';
     if (!scrollEnabled) iframe.setAttribute('scrolling', 'no');
@@ -42,18 +60,20 @@ export const WebView: WebViewComponent = forwardRef<WebViewHandle, WebViewProps>
     if (html !== undefined) {
       key.current = newKey();
       iframe.setAttribute('sandbox', 'allow-scripts');
-      iframe.srcdoc = withBridge(html, bridgeScript(key.current, injectedJavaScript, scrollEnabled));
-    } else {
+      iframe.srcdoc = withBridge(html, bridgeScript(key.current, injectedJavaScript, scrollEnabled, window.location.origin));
+    } else if (address) {
+      const ownOrigin = address.origin === window.location.origin;
+      iframe.setAttribute('sandbox', ownOrigin ? 'allow-scripts' : 'allow-scripts allow-same-origin');
       iframe.setAttribute('allow', 'autoplay; fullscreen; encrypted-media; picture-in-picture');
       iframe.setAttribute('allowfullscreen', '');
-      iframe.src = uri ?? 'about:blank';
+      iframe.src = address.href;
     }
     const onLoad = () => latest.current.onLoadEnd?.();
     // only our frame is heard, and of it only what our bridge posted
     const onWindowMessage = (event: MessageEvent) => {
       if (event.source !== iframe.contentWindow) return;
       const message = event.data as BridgeMessage | null;
-      const own = html !== undefined && !!message && message.bridge === key.current && typeof message.data === 'string';
+      const own = html !== undefined && event.origin === OPAQUE && !!message && message.bridge === key.current && typeof message.data === 'string';
       const data = own ? String(message.data) : typeof event.data === 'string' ? event.data : '';
       latest.current.onMessage?.({ data, url: own ? 'about:srcdoc' : event.origin, own });
     };

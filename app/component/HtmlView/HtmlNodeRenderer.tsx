@@ -8,12 +8,14 @@ import RenderHTML, {
   HTMLContentModel,
   type CustomRendererProps,
   type CustomTagRendererRecord,
+  type DomVisitorCallbacks,
   type Element,
   type HTMLElementModelRecord,
   type MixedStyleRecord,
   type Node,
   type TNode,
 } from 'react-native-render-html';
+import { capBodyDepth } from './bodyTree';
 
 export type HtmlElement = Element;
 export type HtmlNode = Node;
@@ -45,6 +47,9 @@ const customHTMLElementModels = {
   video: defaultHTMLElementModels.video.extend({ contentModel: HTMLContentModel.block }),
   audio: defaultHTMLElementModels.audio.extend({ contentModel: HTMLContentModel.block }),
 } as unknown as HTMLElementModelRecord;
+
+// before the library walks the tree, which it does by recursion
+const domVisitors: DomVisitorCallbacks = { onDocument: (document) => capBodyDepth(document) };
 
 // the document wrappers the library adds are not the body's own nodes
 const WRAPPERS = new Set(['html', 'body']);
@@ -88,6 +93,7 @@ export class HtmlNodeRenderer extends Component<HtmlNodeRendererProps> {
         renderers={this.renderers}
         renderersProps={this.renderersProps}
         customHTMLElementModels={customHTMLElementModels}
+        domVisitors={domVisitors}
         tagsStyles={tagsStyles}
       />
     );

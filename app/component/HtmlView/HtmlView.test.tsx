@@ -1,6 +1,6 @@
 import React from 'react';
-import { Image } from 'react-native';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Image, Text, View } from 'react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { videoDouble } from '../../../platform/video/index.node';
 import { webViewDouble } from '../../../platform/webview/index.node';
 import { Rem, toolsWidth } from '../../../tools/toosView';
@@ -9,6 +9,8 @@ import { expectNoViewer, expectViewerOn } from '../../../test/gallery';
 import { clearImageSizes, failImageSize, setImageSize } from '../../../test/imageSizes';
 import { imagesDefault } from '../../../tools/images';
 import { AutoSizeImage } from './AutoSizeImage';
+import { BodyBoundary } from './BodyBoundary';
+import { MAX_BODY_DEPTH } from './bodyTree';
 import { HtmlView } from './index';
 
 const pic = (n: number) => `http://pictures.test/${n}.jpg`;
@@ -92,12 +94,122 @@ describe('body nodes drawn by the app', () => {
   });
 });
 
+describe('a body makes the app load web addresses only', () => {
+  // as the publisher's HTML may write them; entities are the parser's to decode
+  const REFUSED: [string, string][] = [
+    ['a script', 'javascript:parent.fetch(localStorage)'],
+    ['a script in capitals after blanks', '  JaVaScRiPt:leak()'],
+    ['a script split by a tab and a line break', 'java&#9;scr&#10;ipt:leak()'],
+    ['a script behind entities', '&#106;avascript&#x3a;leak()'],
+    ['a page as data', 'data:text/html,&lt;script&gt;leak()&lt;/script&gt;'],
+    ['a blob', 'blob:http://127.0.0.1:8090/0f1e2d3c'],
+    ['a file', 'file:///data/app/news.db'],
+    ['an old script scheme', 'vbscript:msgbox(1)'],
+    ['a blank page', 'about:blank'],
+    ['an address without its scheme', '//frames.test/page.html'],
+    ["an address on the app's own site", '/assets/pages/video.html'],
+    ['an address beside the app', 'pages/video.html'],
+    ['a web scheme without its slashes', 'https:frames.test/page.html'],
+  ];
+
+  test.each(REFUSED)('a frame at %s draws nothing, alone or first in a paragraph', (_case, src) => {
+    render(<HtmlView value={`<iframe src="${src}"></iframe><p><iframe src="${src}"></iframe>After the frame.</p>`} />);
+    expect(drawnFrames()).toEqual([]);
+    expect(screen.getByText('After the frame.')).toBeTruthy();
+  });
+
+  test('a frame at a web address written loosely is framed at the address a browser reads', () => {
+    render(<HtmlView value={'<iframe src=" HTTPS://frames.test/pa&#10;ge.html "></iframe>'} />);
+    expect(drawnFrames().map((frame) => frame.uri)).toEqual([FRAME.replace('http:', 'https:')]);
+  });
+
+  test.each(REFUSED.filter(([, src]) => !src.startsWith('about')))('a picture, video or sound at %s is not loaded', (_case, src) => {
+    render(
+      <HtmlView
+        value={`<p><img src="${src}" alt="refused"></p><p><video><source src="${src}"></video></p><p><audio><source src="${src}"></audio></p><p>Words stay.</p>`}
+      />,
+    );
+    expect(screen.getByText('Words stay.')).toBeTruthy();
+    expect(screen.queryByRole('img')).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(screen.queryByTestId('video-surface')).toBeNull();
+  });
+});
+
+describe('a body nested deeper than the renderer walks', () => {
+  const nested = (depth: number, inner: string) => '<div>'.repeat(depth) + inner + '</div>'.repeat(depth);
+
+  test('ten thousand levels: the words of the deep part show, and the page around the body stays', () => {
+    render(
+      <View>
+        <Text>The page title</Text>
+        <HtmlView value={`<p>Top words.</p>${nested(10_000, '<span>deep</span> <b>words</b><p>further down</p>')}`} />
+      </View>,
+    );
+    expect(screen.getByText('The page title')).toBeTruthy();
+    expect(screen.getByText('Top words.')).toBeTruthy();
+    expect(screen.getByText('deep words further down')).toBeTruthy();
+  });
+
+  test('a body within the bound keeps its drawing', () => {
+    render(<HtmlView value={nested(MAX_BODY_DEPTH - 2, '<p>In <strong>bold</strong>.</p>')} />);
+    expect(screen.getByText('bold')).toHaveStyle({ fontWeight: '500' });
+  });
+});
+
+describe('a body the app cannot draw', () => {
+  function Broken(): never {
+    throw new Error('cannot draw this body');
+  }
+
+  beforeEach(() => {
+    // React reports each caught failure on the console
+    jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  });
+  afterEach(() => jest.restoreAllMocks());
+
+  test('leaves its words, or nothing when those fail too, and the page stays', () => {
+    render(
+      <View>
+        <Text>The page title</Text>
+        <BodyBoundary fallback={() => <Text>The words alone.</Text>}>
+          <Broken />
+        </BodyBoundary>
+        <BodyBoundary fallback={() => <Broken />}>
+          <Broken />
+        </BodyBoundary>
+        <Text>The comments</Text>
+      </View>,
+    );
+    expect(screen.getByText('The page title')).toBeTruthy();
+    expect(screen.getByText('The words alone.')).toBeTruthy();
+    expect(screen.getByText('The comments')).toBeTruthy();
+  });
+
+  test('a new body is tried again', () => {
+    const page = (body: string) => (
+      <BodyBoundary resetKey={body} fallback={() => <Text>fallback</Text>}>
+        {body === 'broken' ? <Broken /> : <Text>{body}</Text>}
+      </BodyBoundary>
+    );
+    const view = render(page('broken'));
+    expect(screen.getByText('fallback')).toBeTruthy();
+    view.rerender(page('The fresh body.'));
+    expect(screen.getByText('The fresh body.')).toBeTruthy();
+  });
+});
+
 describe('body nodes the library draws', () => {
   test.each([
     ['a web address opens', 'https://news.example.com/story', ['https://news.example.com/story']],
     ['a mail address opens', 'mailto:desk@news.example.com', ['mailto:desk@news.example.com']],
     ['a telephone number opens', 'tel:+85212345678', ['tel:+85212345678']],
     ['a script address opens nothing', 'javascript:alert(1)', []],
+    ['a script address in capitals after blanks opens nothing', '  JAVASCRIPT:alert(1)', []],
+    ['a script address split by a tab opens nothing', 'java&#9;script:alert(1)', []],
+    ['a script address behind entities opens nothing', '&#106;avascript&#58;alert(1)', []],
+    ['a data address opens nothing', 'data:text/html,hello', []],
+    ['a file address opens nothing', 'file:///etc/hosts', []],
     ['an app scheme opens nothing', 'intent://scan/#Intent;scheme=zxing;end', []],
   ])('a link: %s', (_case, href, opened) => {
     render(<HtmlView value={`<p>Read <a href="${href}">more</a> here.</p>`} />);
@@ -166,10 +278,21 @@ describe('a picture is as wide as the window less 35, its aspect kept', () => {
     await waitFor(() => expect(screen.getByRole('img')).toHaveStyle(drawn));
   });
 
-  test('one whose size cannot be read stays without height', async () => {
+  const placeholder = { width: Math.round(boxWidth), height: Math.round((boxWidth * 384) / 468) };
+
+  test('one whose size cannot be read keeps a box with the loading picture', async () => {
     failImageSize(pic(8));
     render(<AutoSizeImage source={{ uri: pic(8) }} />);
-    await act(async () => undefined);
-    expect(screen.getByRole('img').props.style).toEqual({ width: Math.round(boxWidth), height: undefined });
+    await waitFor(() => expect(screen.getByRole('img').props.source).toBe(imagesDefault.loading));
+    expect(screen.getByRole('img')).toHaveStyle(placeholder);
+  });
+
+  test('one that fails after its size was read does the same', async () => {
+    setImageSize(pic(9), 640, 480);
+    render(<AutoSizeImage source={{ uri: pic(9) }} />);
+    await waitFor(() => expect(screen.getByRole('img')).toHaveStyle({ height: Math.round((480 * boxWidth) / 640) }));
+    fireEvent(screen.getByRole('img'), 'error');
+    expect(screen.getByRole('img').props.source).toBe(imagesDefault.loading);
+    expect(screen.getByRole('img')).toHaveStyle(placeholder);
   });
 });

@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Image, StatusBar, Text, TouchableOpacity, View, type TextStyle } from 'react-native';
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { getThemeStyles, type DarkmodeFlag } from '../Theme';
 import { ImageGallery, type GalleryImage } from '../ImageGallery';
@@ -11,9 +11,12 @@ import { createStyles, toolsWidth } from '../../../tools/toosView';
 import { os } from '../../../platform/os';
 import { WebView } from '../../../platform/webview';
 import { AutoSizeImage } from './AutoSizeImage';
+import { BodyBoundary } from './BodyBoundary';
+import { webAddress } from './bodyAddress';
+import { bodyPlainText } from './bodyTree';
 import { HtmlNodeRenderer, type HtmlElement, type RenderNodeHook } from './HtmlNodeRenderer';
 import { htmlViewStyles } from './htmlViewStyles';
-import { captionText, embeddedFrame, embeddedMedia, isInLink } from './nodeRules';
+import { captionText, embeddedFrame, embeddedMedia, isInLink, nodeAddress } from './nodeRules';
 
 // read once, when the module loads
 const windowWidth = toolsWidth;
@@ -25,6 +28,9 @@ const styles = createStyles({
   strong: { fontSize: 34, color: '#000', marginBottom: 10, fontWeight: '500' },
   defBox: { backgroundColor: '#fff' },
 });
+
+// what the hook returns for a node that must not be drawn at all, not even by the renderer
+const DRAWS_NOTHING = false;
 
 // a body's links come from the publisher: they open as web pages or not at all
 const openBodyLink = (href: string) => void openServerLink(href, BODY_LINK_SCHEMES);
@@ -44,7 +50,7 @@ export class HtmlView extends Component<HtmlViewProps, HtmlViewState> {
   private ImgPress = false;
 
   private readonly onImgPress = (node: HtmlElement) => {
-    const src = node.attribs.src;
+    const src = webAddress(node.attribs.src);
     if (!src) return;
     this.ImgPress = true;
     let at = this.images.findIndex((image) => image.url === src);
@@ -82,12 +88,14 @@ export class HtmlView extends Component<HtmlViewProps, HtmlViewState> {
     if (audio.found) return audio.uri ? <Simplayer source={audio.uri} /> : undefined;
     const frame = embeddedFrame(node);
     if (frame.found) {
-      if (!frame.uri) return undefined;
-      return <WebView source={{ uri: frame.uri }} style={[htmlViewStyles.defImgSize, frame.size]} />;
+      if (frame.uri) return <WebView source={{ uri: frame.uri }} style={[htmlViewStyles.defImgSize, frame.size]} />;
+      // a block holding a refused frame keeps its words; the frame itself is then refused in turn
+      return frame.refused && node.name === 'iframe' ? DRAWS_NOTHING : undefined;
     }
     if (node.name === 'img') {
-      const src = node.attribs.src;
-      return src ? this.picture(node, src) : undefined;
+      const picture = nodeAddress(node.attribs.src);
+      if (picture.uri) return this.picture(node, picture.uri);
+      return picture.refused ? DRAWS_NOTHING : undefined;
     }
     const caption = captionText(node);
     if (caption !== undefined) {
@@ -115,13 +123,20 @@ export class HtmlView extends Component<HtmlViewProps, HtmlViewState> {
     return this.styled.table;
   }
 
+  // a body the renderer cannot draw still gives the reader its words
+  private readonly plainBody = () => (
+    <Text style={[this.tagsStyles().p as TextStyle, { width: windowWidth - 40 }]}>{bodyPlainText(this.props.value ?? '')}</Text>
+  );
+
   render() {
     const { isModalVisible, imgIndex } = this.state;
     const statusBarHeight = os.rules() === 'android' ? (StatusBar.currentHeight ?? 0) : 0;
     return (
       <>
         <View style={{ flex: 1, alignItems: 'center', justifyContent: 'center', marginVertical: 30 }}>
-          <HtmlNodeRenderer value={this.props.value} renderNode={this.renderNode} onLinkPress={openBodyLink} tagsStyles={this.tagsStyles()} contentWidth={windowWidth} />
+          <BodyBoundary resetKey={this.props.value} fallback={this.plainBody}>
+            <HtmlNodeRenderer value={this.props.value} renderNode={this.renderNode} onLinkPress={openBodyLink} tagsStyles={this.tagsStyles()} contentWidth={windowWidth} />
+          </BodyBoundary>
         </View>
         <ImageGallery
           visible={isModalVisible}

@@ -2,6 +2,7 @@
 import type { Node } from 'react-native-render-html';
 import { Rem } from '../../../tools/toosView';
 import { asElement, type HtmlElement } from './HtmlNodeRenderer';
+import { webAddress } from './bodyAddress';
 
 function firstChildNamed(node: HtmlElement, name: string): HtmlElement | undefined {
   const first = asElement(node.children[0]);
@@ -10,13 +11,22 @@ function firstChildNamed(node: HtmlElement, name: string): HtmlElement | undefin
 
 /**
  * The address of a video or sound that is the node's first child, from the
- * element's first `source`; none when that is missing or has no address.
+ * element's first `source`; none when that is missing or has no web address.
  */
 export function embeddedMedia(node: HtmlElement, kind: 'video' | 'audio'): { found: boolean; uri?: string } {
   const media = firstChildNamed(node, kind);
   if (!media) return { found: false };
   const source = media.children.map(asElement).find((child) => child?.name === 'source');
-  return { found: true, uri: source?.attribs.src || undefined };
+  return { found: true, uri: webAddress(source?.attribs.src) };
+}
+
+/** What a node's address gives: none written, a web address, or one the app must not load. */
+export type NodeAddress = { uri?: string; refused: boolean };
+
+export function nodeAddress(value: string | undefined): NodeAddress {
+  if (!value) return { refused: false };
+  const uri = webAddress(value);
+  return { uri, refused: uri === undefined };
 }
 
 export type FrameSize = { width: number; height: number };
@@ -30,20 +40,23 @@ function designSize(value: string | undefined): number | undefined {
  * An embedded frame: the node itself or its first child. A frame with its own
  * address takes its own size (720 by 420 unless its attributes say otherwise);
  * an address found on the first child leaves the size to the default box.
+ * Only web addresses are framed: any other is `refused`.
  */
-export function embeddedFrame(node: HtmlElement): { found: boolean; uri?: string; size?: FrameSize } {
+export function embeddedFrame(node: HtmlElement): { found: false } | ({ found: true; size?: FrameSize } & NodeAddress) {
   const isFrame = node.name === 'iframe';
   const child = firstChildNamed(node, 'iframe');
   if (!isFrame && !child) return { found: false };
   const { src, width, height } = node.attribs;
   if (src) {
+    const address = nodeAddress(src);
+    if (!address.uri) return { found: true, ...address };
     const size: FrameSize = { width: Rem(720), height: Rem(420) };
     if (width !== undefined && width !== '100%') size.width = designSize(width) ?? size.width;
     if (height !== undefined) size.height = height === '100%' ? Rem(1334) : (designSize(height) ?? size.height);
-    return { found: true, uri: src, size };
+    return { found: true, ...address, size };
   }
   const first = asElement(node.children[0]);
-  return { found: true, uri: first?.attribs.src || undefined };
+  return { found: true, ...nodeAddress(first?.attribs.src) };
 }
 
 /** A link up to three levels above a picture takes its taps. */

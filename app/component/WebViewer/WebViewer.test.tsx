@@ -11,7 +11,7 @@ import { toolsHeight } from '../../../tools/toosView';
 import { expectNoViewer, expectViewerOn } from '../../../test/gallery';
 import { clearImageSizes, setImageSize } from '../../../test/imageSizes';
 import { buildBodyPage, SCRIPT_FILE, SCRIPT_INTEGRITY } from './bodyPage';
-import WebViewer from './index';
+import WebViewer, { MAX_PAGE_SCREENS } from './index';
 
 const pic = (n: number) => `http://pictures.test/${n}.jpg`;
 
@@ -88,6 +88,15 @@ describe('the page asks for its height', () => {
     expect(onSuccessLoad).toHaveBeenCalledWith({ isLoaded: true });
   });
 
+  test.each([
+    ['as tall as a script could make the frame', 33_554_424],
+    ['just above the bound', MAX_PAGE_SCREENS * toolsHeight + 1],
+  ])('a height %s is taken only up to the bound', (_case, height) => {
+    const { web } = mount();
+    web.post({ height });
+    expect(web.props.style).toEqual({ height: MAX_PAGE_SCREENS * toolsHeight });
+  });
+
   type Sender = { own?: boolean; url?: string };
   test.each<[string, unknown, Sender?]>([
     ['zero', { height: 0 }],
@@ -146,6 +155,18 @@ describe('a tapped picture', () => {
     const { web } = mount();
     web.post(message, from);
     expectNoViewer();
+  });
+
+  test.each([
+    ['a script', 'javascript:parent.leak()'],
+    ['a file', 'file:///data/app/news.db'],
+    ['a relative address', '/assets/w_750/path/images/album-01.jpg'],
+  ])('a picture at %s is no place in the viewer', async (_case, src) => {
+    const { web } = mount(`<p><img src="${src}"></p><p><img src="${pic(2)}"></p>`);
+    web.post({ imgOnClick: true, imgIndex: 0 });
+    expectNoViewer();
+    web.post({ imgOnClick: true, imgIndex: 1 });
+    await expectViewerOn('1/1', pic(2));
   });
 
   test('a body without pictures opens nothing', () => {

@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import BaseComponent from '../BaseComponent';
 import { ImageGallery } from '../ImageGallery';
 import { Spinner } from '../Spinner';
+import { webAddress } from '../HtmlView/bodyAddress';
 import { htmlViewStyles } from '../HtmlView/htmlViewStyles';
 import { BodyPageSettings } from '../../../tools/config';
 import { addListener, type Subscription } from '../../../tools/events';
@@ -21,6 +22,10 @@ const windowHeight = toolsHeight;
 const styles = createStyles({
   webLoadingView: { alignItems: 'center', paddingTop: 188 },
 });
+
+/** The tallest page taken, in window heights: far above any article, far below what a script could ask. */
+export const MAX_PAGE_SCREENS = 100;
+const maxPageHeight = MAX_PAGE_SCREENS * windowHeight;
 
 /** iOS: a touch that ends a scroll is no tap; a scroll within this time cancels it. */
 const TAP_SETTLE_MS = 800;
@@ -43,8 +48,10 @@ type WebViewerState = {
 /** An item's HTML body in a web view as tall as its page, with a viewer for its pictures. */
 export default class WebViewer extends BaseComponent<WebViewerProps, WebViewerState> {
   private readonly images: BodyImage[];
-  /** what the viewer can show: pictures without an address are left out */
-  private readonly gallery: BodyImage[];
+  /** what the viewer can show: pictures without a web address are left out */
+  private readonly gallery: BodyImage[] = [];
+  /** each picture's place in the viewer, -1 for one it cannot show */
+  private readonly galleryAt: number[];
   private isImgCanPress = true;
   private readonly webView = createRef<WebViewHandle>();
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -55,7 +62,10 @@ export default class WebViewer extends BaseComponent<WebViewerProps, WebViewerSt
     const html = props.source?.html;
     this.state = { defWebViewHeight: 0, html: buildBodyPage(html, windowHeight, BodyPageSettings), isModalVisible: false, imgIndex: 0 };
     this.images = bodyImages(html);
-    this.gallery = this.images.filter((image) => image.url !== '');
+    this.galleryAt = this.images.map((image) => {
+      const url = webAddress(image.url);
+      return url === undefined ? -1 : this.gallery.push({ url }) - 1;
+    });
   }
 
   componentDidMount() {
@@ -77,7 +87,7 @@ export default class WebViewer extends BaseComponent<WebViewerProps, WebViewerSt
   // only our own document may size the view or open the viewer
   private readonly _onMessage = (message: WebViewMessage) => {
     if (!message.own) return;
-    const request = readBodyPageMessage(message.data, this.images.length);
+    const request = readBodyPageMessage(message.data, this.images.length, maxPageHeight);
     if (!request) return;
     if ('height' in request) {
       this.setState({ defWebViewHeight: request.height }, () => {
@@ -86,9 +96,8 @@ export default class WebViewer extends BaseComponent<WebViewerProps, WebViewerSt
       });
       return;
     }
-    const tapped = this.images[request.imgIndex];
-    if (!tapped.url) return;
-    const at = this.gallery.indexOf(tapped);
+    const at = this.galleryAt[request.imgIndex];
+    if (at < 0) return;
     if (os.rules() === 'android') {
       this.openViewer(at);
       return;
