@@ -255,6 +255,13 @@ describe('lookups against the content service', () => {
     }
   });
 
+  test.each(['', '   '])('a picture path of %p names no file: the address back, nothing asked', async (file) => {
+    const address = asset('w_280/h_280/path/', file);
+    expect(localFileStorage.getPath(address)).toBeNull();
+    await expect(localFileStorage.getDIR(address)).resolves.toBe(address);
+    expect(await assetRequests()).toBe(0);
+  });
+
   test('an address that is no network address is handed back without a request', async () => {
     const local = await localFileStorage.getDIR(asset('w_750/path/', 'images/album-02.jpg'));
     for (const address of [local, 'images/album-02.jpg', `file://${local}`]) {

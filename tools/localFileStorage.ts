@@ -53,7 +53,8 @@ function isSafeSegment(segment: string): boolean {
 function getPath(address: string): PathRecord | null {
   const segments = String(address).split('/').slice(3);
   const last = (segments.pop() ?? '').split('?')[0];
-  if (!last) return null;
+  // an address with no file name (a picture path left empty) names no picture
+  if (!last.trim()) return null;
   // "//" inside a path (a base address ending in "/" plus a path starting with one) is one separator
   const folders = segments.filter((segment) => segment !== '');
   if (![...folders, last].every(isSafeSegment)) return null;
