@@ -135,12 +135,41 @@ async function download(record: PathRecord, onProgress?: ProgressHandler): Promi
   }
 }
 
+async function lookUp(record: PathRecord, onProgress?: ProgressHandler): Promise<PathRecord | null> {
+  if (await fileCache.isFile(record.pathDIR).catch(() => false)) return record;
+  return download(record, onProgress);
+}
+
+type Lookup = { done: Promise<boolean>; listeners: Set<ProgressHandler> };
+
+/** Lookups under way, by file: rows that ask for one picture at once share its one download. */
+const inFlight = new Map<string, Lookup>();
+
+function join(record: PathRecord, onProgress?: ProgressHandler): Promise<boolean> {
+  const key = record.pathDIR;
+  const running = inFlight.get(key);
+  if (running) {
+    if (onProgress) running.listeners.add(onProgress);
+    return running.done;
+  }
+  const listeners = new Set<ProgressHandler>(onProgress ? [onProgress] : []);
+  // without a listener at the start the download reports nothing (phones then skip the progress events)
+  const report = onProgress ? (received: number, expected: number) => listeners.forEach((l) => l(received, expected)) : undefined;
+  const done = lookUp(record, report).then(
+    (found) => found !== null,
+    () => false,
+  );
+  inFlight.set(key, { done, listeners });
+  // settled, it is forgotten: a failure is not handed to the next lookup
+  void done.then(() => inFlight.delete(key));
+  return done;
+}
+
 /** The record when the file is there or its download succeeds, else null. */
 async function get(address: string, onProgress?: ProgressHandler): Promise<PathRecord | null> {
   const record = getPath(address);
   if (!record) return null;
-  if (await fileCache.isFile(record.pathDIR).catch(() => false)) return record;
-  return download(record, onProgress);
+  return (await join(record, onProgress)) ? record : null;
 }
 
 /** The address an image view should load: the local file, or the address itself. */
