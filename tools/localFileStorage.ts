@@ -119,7 +119,7 @@ async function download(record: PathRecord, onProgress?: ProgressHandler): Promi
   const whole = fileCache.wholeDownloads;
   const target = whole ? record.pathDIR : tempPath(record);
   try {
-    await fileCache.makeDirectory(folderOf(record));
+    if (!whole) await fileCache.makeDirectory(folderOf(record));
     const { status } = await fileCache.download(record.uri, target, throttle(onProgress));
     // an error page is not the picture
     if (status < 200 || status > 299) {
