@@ -116,6 +116,26 @@ describe.each<[JourneyEdition, boolean]>([
   });
 });
 
+test('edition 2: while the device sign-in hangs the loading view shows, its picture drawn; then the guide', async () => {
+  const journey = await openJourney({ edition: 'edition2', context: { viewport } });
+  try {
+    const { page, url } = journey;
+    await hold(url, 'user/sign');
+    await page.goto(url);
+    // the sign-in is under way and held
+    while ((await requests(url, 'user/sign')).length === 0) await new Promise((r) => setTimeout(r, 50));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="shell-loading"] img')].some((img) => (img as HTMLImageElement).naturalWidth > 0),
+    );
+    expect(await page.getByRole('button', { name: 'Next page' }).count()).toBe(0);
+    await release(url, 'user/sign');
+    await slideInView(page, 1);
+    expect(await page.getByTestId('shell-loading').count()).toBe(0);
+  } finally {
+    await journey.close();
+  }
+});
+
 test('edition 4: two "onAppChange" 600 ms apart show the loading view once, then "Root", with one configuration and one language call', async () => {
   const journey = await openJourney({ edition: 'edition4', context: { viewport } });
   try {
