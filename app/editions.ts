@@ -42,23 +42,28 @@ export type ShellRecord = {
   readonly hidesSplash: boolean;
   /** the first start passes the cold-start flag */
   readonly coldStart: boolean;
+  /** the flag reaches the navigator builder (else the shell keeps it to itself) */
+  readonly coldStartToNavigator: boolean;
   /** uploads the kept failure records once the store is set */
   readonly sendsTask: boolean;
 };
 
-const shell = (path: string, hidesSplash: boolean, coldStart: boolean, sendsTask: boolean): ShellRecord => ({
+type ColdStart = 'none' | 'shell' | 'navigator';
+
+const shell = (path: string, hidesSplash: boolean, coldStart: ColdStart, sendsTask: boolean): ShellRecord => ({
   path,
   hidesSplash,
-  coldStart,
+  coldStart: coldStart !== 'none',
+  coldStartToNavigator: coldStart === 'navigator',
   sendsTask,
 });
 
 const SHELLS: Record<EditionName, ShellRecord> = {
-  default: shell('app/Screen', true, false, true),
-  edition1: shell('app/template/vetrin/screen', false, true, true),
-  edition2: shell('app/Screen', false, false, false),
-  edition3: shell('app/Screen', false, false, false),
-  edition4: shell('app/template/finance/screen', false, true, true),
+  default: shell('app/Screen', true, 'none', true),
+  edition1: shell('app/template/vetrin/screen', false, 'shell', true),
+  edition2: shell('app/Screen', false, 'none', false),
+  edition3: shell('app/Screen', false, 'none', false),
+  edition4: shell('app/template/finance/screen', false, 'navigator', true),
 };
 
 function edition<T, PT, S, PS>(name: EditionName, texts: T, pageTexts: PT, styles: S, pageStyles: PS) {

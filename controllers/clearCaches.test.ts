@@ -1,5 +1,5 @@
 import type { Session } from '../models/cache';
-import { startKit, type Kit } from '../test/startupKit';
+import { startKit, until, type Kit } from '../test/startupKit';
 
 let kit: Kit;
 beforeAll(async () => {
@@ -9,8 +9,15 @@ afterAll(() => kit.close());
 beforeEach(() => kit.fresh());
 
 const dispatch = () => undefined;
-const count = (model: 'ContentDetails' | 'ApiCache' | 'Cache' | 'UserDetails') =>
-  kit.storage.modelsStorage.getModel(model).toArray().length;
+type Counted = 'ContentDetails' | 'ApiCache' | 'Cache' | 'UserDetails' | 'Albums' | 'CategoryDetails' | 'TagDetails';
+const count = (model: Counted) => kit.storage.modelsStorage.getModel(model).toArray().length;
+const storedUsers = () => kit.storage.modelsStorage.getModel('UserDetails').toArray().map((u) => u.UserId).sort();
+// loaded once the kit has made the service the API root
+const api = () => ({
+  records: require('../models/api/contentRecords') as typeof import('../models/api/contentRecords'),
+  user: require('../models/api/user') as typeof import('../models/api/user'),
+});
+const VIEWED_PROFILE = 102;
 const storedRow = (): Session | null => {
   const row = kit.storage.modelsStorage.getModel('Cache').filtered({ Name: 'Cache' }).first();
   return row ? JSON.parse(row.Value) : null;
@@ -23,8 +30,10 @@ async function usedApp(): Promise<{ session: Session; picture: string }> {
   const now = new Date();
   kit.storage.modelsStorage.getRealmWrite((db) => {
     db.create('ContentDetails', { ContentId: 1001, LangId: 1, Title: 'a', CreatedAt: now });
-    db.create('UserDetails', { UserId: 77, LangId: 1, NickName: 'Author', CreatedAt: now });
   });
+  // a page of the service's content (authors, categories, tags, album pictures) and one author's profile viewed
+  await api().records.getContentList({ CategoryId: 5, Type: 1002, Subs: 1, Size: 20, Page: 1 });
+  await api().user.getUserInfo({ UserId: VIEWED_PROFILE });
   await kit.cache.cacheStorage.setCache('Other', { kept: 'until level 3' });
   const live = kit.cache.cacheSession.getSession();
   live.Welcome = 1;
@@ -70,11 +79,30 @@ test.each([
 
 test.each([0, 4])('level %s deletes nothing and still rebuilds the session', async (level) => {
   const { session, picture } = await usedApp();
+  const records = count('ContentDetails');
   await kit.controllers.clearCaches(level, dispatch);
-  expect(count('ContentDetails')).toBe(1);
+  expect(count('ContentDetails')).toBe(records);
   expect(count('ApiCache')).toBeGreaterThan(0);
   expect(await kit.files.localFileStorage.isExists(picture)).toBe(true);
   expect(kit.cache.cacheSession.getSession().User?.OpenId).toEqual(session.User?.OpenId);
+});
+
+test.each([1, 2, 3])('level %s removes what content records brought; viewed profiles stay', async (level) => {
+  const { session } = await usedApp();
+  const own = Number(session.User?.OpenId);
+  await until(() => storedUsers().includes(own), "the reader's own details");
+  const authors = storedUsers().filter((id) => id !== own && id !== VIEWED_PROFILE);
+  expect(authors.length).toBeGreaterThan(0);
+  for (const model of ['Albums', 'CategoryDetails', 'TagDetails'] as const) expect(count(model)).toBeGreaterThan(0);
+
+  await kit.controllers.clearCaches(level, dispatch, session.Config);
+
+  for (const model of ['Albums', 'CategoryDetails', 'TagDetails'] as const) expect(count(model)).toBe(0);
+  expect(storedUsers()).toEqual([VIEWED_PROFILE, own].sort());
+  // the profile is still shown from its stored row, without a call
+  await kit.control.clearRequests(kit.url);
+  await expect(api().user.getUserInfo({ UserId: VIEWED_PROFILE })).resolves.toMatchObject({ Asyn: 0, Data: { UserId: VIEWED_PROFILE } });
+  expect(await kit.calls('user/item')).toBe(0);
 });
 
 test('level 1, the default, removes records and answers but keeps pictures', async () => {

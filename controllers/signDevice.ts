@@ -1,20 +1,27 @@
 import type { Session, SessionUser } from '../models/cache';
 import { postUserSign } from '../models/api/user';
-import { getBatteryLevel, getDeviceInfo, getIPAddress, getMACAddress, waitForDeviceId } from '../tools/device';
+import { getBatteryLevel, getDeviceInfo, getIPAddress, getMACAddress, waitForDeviceId, within } from '../tools/device';
 import { getHttpTimeout, type ApiReply } from '../tools/http';
 import { Toast } from '../tools/toast';
 import { START_FAILED_TEXT } from './startupError';
 
-/** A device record with the values that arrive late read afresh. */
+/**
+ * A device record with the values that arrive late read afresh; a platform
+ * that never answers holds the sign-in no longer than the client time-out,
+ * and the record keeps what it held.
+ */
 async function freshDeviceRecord(): Promise<Record<string, unknown>> {
   // an empty id would make the service take the phone for a new device
   await waitForDeviceId(getHttpTimeout());
   const record: Record<string, unknown> = getDeviceInfo();
-  record.BatteryLevel = await getBatteryLevel();
+  // one bound for the three, however many of them hang
+  const deadline = Date.now() + getHttpTimeout();
+  const left = () => Math.max(0, deadline - Date.now());
+  record.BatteryLevel = await within(getBatteryLevel(), left(), record.BatteryLevel);
   // empty except on Android
-  const ip = await getIPAddress();
+  const ip = await within(getIPAddress(), left(), '');
   if (ip) record.IPAddress = ip;
-  const mac = await getMACAddress();
+  const mac = await within(getMACAddress(), left(), '');
   if (mac) record.MACAddress = mac;
   return record;
 }

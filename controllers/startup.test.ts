@@ -245,6 +245,15 @@ describe('device id given late (iOS)', () => {
     expect(await sentDevice()).toBe('');
     await until(() => kit.device.getDeviceInfo().Device === 'vendor-id-2', 'the late id');
   });
+
+  test('a battery level that never comes holds the sign-in at most for the client time-out', async () => {
+    setClientTimeout(100);
+    double().set({ batteryMs: Infinity });
+    kit.device.collectDeviceInfo();
+    await kit.controllers.signDevice({});
+    const sent = (await kit.control.requests(kit.url, 'user/sign')).pop()?.body as { Device?: string; BatteryLevel?: unknown };
+    expect(sent).toMatchObject({ Device: 'test-device-0001', BatteryLevel: 0 });
+  });
 });
 
 describe('start-up task', () => {

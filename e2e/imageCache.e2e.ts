@@ -139,7 +139,8 @@ test('a lookup asks Cache Storage for its one key, never the list of keys, and w
     const { keys, put } = Cache.prototype;
     Cache.prototype.keys = function (...args) { seen.keys += 1; return keys.apply(this, args); };
     Cache.prototype.put = function (request, response) {
-      seen.puts.push(typeof request === 'string' ? request : request.url);
+      // a folder's own entry is no download
+      if (!response.headers.has('X-Img-Cache-Folder')) seen.puts.push(typeof request === 'string' ? request : request.url);
       return put.call(this, request, response);
     };
   })()`);
@@ -151,4 +152,32 @@ test('a lookup asks Cache Storage for its one key, never the list of keys, and w
   expect(calls.keys).toBe(0);
   expect(calls.puts).toEqual(pictures.map((remote) => new URL(new URL(remote).pathname.replace('/assets/', '/img-cache/assets/'), url).href));
   expect(await control.requests(url, 'assets')).toHaveLength(3);
+});
+
+test('whether a picture is stored is one lookup, however many are: a miss lists no keys', async () => {
+  const page = await openApp();
+  const { url } = journey;
+  const stored = ['cover-01.jpg', 'cover-02.jpg', 'album-01.jpg'].map((name) => `${url}assets/w_750/path/images/${name}`);
+  for (const remote of stored) await getDIR(page, remote);
+  await page.evaluate(`(() => {
+    const seen = (window.__cacheCalls = { keys: 0, matches: 0 });
+    const { keys, match } = Cache.prototype;
+    Cache.prototype.keys = function (...args) { seen.keys += 1; return keys.apply(this, args); };
+    Cache.prototype.match = function (...args) { seen.matches += 1; return match.apply(this, args); };
+  })()`);
+  const isExists = async (path: string) => {
+    await page.evaluate('window.__cacheCalls.matches = 0');
+    const found = await page.evaluate(`window.${HOOK}.isExists(${JSON.stringify(path)})`);
+    const calls = (await page.evaluate('window.__cacheCalls')) as { keys: number; matches: number };
+    return { found, ...calls };
+  };
+  // a channel icon whose file went, a stored one, and the folders the pictures lie in
+  await expect(isExists('/img-cache/assets/w_750/path/images/cover-09.jpg')).resolves.toEqual({ found: false, keys: 0, matches: 1 });
+  await expect(isExists('/img-cache/assets/w_750/path/images/cover-01.jpg')).resolves.toEqual({ found: true, keys: 0, matches: 1 });
+  await expect(isExists('/img-cache/assets/w_750')).resolves.toEqual({ found: true, keys: 0, matches: 1 });
+  await expect(isExists('/img-cache/assets/w_280')).resolves.toEqual({ found: false, keys: 0, matches: 1 });
+
+  await page.evaluate(`window.${HOOK}.clear()`);
+  await expect(isExists('/img-cache/assets/w_750')).resolves.toMatchObject({ found: false });
+  await expect(isExists('/img-cache')).resolves.toMatchObject({ found: false });
 });

@@ -4,6 +4,7 @@
 // start the service refuses; and a restart asked for twice.
 import type { Page } from 'playwright-core';
 import { clearRequests, hold, refuse, release, requests, reset } from '../devserver/control';
+import { passGuideByHand, tapVisible, wheelAcross } from '../test/gestures';
 import { emitAppEvent, openJourney, type Journey, type JourneyEdition } from '../test/journey';
 
 const viewport = { width: 390, height: 844 };
@@ -20,17 +21,13 @@ async function slideInView(page: Page, n: number): Promise<void> {
 /** Pages through the guide as a reader does and taps the third picture. */
 async function endGuide(page: Page, edition: JourneyEdition): Promise<void> {
   await slideInView(page, 1);
+  if (edition !== 'default') return passGuideByHand(page);
+  // the default guide has no buttons: it pages by scrolling
   for (const n of [2, 3]) {
-    if (edition === 'default') {
-      // the default guide has no buttons: it pages by scrolling
-      await page.getByTestId(`welcome-slide-${n - 1}`).hover();
-      await page.mouse.wheel(viewport.width, 0);
-    } else {
-      await page.getByRole('button', { name: 'Next page' }).click();
-    }
+    await wheelAcross(page, viewport.width);
     await slideInView(page, n);
   }
-  await page.getByTestId('welcome-slide-3').click();
+  await tapVisible(page.getByTestId('welcome-slide-3'));
 }
 
 const line = (page: Page) => page.getByTestId('shell-unavailable');
@@ -74,7 +71,10 @@ describe.each<[JourneyEdition, boolean]>([
       await release(url);
     }
     await endGuide(page, edition);
-    // the guide gave way to "Root", its end stored
+    // the guide gives way to "Root" at once, also where the home is not built yet
+    if (!advertAfterGuide) await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+    await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
+    // its end stored
     await page.reload();
     if (advertAfterGuide) {
       // a cold start past the guide: the service's picture advert, counting down
@@ -114,6 +114,26 @@ describe.each<[JourneyEdition, boolean]>([
       await context.close();
     }
   });
+});
+
+test('edition 2: while the device sign-in hangs the loading view shows, its picture drawn; then the guide', async () => {
+  const journey = await openJourney({ edition: 'edition2', context: { viewport } });
+  try {
+    const { page, url } = journey;
+    await hold(url, 'user/sign');
+    await page.goto(url);
+    // the sign-in is under way and held
+    while ((await requests(url, 'user/sign')).length === 0) await new Promise((r) => setTimeout(r, 50));
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('[data-testid="shell-loading"] img')].some((img) => (img as HTMLImageElement).naturalWidth > 0),
+    );
+    expect(await page.getByRole('button', { name: 'Next page' }).count()).toBe(0);
+    await release(url, 'user/sign');
+    await slideInView(page, 1);
+    expect(await page.getByTestId('shell-loading').count()).toBe(0);
+  } finally {
+    await journey.close();
+  }
 });
 
 test('edition 4: two "onAppChange" 600 ms apart show the loading view once, then "Root", with one configuration and one language call', async () => {

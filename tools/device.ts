@@ -83,16 +83,24 @@ export function collectDeviceInfo(): void {
   }
 }
 
+/** The answer, or `fallback` when none has come within `maxMs`. */
+export async function within<T>(answer: Promise<T>, maxMs: number, fallback: T): Promise<T> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const bound = new Promise<T>((resolve) => (timer = setTimeout(() => resolve(fallback), maxMs)));
+  try {
+    return await Promise.race([answer, bound]);
+  } finally {
+    clearTimeout(timer);
+  }
+}
+
 /**
  * Waits, at most `maxMs`, for the device id where the platform gives it
  * late (iOS), so that a sign-in does not go out without it.
  */
 export async function waitForDeviceId(maxMs: number): Promise<void> {
   if (current.Device !== '') return;
-  let timer: ReturnType<typeof setTimeout> | undefined;
-  const bound = new Promise<void>((resolve) => (timer = setTimeout(resolve, maxMs)));
-  await Promise.race([lateAnswers, bound]);
-  clearTimeout(timer);
+  await within(lateAnswers, maxMs, undefined);
 }
 
 /** A copy of the current record: what a caller writes into it stays there. */

@@ -151,7 +151,7 @@ describe('lookups against the content service', () => {
     expect(fs.readFileSync(local)).toEqual(fs.readFileSync(path.join(ASSETS, 'images/cover-06.jpg')));
   });
 
-  test('while a body is on its way, nothing is at the picture\'s path and a second lookup waits for its own copy', async () => {
+  test('while a body is on its way, nothing is at the picture\'s path; a second lookup joins the one download', async () => {
     // the content service cannot pause inside a body: a small loopback server that sends half, then waits
     const picture = fs.readFileSync(path.join(ASSETS, 'images/hero-01.jpg'));
     const paused: Array<() => void> = [];
@@ -167,14 +167,15 @@ describe('lookups against the content service', () => {
       const record = localFileStorage.getPath(address)!;
       let halfway!: () => void;
       const reachedHalf = new Promise<void>((resolve) => (halfway = resolve));
-      const first = localFileStorage.getDIR(address);
-      const second = localFileStorage.get(address, (received, expected) => received < expected && halfway());
+      const first = localFileStorage.get(address, (received, expected) => received < expected && halfway());
+      const second = localFileStorage.getDIR(address);
       await reachedHalf;
       expect(fs.existsSync(record.pathDIR)).toBe(false);
-      while (paused.length < 2) await new Promise((r) => setTimeout(r, 5));
+      expect(paused).toHaveLength(1);
       paused.forEach((finish) => finish());
-      await expect(first).resolves.toBe(record.pathDIR);
-      await expect(second).resolves.toEqual(record);
+      await expect(first).resolves.toEqual(record);
+      await expect(second).resolves.toBe(record.pathDIR);
+      expect(paused).toHaveLength(1);
       expect(fs.readFileSync(record.pathDIR)).toEqual(picture);
       expect(fs.readdirSync(path.dirname(record.pathDIR))).toEqual(['hero-01.jpg']);
     } finally {
@@ -183,16 +184,32 @@ describe('lookups against the content service', () => {
     }
   });
 
-  test('overlapping lookups of one address both end with the whole picture', async () => {
+  test('overlapping lookups of one file share one download, each handed its own record', async () => {
     const address = asset('w_750/path/', 'images/album-01.jpg');
     await control.hold(service.url, 'assets');
     const lookups = [localFileStorage.getDIR(address), localFileStorage.getDIR(address)];
-    while ((await assetRequests()) < 2) await new Promise((r) => setTimeout(r, 5));
+    const withQuery = localFileStorage.get(`${address}?v=2`);
+    while ((await assetRequests()) < 1) await new Promise((r) => setTimeout(r, 5));
     await control.release(service.url, 'assets');
     const [a, b] = await Promise.all(lookups);
     expect(a).toBe(b);
+    expect((await withQuery)?.uri).toBe(`${address}?v=2`);
+    expect(await assetRequests()).toBe(1);
     expect(fs.readFileSync(a)).toEqual(fs.readFileSync(path.join(ASSETS, 'images/album-01.jpg')));
     expect(fs.readdirSync(path.dirname(a))).toEqual(['album-01.jpg']);
+  });
+
+  test('a shared download that fails fails for each lookup, and the next lookup asks again', async () => {
+    const address = asset('w_750/path/', 'images/album-04.jpg');
+    await control.failWith(service.url, { status: 500 }, { route: 'assets', times: 1 });
+    await control.hold(service.url, 'assets');
+    const lookups = [localFileStorage.getDIR(address), localFileStorage.getDIR(address)];
+    while ((await assetRequests()) < 1) await new Promise((r) => setTimeout(r, 5));
+    await control.release(service.url, 'assets');
+    await expect(Promise.all(lookups)).resolves.toEqual([address, address]);
+    expect(await assetRequests()).toBe(1);
+    await expect(localFileStorage.getDIR(address)).resolves.toBe(inCache('assets/w_750/path/images/album-04.jpg'));
+    expect(await assetRequests()).toBe(2);
   });
 
   test('progress goes to the handler, about ten reports ending with the whole size', async () => {
@@ -253,6 +270,13 @@ describe('lookups against the content service', () => {
       any.closeAllConnections();
       await new Promise((resolve) => any.close(resolve));
     }
+  });
+
+  test.each(['', '   '])('a picture path of %p names no file: the address back, nothing asked', async (file) => {
+    const address = asset('w_280/h_280/path/', file);
+    expect(localFileStorage.getPath(address)).toBeNull();
+    await expect(localFileStorage.getDIR(address)).resolves.toBe(address);
+    expect(await assetRequests()).toBe(0);
   });
 
   test('an address that is no network address is handed back without a request', async () => {

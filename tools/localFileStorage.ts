@@ -53,7 +53,8 @@ function isSafeSegment(segment: string): boolean {
 function getPath(address: string): PathRecord | null {
   const segments = String(address).split('/').slice(3);
   const last = (segments.pop() ?? '').split('?')[0];
-  if (!last) return null;
+  // an address with no file name (a picture path left empty) names no picture
+  if (!last.trim()) return null;
   // "//" inside a path (a base address ending in "/" plus a path starting with one) is one separator
   const folders = segments.filter((segment) => segment !== '');
   if (![...folders, last].every(isSafeSegment)) return null;
@@ -118,7 +119,7 @@ async function download(record: PathRecord, onProgress?: ProgressHandler): Promi
   const whole = fileCache.wholeDownloads;
   const target = whole ? record.pathDIR : tempPath(record);
   try {
-    await fileCache.makeDirectory(folderOf(record));
+    if (!whole) await fileCache.makeDirectory(folderOf(record));
     const { status } = await fileCache.download(record.uri, target, throttle(onProgress));
     // an error page is not the picture
     if (status < 200 || status > 299) {
@@ -134,12 +135,41 @@ async function download(record: PathRecord, onProgress?: ProgressHandler): Promi
   }
 }
 
+async function lookUp(record: PathRecord, onProgress?: ProgressHandler): Promise<PathRecord | null> {
+  if (await fileCache.isFile(record.pathDIR).catch(() => false)) return record;
+  return download(record, onProgress);
+}
+
+type Lookup = { done: Promise<boolean>; listeners: Set<ProgressHandler> };
+
+/** Lookups under way, by file: rows that ask for one picture at once share its one download. */
+const inFlight = new Map<string, Lookup>();
+
+function join(record: PathRecord, onProgress?: ProgressHandler): Promise<boolean> {
+  const key = record.pathDIR;
+  const running = inFlight.get(key);
+  if (running) {
+    if (onProgress) running.listeners.add(onProgress);
+    return running.done;
+  }
+  const listeners = new Set<ProgressHandler>(onProgress ? [onProgress] : []);
+  // without a listener at the start the download reports nothing (phones then skip the progress events)
+  const report = onProgress ? (received: number, expected: number) => listeners.forEach((l) => l(received, expected)) : undefined;
+  const done = lookUp(record, report).then(
+    (found) => found !== null,
+    () => false,
+  );
+  inFlight.set(key, { done, listeners });
+  // settled, it is forgotten: a failure is not handed to the next lookup
+  void done.then(() => inFlight.delete(key));
+  return done;
+}
+
 /** The record when the file is there or its download succeeds, else null. */
 async function get(address: string, onProgress?: ProgressHandler): Promise<PathRecord | null> {
   const record = getPath(address);
   if (!record) return null;
-  if (await fileCache.isFile(record.pathDIR).catch(() => false)) return record;
-  return download(record, onProgress);
+  return (await join(record, onProgress)) ? record : null;
 }
 
 /** The address an image view should load: the local file, or the address itself. */

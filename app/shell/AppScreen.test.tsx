@@ -150,6 +150,13 @@ test('the language of a rebuild is the event\'s, else the session\'s; only editi
   expect(kit.cache.cacheSession.getSession().ShowAD).toBe(0);
 });
 
+test('edition 1\'s shell keeps its cold-start flag to itself: its navigator is built without one', async () => {
+  const { Shell, builds } = recordedShell('edition1');
+  draw(Shell);
+  await started();
+  expect(builds).toEqual([{ language: 'en', coldStart: false }]);
+});
+
 test('two "onAppChange" 600 ms apart rebuild once, in the second one\'s language', async () => {
   const { Shell, builds } = recordedShell('edition2');
   draw(Shell);

@@ -75,7 +75,7 @@ export class AppScreen extends BaseComponent<object, State> {
       if (superseded()) return;
       const session = await getSession();
       if (superseded()) return;
-      const AppNavigator = await this.build(language ?? session.Config?.LangCode, session, coldStart);
+      const AppNavigator = await this.build(language ?? session.Config?.LangCode, session, coldStart && this.shell.coldStartToNavigator);
       if (superseded()) return;
       const store = await createAppStore(AppNavigator, session, {});
       if (superseded()) return;

@@ -125,6 +125,16 @@ test('a first route whose page is not built draws one line naming it, and takes 
   expect(isSplashHidden()).toBe(true);
 });
 
+test.each<EditionName>(['default', 'edition2', 'edition3'])(
+  '%s: the guide\'s end lands on the line "Not yet available: Root" while the home is not built',
+  async (edition) => {
+    draw(EDITION_SHELLS[edition].rules, 'en', 0);
+    fireEvent.press(await screen.findByTestId('welcome-join'));
+    await screen.findByText('Not yet available: Root');
+    expect(screen.queryByTestId('welcome-slide-1')).toBeNull();
+  },
+);
+
 test('a page whose route gives no title shows none, and back arrows carry no name of the screen below', async () => {
   const rules = filled('default', {
     'Root/Home': probe('Home page', ['DetailsIndex', 'FriendDetailIndex', 'SearchIndex']),

@@ -8,7 +8,7 @@ import type { Session } from '../../models/cache';
 import { tempColors } from '../../tools/template';
 import IconFont from '../component/IconFont';
 import type { InitialRule } from './initialRoute';
-import { isAvailable, isContainer, type Container, type Header, type RouteEntry, type RouteTable, type TabRoute } from './routeTable';
+import { isAvailable, isContainer, noHeader, type Container, type Header, type RouteEntry, type RouteTable, type TabRoute } from './routeTable';
 import { shellStyles } from './shellStyles';
 import { UnavailableRoute } from './ShellViews';
 
@@ -109,7 +109,17 @@ function screenOf(entry: RouteEntry, texts: Readonly<Record<string, unknown>>, l
   return isContainer(entry) ? containerScreen(entry, texts, language) : (entry.screen as ComponentType);
 }
 
-/** The root navigator of a table; one plain line when its first route is not built. */
+/** Where the first-run screens (the guide, the advert) leave to. */
+const HOME_ROUTE = 'Root';
+
+function UnavailableHome() {
+  return <UnavailableRoute name={HOME_ROUTE} />;
+}
+
+/**
+ * The root navigator of a table; one plain line when its first route is not
+ * built, and in place of the home while it is not.
+ */
 export function buildNavigator(rules: NavigatorRules, language: string, session: Session | undefined, coldStart: boolean): ComponentType {
   const initial = rules.initialRoute(session, coldStart);
   const first = rules.routes[initial];
@@ -120,9 +130,12 @@ export function buildNavigator(rules: NavigatorRules, language: string, session:
   }
   const texts = rules.titles(language);
   const Root = createStackNavigator<ParamListBase>();
-  const screens = Object.entries(rules.routes)
-    .filter(([, entry]) => isAvailable(entry))
-    .map(([name, entry]) => ({ name, component: screenOf(entry, texts, language), options: headerOptions(entry.header, texts) }));
+  const screens = Object.entries(rules.routes).flatMap(([name, entry]) => {
+    if (isAvailable(entry)) return [{ name, component: screenOf(entry, texts, language), options: headerOptions(entry.header, texts) }];
+    // leaving the guide always lands somewhere
+    if (name === HOME_ROUTE) return [{ name, component: UnavailableHome, options: headerOptions(noHeader, texts) }];
+    return [];
+  });
   return function AppNavigator() {
     return (
       // a back arrow alone: iOS would label it with the screen below, often a container ("Root")

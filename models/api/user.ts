@@ -140,11 +140,13 @@ function updateOf(userId: unknown, record: Fields): Fields {
   return row;
 }
 
-/** A new row: the record's fields as they came, made now. */
+/** A new row: the record's fields as they came, made and updated now. */
 function newRowOf(userId: unknown, record: Fields): Fields {
   // the server's own time stamps are not dates of this database
   const { CreatedAt: _c, UpdatedAt: _u, ExpiresAt: _e, ...fields } = record;
-  return { ...fields, UserId: userId, CreatedAt: new Date() };
+  // the update time tells a profile from a row written as a content record's author
+  const now = new Date();
+  return { ...fields, UserId: userId, CreatedAt: now, UpdatedAt: now };
 }
 
 type Fetched = { record?: Fields; answer: ApiReply };

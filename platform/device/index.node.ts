@@ -43,6 +43,8 @@ const defaults = {
   mac: '02:00:00:00:00:00',
   /** how long the late answers take */
   laterMs: 0,
+  /** how long the battery answer takes; Infinity: it never comes */
+  batteryMs: 0,
 };
 
 let state = { ...defaults };
@@ -57,13 +59,16 @@ export const deviceDouble = {
   },
 };
 
-const later = <T>(value: T, ms = 0): Promise<T> => new Promise((resolve) => setTimeout(() => resolve(value), ms));
+const later = <T>(value: T, ms = 0): Promise<T> =>
+  new Promise((resolve) => {
+    if (Number.isFinite(ms)) setTimeout(() => resolve(value), ms);
+  });
 
 export const device: DevicePlatform = {
   readNow: () => ({ ...state.now }),
   readLater: () => later({ ...state.later }, state.laterMs),
   isPinOrFingerprintSet: () => later(state.pin),
-  getBatteryLevel: () => later(state.battery),
+  getBatteryLevel: () => later(state.battery, state.batteryMs),
   getIPAddress: () => later(state.ip),
   getMACAddress: () => later(state.mac),
 };

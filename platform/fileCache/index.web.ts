@@ -1,8 +1,9 @@
 // The browser's file layer: files are entries of one Cache Storage cache,
 // keyed by the same-origin address of their path ("/img-cache/w_750/a.jpg");
 // the service worker answers those addresses from the cache, so a stored
-// picture shows in an <img>, after a reload and while offline. Folders are
-// implied by the keys.
+// picture shows in an <img>, after a reload and while offline. A folder is an
+// entry of its own (a marker under the folder's path), so whether something is
+// at a path is one lookup, however many pictures are stored.
 import type { DiskSpace, DownloadProgress, FileCachePlatform, FileStat } from './types';
 
 /** The Cache Storage cache that holds the files (the service worker reads the same one). */
@@ -50,7 +51,22 @@ function controlled(): Promise<boolean> {
 
 const openCache = () => caches.open(WEB_CACHE_NAME);
 
-/** Keys (as paths) at or below a path. */
+/** The header that marks a folder's entry; its body is empty. */
+const FOLDER_HEADER = 'X-Img-Cache-Folder';
+
+const isFolder = (stored: Response) => stored.headers.has(FOLDER_HEADER);
+
+function folderMarker(): Response {
+  return new Response(null, { status: 204, headers: { [FOLDER_HEADER]: '1' } });
+}
+
+/** The path itself and each folder above it, deepest first ("" and "/" are the root). */
+function pathAndParents(path: string): string[] {
+  const parts = path.split('/').filter((part) => part !== '');
+  return parts.map((_, i) => '/' + parts.slice(0, parts.length - i).join('/'));
+}
+
+/** Keys (as paths) below a path; only clearing and listing walk them. */
 async function pathsUnder(path: string): Promise<string[]> {
   const cache = await openCache();
   const prefix = webCacheKey(path).replace(/\/$/, '') + '/';
@@ -61,13 +77,26 @@ async function pathsUnder(path: string): Promise<string[]> {
 async function stat(path: string): Promise<FileStat | null> {
   if (!supported) return null;
   const stored = await (await openCache()).match(webCacheKey(path));
-  if (stored) {
-    const size = Number(stored.headers.get('content-length')) || (await stored.blob()).size;
-    const modified = Date.parse(stored.headers.get('last-modified') ?? '');
-    return { path, isDirectory: false, size, modificationTime: Number.isNaN(modified) ? 0 : modified };
+  if (!stored) return null;
+  if (isFolder(stored)) return { path, isDirectory: true, size: 0, modificationTime: 0 };
+  const size = Number(stored.headers.get('content-length')) || (await stored.blob()).size;
+  const modified = Date.parse(stored.headers.get('last-modified') ?? '');
+  return { path, isDirectory: false, size, modificationTime: Number.isNaN(modified) ? 0 : modified };
+}
+
+// As a file system does: the folder and its missing parents; a file in the way is an error.
+async function makeDirectory(path: string): Promise<void> {
+  if (!supported) return;
+  const cache = await openCache();
+  const missing: string[] = [];
+  for (const folder of pathAndParents(path)) {
+    const stored = await cache.match(webCacheKey(folder));
+    if (stored && isFolder(stored)) break;
+    if (stored) throw new Error(`a file is at ${folder}`);
+    missing.push(folder);
   }
-  const inside = await pathsUnder(path);
-  return inside.length ? { path, isDirectory: true, size: 0, modificationTime: 0 } : null;
+  // outermost first, so a folder's entry always means its parents have theirs
+  for (const folder of missing.reverse()) await cache.put(webCacheKey(folder), folderMarker());
 }
 
 async function readBody(answer: Response, onProgress?: (progress: DownloadProgress) => void): Promise<Blob> {
@@ -104,16 +133,15 @@ export const fileCache: FileCachePlatform = {
     if (!(await controlled())) return false;
     return (await stat(path)) !== null;
   },
-  // one match on the key: a file is a key, folders only prefixes of keys
   async isFile(path) {
     if (!(await controlled())) return false;
-    return (await (await openCache()).match(webCacheKey(path))) !== undefined;
+    const stored = await (await openCache()).match(webCacheKey(path));
+    return stored !== undefined && !isFolder(stored);
   },
   // an entry appears only once put has the whole body
   wholeDownloads: true,
   stat,
-  // folders exist through the keys below them
-  makeDirectory: async () => undefined,
+  makeDirectory,
   async download(url, path, onProgress) {
     if (!(await controlled())) throw new Error('no service worker answers for this page');
     // hosts without CORS answers reject here
@@ -125,6 +153,8 @@ export const fileCache: FileCachePlatform = {
     }
     const body = await readBody(answer, onProgress);
     await (await openCache()).put(webCacheKey(path), storedResponse(body));
+    // its folders come with the file, so a failed download leaves no entry at all
+    await makeDirectory(path.slice(0, path.lastIndexOf('/')));
     return { status: answer.status };
   },
   async move(from, to) {

@@ -26,7 +26,7 @@ export type FileCachePlatform = {
   /**
    * true where a download's file appears at its path only once its body is
    * complete, and an answer outside 2xx leaves none: such a download needs
-   * no temporary file
+   * no temporary file, and makes the file's folders itself
    */
   wholeDownloads: boolean;
   /** the status at the path, or null when nothing is there */
@@ -35,7 +35,8 @@ export type FileCachePlatform = {
   makeDirectory(path: string): Promise<void>;
   /**
    * GETs the address and writes the answer body, whatever its status (only a
-   * 2xx one where `wholeDownloads`), into the file (its folder must exist);
+   * 2xx one where `wholeDownloads`), into the file (its folder must exist,
+   * except where `wholeDownloads`);
    * resolves with the status once the body is complete, rejects when the
    * transfer fails.
    */

@@ -109,3 +109,36 @@ test('the background form draws its children over the picture, and no children o
   expect(await shownFile()).toContain('w_750/path/images/cover-08.jpg');
   expect(screen.UNSAFE_getByType(ImageBackground)).toBeTruthy();
 });
+
+describe('a record without a picture path', () => {
+  const empties: [string, string | null | undefined][] = [
+    ['empty', ''],
+    ['blank', '   '],
+    ['undefined', undefined],
+    ['null', null],
+  ];
+
+  test.each(empties)('%s: the placeholder, and nothing is asked', async (_name, uri) => {
+    const source = { uri } as { uri?: string };
+    render(
+      <>
+        <img.ImageCached testID="pic" source={source} />
+        <img.ImageBackgroundCached testID="background" source={source} />
+        <img.ImageCached testID="other" source={{ uri: 'images/cover-01.jpg' }} />
+      </>,
+    );
+    // the picture beside it is drawn from its file: the lookups have run
+    await eventually(() => String(screen.getByTestId('other').props.source?.uri).includes('/img-cache/'));
+    expect(drawn().props.source).toBe(images.imagesDefault.loading);
+    expect(screen.getByTestId('background').props.source).toBe(images.imagesDefault.loading);
+    expect(await assetPaths()).toEqual(['/assets/w_280/h_280/path/images/cover-01.jpg']);
+  });
+
+  test('a row reused for a record without a picture drops the old picture for the placeholder', async () => {
+    const { rerender } = render(<img.ImageCached testID="pic" source={{ uri: 'images/cover-02.jpg' }} />);
+    expect(await shownFile()).toContain('cover-02.jpg');
+    rerender(<img.ImageCached testID="pic" source={{ uri: '' }} />);
+    await eventually(() => drawn().props.source === images.imagesDefault.loading);
+    expect(await assetPaths()).toHaveLength(1);
+  });
+});

@@ -57,6 +57,11 @@ export class BaseImageCached extends Component<ImageCachedProps, ImageCachedStat
 
   startLocal(path: string = this.propPath()): void {
     this.path = path;
+    // no picture to ask for: the placeholder, even over a picture shown before
+    if (path.trim() === '') {
+      if (this.mounted && this.state.uri) this.setState({ uri: '' });
+      return;
+    }
     const url = this.getUrl(path, this.props.thumb);
     if (url === null) return;
     localFileStorage.getDIR(url).then((uri) => {
