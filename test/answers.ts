@@ -18,20 +18,21 @@ const LOOKS = 2000;
  * Waits until work the app has queued for now (promise chains, zero-delay
  * timers on the real clock) has run and every call it sent has its answer,
  * also the calls those answers and their renders send. The service's log
- * then holds every call the app made, and the answers are drawn. A held
- * answer keeps its call under way until it is released or times out.
+ * then holds every call the app made, and the answers are drawn. `held`
+ * calls held back at the service may stay under way (a held call is
+ * otherwise waited for until it is released or times out).
  * Works with faked timers too: it waits on the real clock.
  */
-export async function answersIn(): Promise<void> {
+export async function answersIn(held = 0): Promise<void> {
   do {
     await act(async () => {
       await realTurn();
-      for (let i = 0; callsUnderWay() > 0; i += 1) {
+      for (let i = 0; callsUnderWay() > held; i += 1) {
         if (i === LOOKS) throw new Error(`gave up waiting for ${callsUnderWay()} calls under way`);
         await new Promise<void>((resolve) => realSetTimeout(resolve, 5));
       }
     });
-  } while (callsUnderWay() > 0);
+  } while (callsUnderWay() > held);
 }
 
 const TIMER_APIS = [
