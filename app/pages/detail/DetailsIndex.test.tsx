@@ -177,7 +177,7 @@ describe('edition 3', () => {
     await act(async () => events.emit('updateComment'));
     await waitFor(() => expect(relations()).toBe('4/400/42'));
 
-    // the held-back first read has answered too
+    // the delayed first read has answered too
     await answersIn();
     expect(await kit.control.requests(kit.url, 'content/relations')).toHaveLength(2);
     expect(relations()).toBe('4/400/42');

@@ -218,6 +218,7 @@ describe('comment posting', () => {
     fakeTimersOnly('setTimeout');
     await write('Lost words?');
     await answersIn();
+    // the bar's toast comes up
     await act(async () => jest.advanceTimersByTime(50));
     expect(toasts('Injected failure 500')).toBe(1);
     // past the moment a toast 800 ms after the answer would show

@@ -159,7 +159,7 @@ describe('title blocks', () => {
     const bare = { Id: 6500, Title: 'Waiting for its body', LangId: 1, Type: 1 };
     await records.saveContentDetails(bare);
     const stored = records.readStoredContent(6500)!;
-    // the device signed in first, on the real clock its double answers on; the header's looks at the store on one the test moves
+    // the device signs in first, on the real clock its double answers on; the header's looks go on a clock the test moves
     await kit.controllers.signDevice(await kit.controllers.getSession());
     fakeTimersOnly('setTimeout');
     await showHeader('edition2', { ...stored });
