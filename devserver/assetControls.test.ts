@@ -16,7 +16,7 @@ async function answeredSoon(pending: Promise<unknown>, file: string): Promise<bo
   void pending.finally(() => (done = true)).catch(() => undefined);
   // a held answer stays pending while a free one is served within a few rounds
   await fetch(picture('', 'images/cover-08.jpg'));
-  await new Promise((r) => setTimeout(r, 20));
+  for (let i = 0; i < 3; i += 1) await control.requests(service.url);
   return done;
 }
 

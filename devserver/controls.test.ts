@@ -20,10 +20,6 @@ function rawGet(url: string): Promise<{ length: number; received: number; comple
   });
 }
 
-async function settledWithin(promise: Promise<unknown>, ms: number): Promise<boolean> {
-  return Promise.race([promise.then(() => true, () => true), new Promise<boolean>((r) => setTimeout(() => r(false), ms))]);
-}
-
 /** Follows a call so a test can ask whether it has been answered yet. */
 function track<T>(promise: Promise<T>): { answer: Promise<T>; settled: () => boolean } {
   let settled = false;
@@ -77,13 +73,16 @@ describe('timing controls', () => {
 
   test('hold keeps answers until release', async () => {
     await control.hold(service.url, 'system/lang');
-    const pending = fetch(apiUrl(service.url, 'system', 'lang')).then((r) => r.json());
-    expect(await settledWithin(pending, 200)).toBe(false);
+    const pending = track(fetch(apiUrl(service.url, 'system', 'lang')).then((r) => r.json()));
+    await arrived('system/lang', 1);
+    // a free answer after it, and a few round trips: an answer not held would be in by now
     expect((await fetch(configUrl())).status).toBe(200);
+    await roundTrips();
+    expect(pending.settled()).toBe(false);
     // the held request has arrived and is logged
     expect(await control.requests(service.url, 'system/lang')).toHaveLength(1);
     expect(await control.release(service.url, 'system/lang')).toBe(1);
-    expect((await pending).Code).toBe(200);
+    expect((await pending.answer).Code).toBe(200);
   });
 });
 
@@ -209,7 +208,8 @@ describe('state controls', () => {
     const other = await startContentService({ port: 0, quiet: true });
     await control.hold(other.url);
     const pending = fetch(apiUrl(other.url, 'system', 'config'));
-    await new Promise((r) => setTimeout(r, 50));
+    // the held call has reached the service
+    while (!(await control.requests(other.url, 'system/config')).length) await turn();
     await other.close();
     await expect(pending).rejects.toThrow();
   });

@@ -9,7 +9,8 @@ import {
   getMACAddress,
 } from './device';
 
-const settle = () => new Promise((resolve) => setTimeout(resolve, 5));
+// the double's late answers come a tick after they are asked, on a clock the test moves
+const settle = () => jest.runOnlyPendingTimersAsync();
 
 beforeEach(() => {
   deviceDouble.reset();
@@ -17,6 +18,9 @@ beforeEach(() => {
 });
 
 describe('device record', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
   test('holds the 37 fields in order, with "" for false, 0, empty and missing answers', async () => {
     deviceDouble.set({
       now: { Device: 'abc', IsEmulator: false, IsTablet: true, APILevel: 0, TotalMemory: 4096, Brand: '', Model: null },

@@ -8,6 +8,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { EditionName } from '../editions';
 import type { BuildAppNavigator } from './navigator';
 import { quiet } from '../../test/serviceKit';
+import { answersIn, fakeTimersOnly } from '../../test/answers';
+import { RESTART_DELAY_MS } from './restartTimer';
 import { startKit, until, type Kit } from '../../test/startupKit';
 import { adStamp } from '../pages/ad/stamp';
 
@@ -42,6 +44,7 @@ beforeEach(async () => {
   await kit.fresh();
   m.splash.resetSplash();
 });
+afterEach(() => jest.useRealTimers());
 
 type Build = { language?: string; coldStart?: boolean };
 
@@ -162,10 +165,19 @@ test('two "onAppChange" 600 ms apart rebuild once, in the second one\'s language
   draw(Shell);
   await started();
   await kit.control.clearRequests(kit.url);
+  // the rebuild's wait on a clock the test moves; the start chain it runs keeps real time
+  fakeTimersOnly('setTimeout');
   await emitAppChange({ LangItem: { id: 2, name: '简体', indexe: 'zh_CN' } });
-  await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
+  act(() => jest.advanceTimersByTime(600));
   expect(loading()).not.toBeNull();
   await emitAppChange({ LangItem: { id: 3, name: '繁體', indexe: 'zh_TW' } });
+  // past the first one's time: a rebuild started then would run its course now
+  act(() => jest.advanceTimersByTime(RESTART_DELAY_MS - 1));
+  await answersIn();
+  act(() => {
+    jest.advanceTimersByTime(1);
+    jest.useRealTimers();
+  });
   await screen.findByText('built for zh_TW', {}, { timeout: 15000 });
   await quiet(kit.url);
   expect(builds.slice(1)).toEqual([{ language: 'zh_TW', coldStart: false }]);
@@ -238,8 +250,13 @@ describe('no stale store', () => {
       await until(async () => (await kit.calls('system/config')) === 1, 'the start under way');
       view.unmount();
       await kit.control.release(kit.url);
+      // past the rebuild's wait, on a clock the test moves; the start chain keeps real time
+      fakeTimersOnly('setTimeout');
       m.events.emit('onAppChange', {});
-      await act(() => new Promise((resolve) => setTimeout(resolve, 1200)));
+      jest.advanceTimersByTime(RESTART_DELAY_MS);
+      jest.useRealTimers();
+      // the start let go has ended
+      await answersIn();
       await quiet(kit.url);
       // no navigator built, no device sign-in, no store
       expect(builds).toEqual([]);

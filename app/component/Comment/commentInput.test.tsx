@@ -3,6 +3,7 @@ import React, { useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { renderInApp } from '../../../test/renderInApp';
+import { answersIn } from '../../../test/answers';
 import { onPage, READER_ID, readerSession } from '../../../test/readerSession';
 import { startKit, type Kit } from '../../../test/startupKit';
 import { emit } from '../../../tools/events';
@@ -132,7 +133,7 @@ describe('the bar', () => {
     expect(await screen.findByText('点赞成功')).toBeTruthy();
     expect(screen.getByText('1')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '点赞' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answersIn();
     expect(await calls('content/likes/save')).toBe(1);
     const [like] = await kit.control.requests(kit.url, 'content/likes/save');
     expect(like.body).toMatchObject({ UserId: READER_ID, ContentId: 1001, Type: 1, Status: 1 });
@@ -169,7 +170,7 @@ describe('the bar', () => {
     expect(likeColour()).toBe(tempColors.Blue);
     await kit.control.clearRequests(kit.url);
     fireEvent.press(likeButton());
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answersIn();
     expect(await calls('content/likes/save')).toBe(0);
   });
 
@@ -177,7 +178,7 @@ describe('the bar', () => {
     await showBar({ Item: undefined });
     expect(screen.getByText('文章禁止评论')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: '点赞' }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answersIn();
     expect(await calls('content/likes/save')).toBe(0);
   });
 

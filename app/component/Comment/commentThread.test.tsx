@@ -4,6 +4,7 @@ import React from 'react';
 import { View } from 'react-native';
 import { act, fireEvent, render, screen, waitFor, waitForElementToBeRemoved } from '@testing-library/react-native';
 import { renderInApp } from '../../../test/renderInApp';
+import { answersIn } from '../../../test/answers';
 import { onPage, READER_ID, readerSession } from '../../../test/readerSession';
 import { callApi } from '../../../test/serviceCalls';
 import { startKit, type Kit } from '../../../test/startupKit';
@@ -117,7 +118,7 @@ describe('one comment', () => {
   test('"UpdateCommentItem" reloads only the comment it names', async () => {
     await showComment(70002);
     act(() => emit('UpdateCommentItem', { Id: 70001 }));
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answersIn();
     expect(await commentCalls()).toEqual([]);
     act(() => emit('UpdateCommentItem', { Id: 70002 }));
     await waitFor(async () => expect(await commentCalls()).toHaveLength(1));
@@ -139,7 +140,7 @@ describe('a whole thread', () => {
     expect(await screen.findByText('等待你来打破沉默')).toBeTruthy();
     expect(screen.getByText('最新评论')).toBeTruthy();
     expect(screen.getByText('没有更多数据了')).toBeTruthy();
-    await new Promise((resolve) => setTimeout(resolve, 100));
+    await answersIn();
     expect(await commentCalls()).toEqual([]);
   });
 
@@ -169,7 +170,7 @@ describe('a whole thread', () => {
     act(() => emit('UpdateCommentList'));
     await waitFor(async () => expect(await commentCalls()).toHaveLength(1));
     // the answer's way back through the client
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answersIn();
     expect(screen.getByText('Finally! I have waited years for this line.')).toBeTruthy();
     expect(screen.queryByText('Comments are resting')).toBeNull();
   });

@@ -81,7 +81,8 @@ test.each<[string, 'older' | 'newer']>([
   // a late answer for the older path (its file now stored) must not replace it
   const files = kit.files.localFileStorage;
   await eventually(() => files.isExists(files.getPath(`${kit.url}assets/w_280/h_280/path/${older}`)!.pathDIR));
-  await act(() => new Promise((r) => setTimeout(r, 20)));
+  // a lookup of the same address, begun once its file is there, ends after the row's own
+  await act(async () => void (await files.getDIR(`${kit.url}assets/w_280/h_280/path/${older}`)));
   expect(String(drawn().props.source.uri)).toContain(newer);
 });
 
@@ -89,9 +90,11 @@ test('after the session is cleared the view keeps its placeholder and asks nothi
   kit.cache.cacheSession.clearSession();
   const { rerender } = render(<img.ImageCached testID="pic" source={{ uri: 'images/cover-06.jpg' }} />);
   rerender(<img.ImageCached testID="pic" source={{ uri: 'images/cover-07.jpg' }} />);
-  await act(() => new Promise((r) => setTimeout(r, 50)));
+  // a lookup begun after any of the view's has reached the service and come back: the log holds it alone
+  const marker = 'w_280/h_280/path/images/cover-08.jpg';
+  await act(async () => void (await kit.files.localFileStorage.getDIR(`${kit.url}assets/${marker}`)));
   expect(drawn().props.source).toBe(images.imagesDefault.loading);
-  expect(await assetPaths()).toEqual([]);
+  expect(await assetPaths()).toEqual([`/assets/${marker}`]);
 });
 
 test('the background form draws its children over the picture, and no children over the placeholder', async () => {

@@ -4,6 +4,7 @@ import { Dimensions, Image, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { overHome } from '../../../test/overHome';
 import { renderInApp } from '../../../test/renderInApp';
+import { answersIn } from '../../../test/answers';
 import { kitSuite, until, type Kit } from '../../../test/startupKit';
 import { openedLinks, resetOpenedLinks } from '../../../platform/linking/index.node';
 import { isSplashHidden, resetSplash } from '../../../platform/splash/index.node';
@@ -161,7 +162,8 @@ test('a tap opens the advert\'s web address and the count goes on; other address
   await withAdverts([advert({ resourceUrl: 'images/cover-01.jpg', url: 'javascript:alert(1)' })]);
   await renderInApp(app('AD'));
   fireEvent.press(await screen.findByTestId('ad-resource'));
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  // what the tap set off has run
+  await answersIn();
   expect(openedLinks()).toHaveLength(1);
 });
 

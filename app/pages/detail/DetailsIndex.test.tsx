@@ -6,6 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { renderInApp } from '../../../test/renderInApp';
+import { answersIn } from '../../../test/answers';
 import { startKit, type Kit } from '../../../test/startupKit';
 import { IconSelection } from '../../../tools/iconSelection';
 import type { EditionName } from '../../editions';
@@ -176,7 +177,8 @@ describe('edition 3', () => {
     await act(async () => events.emit('updateComment'));
     await waitFor(() => expect(relations()).toBe('4/400/42'));
 
-    await act(() => new Promise((resolve) => setTimeout(resolve, 900)));
+    // the delayed first read has answered too
+    await answersIn();
     expect(await kit.control.requests(kit.url, 'content/relations')).toHaveLength(2);
     expect(relations()).toBe('4/400/42');
   });
@@ -195,7 +197,7 @@ describe('edition 3', () => {
     // gone, not only hidden while the stack animates it away
     await waitFor(() => expect(screen.queryByTestId('page', { includeHiddenElements: true })).toBeNull(), { timeout: 5000 });
     await act(async () => events.emit('updateComment'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answersIn();
     expect(await kit.control.requests(kit.url, 'content/relations')).toHaveLength(1);
   });
 

@@ -6,6 +6,7 @@ import { eventually, feedSuite, listData, listKeys, renderHome, showAllRows } fr
 import type { Kit } from '../../../../test/startupKit';
 import type { HomeForm } from '../component/homeForm';
 import { NumFormat } from '../component/NumFormat';
+import { answersIn } from '../../../../test/answers';
 import type * as FlashModule from './index';
 
 const suite = feedSuite();
@@ -87,7 +88,7 @@ test('a page asked before a refresh but answered after it is dropped, not shown 
   await pull();
   await kit.control.release(kit.url, 'content/list');
   await kit.apiStorage.freshRoundsSettled();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+  await answersIn();
   expect(titles()[0]).toBe('Archive story 1');
   expect(listData()).toHaveLength(20);
 });

@@ -8,6 +8,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { useSelector } from 'react-redux';
 import type { AppState } from '../../../../../controllers/store';
 import { renderInApp } from '../../../../../test/renderInApp';
+import { answersIn } from '../../../../../test/answers';
 import { startKit, type Kit } from '../../../../../test/startupKit';
 import type { DetailForm } from '../../detailStyles';
 import type ArticleRecommend from './articleRecommend';
@@ -133,7 +134,7 @@ describe('asking', () => {
 
   test('an article without ContentId asks nothing and shows nothing', async () => {
     await renderInApp(<Recommend Item={{ Title: 'x' }} CommonRenderDataStore={{ Config: {} }} form="edition2" />);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await answersIn();
     expect(await recommendAsks()).toEqual([]);
     expect(screen.queryByText('More')).toBeNull();
   });
@@ -145,7 +146,7 @@ describe('asking', () => {
     await kit.control.failWith(kit.url, failure, { route: 'content/list' });
     await renderInApp(<Recommend Item={A} CommonRenderDataStore={{ Config: { LangCode: 'en' } }} form="edition2" />);
     await waitFor(async () => expect(await recommendAsks()).toHaveLength(1));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    await answersIn();
     expect(screen.queryByText('More')).toBeNull();
     expect(screen.queryAllByRole('button')).toHaveLength(0);
   });

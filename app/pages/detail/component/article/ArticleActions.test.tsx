@@ -7,6 +7,7 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { asReader, countEvents, eventually, renderArticle, renderDetail, toasts } from '../../../../../test/articleKit';
+import { answersIn, fakeTimersOnly } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
 import { Toast } from '../../../../../tools/toast';
@@ -32,6 +33,7 @@ beforeAll(() => {
   CommentInput = require('../../../../component/Comment').CommentInput;
   ArticleListHeader = require('../adapter/articleListHeader').ArticleListHeader;
 });
+afterEach(() => jest.useRealTimers());
 
 async function storedItem(id: number) {
   await records.getContentItem({ ContentId: id }, () => undefined);
@@ -43,7 +45,6 @@ const collectButton = () => screen.getByRole('button', { name: /^(收藏|取消�
 const collected = () => collectButton().props.accessibilityLabel === '取消收藏';
 const field = () => screen.getByPlaceholderText('听说友爱交流的人运气都会好哦');
 const panelOpen = () => screen.queryByPlaceholderText('听说友爱交流的人运气都会好哦') !== null;
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 
 async function openArticle(edition: EditionName, id = 1001, reader = true) {
   const item = await storedItem(id);
@@ -69,7 +70,7 @@ describe('visit and collect state', () => {
     await kit.control.failWith(kit.url, { json: { Code: 200, Data: [], Total: total } }, { route: 'content/collect' });
     await openArticle('edition2');
     await eventually(async () => (await requests('content/collect')).length === 1);
-    await pause(50);
+    await answersIn();
     expect(collected()).toBe(shown);
   });
 
@@ -98,12 +99,13 @@ describe('visit and collect state', () => {
   test('a state read sent before the last toggle is not believed', async () => {
     // the read of the first focus answers late, with the state before the toggle
     await kit.control.failWith(kit.url, { json: { Code: 200, Data: [], Total: 0 } }, { route: 'content/collect' });
-    await kit.control.delay(kit.url, 600, 'content/collect');
+    await kit.control.hold(kit.url, 'content/collect');
     await openArticle('edition2');
     await eventually(async () => (await requests('content/collect')).length === 1);
     fireEvent.press(collectButton());
     await eventually(() => collected());
-    await pause(800);
+    expect(await kit.control.release(kit.url, 'content/collect')).toBeGreaterThan(0);
+    await answersIn();
     expect(collected()).toBe(true);
   });
 
@@ -134,18 +136,19 @@ describe('visit and collect state', () => {
     await kit.control.release(kit.url, 'content/collect/save');
     await eventually(() => collected());
     await kit.control.release(kit.url, 'content/collect');
-    await pause(300);
+    await answersIn();
     expect(collected()).toBe(true);
   });
 
   test('edition 3: the header collects, and a read that crossed its toggle is dropped', async () => {
     await kit.control.failWith(kit.url, { json: { Code: 200, Data: [], Total: 0 } }, { route: 'content/collect' });
-    await kit.control.delay(kit.url, 600, 'content/collect');
+    await kit.control.hold(kit.url, 'content/collect');
     await openArticle('edition3');
     await eventually(async () => (await requests('content/collect')).length === 1);
     fireEvent.press(await screen.findByText('收藏'));
     expect(await screen.findByText('取消收藏')).toBeTruthy();
-    await pause(800);
+    expect(await kit.control.release(kit.url, 'content/collect')).toBeGreaterThan(0);
+    await answersIn();
     expect(screen.getByText('取消收藏')).toBeTruthy();
   });
 
@@ -182,7 +185,7 @@ describe('comment posting', () => {
     await write('A fine bridge.');
     await eventually(async () => (await requests('content/comment/save')).length === 1);
     if (shown) expect(await screen.findByText('A fine bridge.')).toBeTruthy();
-    await pause(300);
+    await answersIn();
     expect(updates.count()).toBe(events);
     expect(await commentPages()).toEqual(pages);
     expect(screen.queryByText('A fine bridge.') !== null).toBe(shown);
@@ -201,7 +204,7 @@ describe('comment posting', () => {
     await eventually(() => items.count() === 1);
     expect(items.payloads).toEqual([{ Id: 70001 }]);
     expect(updates.count()).toBe(0);
-    await pause(100);
+    await answersIn();
     // the thread row reloads itself; the page's list is not asked again
     expect((await requests('content/comment/list')).filter((r) => r.query.Page !== undefined)).toHaveLength(1);
     items.stop();
@@ -211,9 +214,15 @@ describe('comment posting', () => {
   test('a failed post shows one toast, of the answer\'s Msg, and keeps the text', async () => {
     await openArticle('edition4', 1002);
     await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/comment/save' });
+    // the toast timers on a clock the test moves; the call itself keeps real time
+    fakeTimersOnly('setTimeout');
     await write('Lost words?');
-    await eventually(() => toasts('Injected failure 500') === 1);
-    await pause(900);
+    await answersIn();
+    // the bar's toast comes up
+    await act(async () => jest.advanceTimersByTime(50));
+    expect(toasts('Injected failure 500')).toBe(1);
+    // past the moment a toast 800 ms after the answer would show
+    await act(async () => jest.advanceTimersByTime(900));
     expect(toasts('Injected failure 500')).toBe(1);
     expect(panelOpen()).toBe(true);
     expect(field().props.value).toBe('Lost words?');
@@ -248,11 +257,13 @@ describe('comment posting', () => {
   test('leaving within 800 ms of a post shows no toast', async () => {
     const shown = jest.spyOn(Toast, 'showShortCenter');
     const view = await openArticle('edition3', 1002);
+    // the toast's 800 ms on a clock the test moves; the call itself keeps real time
+    fakeTimersOnly('setTimeout');
     await write('Gone already.');
-    await eventually(async () => (await requests('content/comment/save')).length === 1);
-    await pause(50);
+    await answersIn();
+    expect(await requests('content/comment/save')).toHaveLength(1);
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 1000));
+    act(() => jest.advanceTimersByTime(1000));
     expect(shown).not.toHaveBeenCalledWith('已提交成功正在审核');
     shown.mockRestore();
   });

@@ -3,6 +3,7 @@
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { countEvents, eventually, renderArticle } from '../../../../../test/articleKit';
+import { answersIn } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
 import type { EditionName } from '../../../../editions';
@@ -19,7 +20,6 @@ beforeAll(() => {
 
 const TRAM = 'Our reporters followed the story all day. This is sample text of the local content service, written for the app\'s tests.';
 const overlayShown = () => screen.UNSAFE_queryAllByType(LoadingModal).length > 0;
-const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const commentPages = async () => (await kit.control.requests(kit.url, 'content/comment/list')).map((r) => Number(r.query.Page));
 
 /** The item as a list hands it over: a stored record, its body not necessarily fetched. */
@@ -89,7 +89,9 @@ describe('the item', () => {
     await renderArticle('edition2', { Item: { Title: 'Nothing to load', Type: 1 } });
     expect(overlayShown()).toBe(false);
     expect(stops.count()).toBe(1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    // the focus records the visit, after the page's start: what it asks has gone out by then
+    await eventually(async () => (await kit.control.requests(kit.url, 'user/browse/save')).length === 1);
+    await answersIn();
     expect(await kit.control.requests(kit.url, 'content/item')).toHaveLength(0);
     expect(await kit.control.requests(kit.url, 'content/comment/list')).toHaveLength(0);
     stops.stop();
@@ -134,7 +136,7 @@ describe('comments', () => {
     await act(() => fireEvent(screen.getByTestId('article-list'), 'endReached', { distanceFromEnd: 0 }));
     await kit.control.release(kit.url, 'content/comment/list');
     expect(await screen.findByText('努力加载中...')).toBeTruthy();
-    await pause(150);
+    await answersIn();
     expect(await commentPages()).toEqual([1]);
   });
 
@@ -148,7 +150,7 @@ describe('comments', () => {
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await eventually(async () => (await commentPages()).length === 3);
     // the late page 2 has come and gone: the list is page 1 alone
-    await act(() => new Promise((resolve) => setTimeout(resolve, 800)));
+    await answersIn();
     const rows = screen.UNSAFE_getByProps({ testID: 'article-list' }).props.data as unknown[];
     expect(rows).toHaveLength(20);
     expect(screen.getByText('努力加载中...')).toBeTruthy();
@@ -163,7 +165,7 @@ describe('comments', () => {
     await renderArticle(edition, { Item: await listRecord(1001) });
     await eventually(async () => (await commentPages()).length === 1);
     act(() => emit('comment_list_change', { Page: 1, isRefresh: true }));
-    await pause(150);
+    await answersIn();
     expect(await commentPages()).toEqual(pages);
   });
 
@@ -171,7 +173,7 @@ describe('comments', () => {
     await renderArticle(edition, { Item: await listRecord(1063) });
     expect(await screen.findByText('文章禁止评论')).toBeTruthy();
     await eventually(async () => (await commentPages()).length === 1);
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answersIn();
     const drawn = screen.queryByText('当前文章暂无评论') !== null;
     expect(drawn).toBe(edition === 'default');
   });

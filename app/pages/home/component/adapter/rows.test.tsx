@@ -160,8 +160,10 @@ describe('two-column card', () => {
   test('a card with an empty AlbumSrc draws no picture from the bare size address, and keeps its picture box', async () => {
     const item = { ...record(1002), AlbumSrc: '' };
     await showHome((navigation) => <rows.TwoColumnListItem Data={item} Index={1} subNewsStatus={false} navigation={navigation} />);
-    // time for a lookup of the picture to come back
-    await act(() => new Promise((resolve) => setTimeout(resolve, 200)));
+    // a lookup of the bare size address, begun now, comes back after one the card began at its first frame
+    const { localFileStorage } = require('../../../../../tools/localFileStorage') as typeof import('../../../../../tools/localFileStorage');
+    const { currentAssetsUrl } = require('../../../../../models/cache') as typeof import('../../../../../models/cache');
+    await act(async () => void (await localFileStorage.getDIR(`${currentAssetsUrl()}w_750/path/`)));
     const box = screen.getByTestId('card-picture');
     expect(box.props.source).toBeUndefined();
     expect(StyleSheet.flatten(box.props.style).height).toBeGreaterThan(0);

@@ -8,6 +8,7 @@ import { eventually, feedSuite, listData, listKeys, renderHome } from '../../../
 import type { Kit } from '../../../../../test/startupKit';
 import type { LoggedRequest } from '../../../../../devserver/control';
 import { callApi } from '../../../../../test/serviceCalls';
+import { answersIn, fakeTimersOnly } from '../../../../../test/answers';
 import type { HomeCommonStore, HomeForm } from '../homeForm';
 import type * as ListFeedModule from './index';
 
@@ -18,6 +19,7 @@ beforeAll(() => {
   kit = suite.kit;
   ListFeed = require('./index').default;
 });
+afterEach(() => jest.useRealTimers());
 
 const ARCHIVE = { Id: 8, Title: 'Archive', Type: 1001, Color: '#7f8c8d' };
 const CITY = { Id: 2, Title: 'City', Type: '1001', Color: '#2688f3' };
@@ -67,12 +69,18 @@ describe('edition 1 tab feed', () => {
 
   test('waits at the gate until the top channel has loaded, unless its tab becomes current', async () => {
     kit.cache.cacheGlobal.clearGlobal();
+    // the gate's poll on a clock the test moves
+    fakeTimersOnly('setInterval');
     const waiting = await showFeed();
-    // a few turns of the 50 ms poll
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // the poll starts once the interactions are over; then a few turns of it
+    await answersIn();
+    act(() => jest.advanceTimersByTime(250));
+    await answersIn();
     expect(await asked()).toEqual([]);
     expect(spinning()).toBe(true);
     kit.cache.cacheGlobal.setGlobal({ runNext: 1 });
+    act(() => jest.advanceTimersByTime(50));
+    jest.useRealTimers();
     await eventually(async () => (await asked()).length === 1);
     waiting.unmount();
 
@@ -81,7 +89,7 @@ describe('edition 1 tab feed', () => {
     let current = 0;
     const home = await showFeed({ tabIndex: 3, getTabIndex: () => current });
     await home.redraw();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answersIn();
     expect(await asked()).toEqual([]);
     // the reader switches to the tab: the home draws it again
     current = 3;
@@ -135,7 +143,7 @@ describe('edition 1 tab feed', () => {
     await kit.control.release(kit.url, 'content/list');
     expect(await screen.findByText('已经更新了1条新闻')).toBeTruthy();
     await kit.apiStorage.freshRoundsSettled();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answersIn();
     expect(titles().slice(0, 2)).toEqual(['Archive story 1', 'Archive story 2']);
     expect(listData()).toHaveLength(20);
     expect(listData<Entry>().some((e) => e.Title === 'Archive story 21')).toBe(false);
@@ -187,7 +195,7 @@ describe('edition 4 tab feed', () => {
     const loaded = jest.fn();
     let current = 0;
     const home = await showFeed({ form: 'edition4', tabIndex: 1, getTabIndex: () => current, onChangeLoading: loaded });
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answersIn();
     expect(await asked()).toEqual([]);
     current = 1;
     await home.redraw();

@@ -6,6 +6,7 @@ import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, listData, listKeys, renderHome } from '../../../../../test/homeFeedKit';
 import { callApi } from '../../../../../test/serviceCalls';
+import { answersIn } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import type { HomeCommonStore, HomeNavigation } from '../homeForm';
 import type * as TopFeedModule from './index';
@@ -94,7 +95,7 @@ describe('first load', () => {
     let current = 1;
     const home = await showFeed({ tabIndex: 0, getTabIndex: () => current });
     await home.redraw();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
+    await answersIn();
     expect(await asked()).toEqual([]);
 
     current = 0;

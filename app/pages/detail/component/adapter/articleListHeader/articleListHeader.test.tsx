@@ -12,6 +12,7 @@ import { Rem } from '../../../../../../tools/toosView';
 import type { EditionName } from '../../../../../editions';
 import { eventually, renderDetail, toasts } from '../../../../../../test/articleKit';
 import { startupSuite, type Kit } from '../../../../../../test/startupKit';
+import { answersIn, fakeTimersOnly } from '../../../../../../test/answers';
 import type * as HeaderModule from './index';
 import type { ArticleHeaderProps } from './index';
 
@@ -22,6 +23,7 @@ beforeAll(() => {
   kit = suite.kit;
   ArticleListHeader = require('./index').ArticleListHeader;
 });
+afterEach(() => jest.useRealTimers());
 
 const BODY = '<p>The council voted late on Tuesday.</p>';
 const ITEM = {
@@ -157,12 +159,18 @@ describe('title blocks', () => {
     const bare = { Id: 6500, Title: 'Waiting for its body', LangId: 1, Type: 1 };
     await records.saveContentDetails(bare);
     const stored = records.readStoredContent(6500)!;
+    // the device signs in first, on the real clock its double answers on; the header's looks go on a clock the test moves
+    await kit.controllers.signDevice(await kit.controllers.getSession());
+    fakeTimersOnly('setTimeout');
     await showHeader('edition2', { ...stored });
     await screen.findByText('Waiting for its body');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 250)));
+    // two looks, with no body stored yet
+    await act(async () => jest.advanceTimersByTime(250));
     expect(screen.queryByText('Stored later.')).toBeNull();
     await act(() => records.saveContentDetails({ ...bare, Details: '<p>Stored later.</p>' }).then(() => undefined));
-    expect(await screen.findByText('Stored later.')).toBeTruthy();
+    // the next look
+    await act(async () => jest.advanceTimersByTime(100));
+    expect(screen.getByText('Stored later.')).toBeTruthy();
   });
 });
 
@@ -206,7 +214,7 @@ describe('plain headers', () => {
     const { UserDetails: _none, ...anonymous } = ITEM;
     await showHeader('default', anonymous);
     fireEvent.press(await screen.findByText('06/05 08:07'));
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    await answersIn();
     expect(screen.queryByText(/Opened UserCardIndex/)).toBeNull();
   });
 
