@@ -1,5 +1,6 @@
 // Sharing an article in a browser: its share sheet where it has one, else the
 // address on the clipboard with a word to the reader.
+import type { Locator, Page } from 'playwright-core';
 import { JOURNEY_ROOT, openJourney, type Journey } from '../test/journey';
 
 const ADDRESS = 'https://news.example.com/article/1001.html';
@@ -45,12 +46,51 @@ test('a share sheet gets the title and the address, and nothing is copied', asyn
   expect(await page.getByText(`✓ ${ADDRESS}`).count()).toBe(0);
 });
 
-test('without a share sheet, a social share from the article\'s bar copies its summary with the address', async () => {
-  journey = await openJourney({ screen: 'articleOpen', context: { permissions: ['clipboard-read', 'clipboard-write'] } });
+/** Taps the middle of the target as a finger would, once it is in the viewport and on top. */
+async function tap(page: Page, target: Locator): Promise<void> {
+  await target.waitFor();
+  const box = await target.boundingBox();
+  const viewport = page.viewportSize();
+  if (!box || !viewport) throw new Error('the target has no place on the page');
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  expect(x >= 0 && y >= 0 && x <= viewport.width && y <= viewport.height).toBe(true);
+  // plain property reads: the compiled test's helpers for destructuring are not on the page
+  expect(await target.evaluate((element, point) => element.contains(document.elementFromPoint(point.x, point.y)), { x, y })).toBe(true);
+  await page.mouse.click(x, y);
+}
+
+/** The article of the edition-1 harness, opened from its row. */
+async function openEdition1Article(): Promise<Journey> {
+  const opened = await openJourney({ screen: 'articleOpen', context: { viewport: { width: 390, height: 844 }, permissions: ['clipboard-read', 'clipboard-write'] } });
+  await tap(opened.page, opened.page.getByRole('button', { name: 'Open the article' }));
+  await opened.page.getByText('Our reporters followed the story all day.', { exact: false }).first().waitFor();
+  return opened;
+}
+
+/** The toast's text as the reader sees it, line by line. */
+const toastLines = (page: Page, first: string) =>
+  page
+    .getByText(`✓ ${first}`, { exact: false })
+    .last()
+    .evaluate((element) => (element as HTMLElement).innerText.split('\n'));
+
+async function copiedApart(page: Page, text: string): Promise<void> {
+  await page.getByText(`✓ ${text}`, { exact: false }).waitFor();
+  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(`${text}\n${ADDRESS}`);
+  expect(await toastLines(page, text)).toEqual([`✓ ${text}`, ADDRESS]);
+}
+
+test('without a share sheet, the article\'s share button copies its title and, on a line of its own, the address', async () => {
+  journey = await openEdition1Article();
   const { page } = journey;
-  await page.getByRole('button', { name: 'Open the article' }).click();
+  await tap(page, page.getByRole('button', { name: '分享', exact: true }).filter({ visible: true }));
+  await copiedApart(page, 'City council approves new tram line');
+});
+
+test('without a share sheet, a social share from the article\'s bar copies its summary and, on a line of its own, the address', async () => {
+  journey = await openEdition1Article();
+  const { page } = journey;
+  // the bar lies under the article, which the browser cannot scroll yet: the click brings it into view
   await page.getByRole('button', { name: 'twitter', exact: true }).filter({ visible: true }).click();
-  const copied = 'City council approves new tram line: the short version. https://news.example.com/article/1001.html';
-  await page.getByText(`✓ ${copied}`).waitFor();
-  expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
+  await copiedApart(page, 'City council approves new tram line: the short version.');
 });

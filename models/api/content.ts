@@ -12,6 +12,7 @@ import {
   type HydratedAnswer,
   type ListCallback,
 } from './contentRecords';
+import { decodeComment, decodeComments, decodeRelations, type CommentListAnswer, type CommentSaveAnswer, type RelationsAnswer } from './comments';
 import { answerOrReject, successOrReject } from './replies';
 
 export { getContentItem, getContentList };
@@ -79,13 +80,21 @@ export function postUserCollectSave(params: Params): Promise<'success'> {
   return successOrReject(http.Post('content', 'collect/save', params));
 }
 
-export function getCommentList(params: Params): Promise<ApiReply> {
-  return answerOrReject(http.Get('content', 'comment/list', params));
+/** A page of comments, decoded: entries that are no comment are left out. */
+export async function getCommentList(params: Params): Promise<CommentListAnswer> {
+  const answer = await answerOrReject(http.Get('content', 'comment/list', params));
+  return { ...answer, Data: decodeComments(answer.Data) };
 }
 
-/** Writes a comment or a reply; it shows once approved. */
-export function enterCommentList(params: Params): Promise<ApiReply> {
-  return answerOrReject(http.Post('content', 'comment/save', params));
+/**
+ * Writes a comment or a reply; it shows once approved. A success carries the
+ * new comment: an answer without one is a failure, whatever its `Msg` says.
+ */
+export async function enterCommentList(params: Params): Promise<CommentSaveAnswer> {
+  const answer = await answerOrReject(http.Post('content', 'comment/save', params));
+  const comment = decodeComment(answer.Data);
+  if (!comment) throw { Code: answer.Code, Data: answer.Data } satisfies ApiReply;
+  return { ...answer, Data: comment };
 }
 
 export function postDelComment(params: Params): Promise<'success'> {
@@ -96,8 +105,10 @@ export function IsLikesSave(params: Params): Promise<'success'> {
   return successOrReject(http.Post('content', 'likes/save', params));
 }
 
-export function getContentRelations(params: Params): Promise<ApiReply> {
-  return answerOrReject(http.Get('content', 'relations', params));
+/** The item's counters, decoded: rows that are no record are left out. */
+export async function getContentRelations(params: Params): Promise<RelationsAnswer> {
+  const answer = await answerOrReject(http.Get('content', 'relations', params));
+  return { ...answer, Data: decodeRelations(answer.Data) };
 }
 
 export function setContentRelations(params: Params): Promise<ApiReply> {

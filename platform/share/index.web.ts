@@ -1,6 +1,5 @@
 import * as Clipboard from 'expo-clipboard';
 import type { ShareFunction, ShareOptions, ShareOutcome } from './types';
-import { withAddress } from './withAddress';
 
 type WebShare = (data: { title?: string; text?: string; url?: string }) => Promise<void>;
 
@@ -17,17 +16,31 @@ async function copy(text: string): Promise<ShareOutcome> {
   }
 }
 
+/** The text to share without the address a page may have run into its end: the address travels apart. */
+function textApart(message: string | undefined, url: string | undefined): string | undefined {
+  if (message === undefined || !url || !message.endsWith(url)) return message;
+  return message.slice(0, -url.length).trimEnd();
+}
+
 function webShareData(options: ShareOptions): { title: string; text?: string; url?: string } {
   const data: { title: string; text?: string; url?: string } = { title: options.title };
-  if (options.message !== undefined) data.text = options.message;
+  const text = textApart(options.message, options.url);
+  if (text) data.text = text;
   if (options.url) data.url = options.url;
   return data;
 }
 
+/** The clipboard holds one text: the text and the address on lines of their own, as a sheet keeps them apart. */
+function clipboardText(options: ShareOptions): string {
+  const text = textApart(options.message, options.url) ?? '';
+  const { url } = options;
+  if (!url || text.includes(url)) return text || options.title;
+  return text ? `${text}\n${url}` : url;
+}
+
 async function shareOrCopy(options: ShareOptions): Promise<ShareOutcome> {
   const webShare = systemShare();
-  // the clipboard holds one text: the address goes with it
-  if (!webShare) return copy(withAddress(options.message ?? '', options.url) || options.title);
+  if (!webShare) return copy(clipboardText(options));
   try {
     await webShare(webShareData(options));
     return { kind: 'shared' };

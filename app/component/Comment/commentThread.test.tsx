@@ -109,6 +109,17 @@ describe('one comment', () => {
     expect(like.body).toMatchObject({ UserId: READER_ID, CommentId: 70002, ContentId: 1001, Type: 2, Status: 1 });
   });
 
+  test('three taps while a like is out send one like', async () => {
+    await showComment(70002);
+    await kit.control.hold(kit.url, 'content/likes/save');
+    for (let i = 0; i < 3; i += 1) fireEvent.press(button('点赞')[0]);
+    await waitFor(async () => expect(await kit.control.requests(kit.url, 'content/likes/save')).toHaveLength(1));
+    await kit.control.release(kit.url, 'content/likes/save');
+    expect(await screen.findByText('点赞成功')).toBeTruthy();
+    expect(await kit.control.requests(kit.url, 'content/likes/save')).toHaveLength(1);
+    expect(screen.getAllByText('点赞成功')).toHaveLength(1);
+  });
+
   test('without a user in the session a like is refused by the service, and its words show', async () => {
     await showComment(70002, { signedOut: true });
     fireEvent.press(button('点赞')[0]);

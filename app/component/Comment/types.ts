@@ -1,30 +1,15 @@
-/** The author of a comment as the comment calls deliver it. */
-export type CommentUser = { Id?: number | string; NickName?: string; Url?: string };
+import type { CommentId } from '../../../models/api/comments';
 
-/** One comment or reply. */
-export type CommentRecord = {
-  Id: number | string;
-  ContentId?: number | string;
-  Details?: string;
-  CreatedAt?: number | string;
-  User?: CommentUser;
-  /** on a reply that answers another reply: that reply's author */
-  ParentUser?: CommentUser;
-  MainCommentId?: number | string;
-  ParentCommentId?: number | string;
-  /** the replies shown under a thread's head */
-  SubComment?: CommentRecord[];
-  /** all of its replies */
-  SubCommentCount?: number;
-  LikesCount?: number;
-  DislikesCount?: number;
-};
+export type { CommentRecord, CommentUser } from '../../../models/api/comments';
 
 /** What a reply is posted with: the thread, the record answered and its author. */
 export type ReplyFields = { MainCommentId?: number | string; ParentCommentId?: number | string; ParentUserId?: number | string };
 
 export type OpenCommentInput = { childParams: ReplyFields; replyUser?: string };
 
+/** The reader's details as the store's user slice holds them. */
+export type ReaderInfo = { UserId?: CommentId; NickName?: unknown; Avatar?: unknown };
+
 /** The store slices the family reads: the reader's details, and the session with its user. */
-export type UserSlice = { UserInfo?: { UserId?: number | string } } | undefined;
+export type UserSlice = { UserInfo?: ReaderInfo } | undefined;
 export type CommonSlice = { User?: { OpenId?: number | string } | null } | undefined;

@@ -12,7 +12,8 @@ import type { DetailsVariant } from './detailVariants';
 type Props = {
   navigation: Pick<NavigationProp<ParamListBase>, 'setOptions'>;
   item: DetailsItem;
-  kind: DetailsVariant['header'];
+  /** `backOnly`: the plain header shown where the route table hides it, so a page-less screen can be left */
+  kind: DetailsVariant['header'] | 'backOnly';
 };
 
 const BACK_COLOUR = '#007fff';
@@ -30,6 +31,7 @@ export function DetailsHeader({ navigation, item, kind }: Props) {
   const { top } = useSafeAreaInsets();
   useLayoutEffect(() => {
     if (kind === 'untitled') navigation.setOptions({ title: '' });
+    if (kind === 'backOnly') navigation.setOptions({ headerShown: true, title: '' });
     if (kind !== 'category') return;
     navigation.setOptions({
       headerStyle: { height: getDefaultHeaderHeight(frame, false, top) - 6 },

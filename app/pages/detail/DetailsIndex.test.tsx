@@ -95,10 +95,28 @@ describe('the page for the item\'s type', () => {
     expect(page()).toBe(kind && `${kind} ${ARTICLE.Title}`);
   });
 
-  test('a kind whose page is not built yet shows the empty screen', async () => {
-    await showDetails('edition1', { ...ARTICLE, Type: 2 }, { article: PROBES.article });
+  test.each<[EditionName, number, string]>([
+    ['edition1', 2, 'album'],
+    ['edition2', 3, 'topic'],
+    ['edition4', 5, 'video'],
+    ['edition4', 6, 'audio'],
+    ['default', 5, 'video'],
+    ['edition3', 6, 'audio'],
+  ])('%s, Type %p, whose page is not built yet: a line saying so and a header whose back button leaves', async (edition, Type, kind) => {
+    await showDetails(edition, { ...ARTICLE, Type }, { article: PROBES.article });
+    expect(await screen.findByText(`Not yet available: ${kind}`)).toBeTruthy();
+    expect(page()).toBeUndefined();
+    await press('button', 'Home, back');
+    await waitFor(() => expect(screen.queryByText(`Not yet available: ${kind}`)).toBeNull());
+    expect(screen.getByText('Open')).toBeTruthy();
+  });
+
+  test('an unknown type keeps the empty screen, with no header where the edition hides it', async () => {
+    await showDetails('edition2', { ...ARTICLE, Type: 7 });
     await waitFor(async () => expect(await visits()).toHaveLength(1));
     expect(page()).toBeUndefined();
+    expect(screen.queryByText(/Not yet available/)).toBeNull();
+    expect(screen.queryByRole('button', { name: 'Home, back' })).toBeNull();
   });
 
   test('the default edition reads the route at every render, the others keep their first item', async () => {
@@ -181,6 +199,19 @@ describe('edition 3', () => {
     await answersIn();
     expect(await kit.control.requests(kit.url, 'content/relations')).toHaveLength(2);
     expect(relations()).toBe('4/400/42');
+  });
+
+  test.each<[string, unknown, string]>([
+    ['no record before the counters', [null, 4, { LikesCount: 2, VisitCount: '30', CommentCount: 5 }], '2/30/5'],
+    ['counters of the wrong kind', [{ LikesCount: {}, VisitCount: true, CommentCount: [7] }], '0/0/0'],
+    ['no list', { LikesCount: 9 }, '0/0/0'],
+  ])('counters answered with %s: the page shows what can be read', async (_case, Data, shown) => {
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data } }, { route: 'content/relations' });
+    await showDetails('edition3', ARTICLE);
+    await waitFor(async () => expect(await kit.control.requests(kit.url, 'content/relations')).toHaveLength(1));
+    await waitFor(() => expect(relations()).toBe(shown));
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(relations()).toBe(shown);
   });
 
   test('a failed read shows the service\'s message and keeps the counters', async () => {

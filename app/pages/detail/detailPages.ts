@@ -25,11 +25,12 @@ export type DetailPage = ComponentType<DetailPageProps>;
 /** The pages by kind; a kind without its page shows the empty screen. */
 export type DetailPages = Partial<Record<'article' | 'album' | 'topic' | 'video' | 'audio', DetailPage>>;
 
-const KINDS: Record<number, keyof DetailPages> = { 1: 'article', 4: 'article', 2: 'album', 3: 'topic', 5: 'video', 6: 'audio' };
+const KINDS: Readonly<Record<number, keyof DetailPages>> = { 1: 'article', 4: 'article', 2: 'album', 3: 'topic', 5: 'video', 6: 'audio' };
 
-/** `Type` compared loosely: a numeric text counts as its number. */
-export function detailPageFor(type: unknown, pages: DetailPages): DetailPage | undefined {
+export type DetailKind = keyof DetailPages;
+
+/** The kind of page for an item's `Type`, compared loosely: a numeric text counts as its number. */
+export function detailKindOf(type: unknown): DetailKind | undefined {
   if (typeof type !== 'number' && typeof type !== 'string') return undefined;
-  const kind = KINDS[Number(type)];
-  return kind ? pages[kind] : undefined;
+  return KINDS[Number(type)];
 }

@@ -3,6 +3,8 @@
 import type { EditionName } from '../../editions';
 
 export type DetailsVariant = {
+  /** whose detail styles the screen's own lines take */
+  form: EditionName;
   /** the route's item read at every render, no state of its own */
   stateless: boolean;
   visit: 'none' | 'afterMount' | 'beforeRender';
@@ -12,12 +14,12 @@ export type DetailsVariant = {
   header: 'untitled' | 'category' | 'hidden';
 };
 
-const EDITION2: DetailsVariant = { stateless: false, visit: 'afterMount', serverRelations: false, header: 'hidden' };
+const EDITION2 = { stateless: false, visit: 'afterMount', serverRelations: false, header: 'hidden' } as const;
 
 export const DETAILS_VARIANTS: Readonly<Record<EditionName, DetailsVariant>> = {
-  default: { stateless: true, visit: 'none', serverRelations: false, header: 'untitled' },
-  edition1: EDITION2,
-  edition2: EDITION2,
-  edition3: { stateless: false, visit: 'beforeRender', serverRelations: true, header: 'category' },
-  edition4: EDITION2,
+  default: { form: 'default', stateless: true, visit: 'none', serverRelations: false, header: 'untitled' },
+  edition1: { ...EDITION2, form: 'edition1' },
+  edition2: { ...EDITION2, form: 'edition2' },
+  edition3: { form: 'edition3', stateless: false, visit: 'beforeRender', serverRelations: true, header: 'category' },
+  edition4: { ...EDITION2, form: 'edition4' },
 };

@@ -1,6 +1,7 @@
 // The screen behind "DetailsIndex": it shows the page for the item's type and
 // owns the visit record and the item's counters.
 import React from 'react';
+import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../controllers/store';
 import { getContentRelations, setContentRelations } from '../../../models/api/content';
@@ -12,7 +13,8 @@ import type { DetailsItem } from '../../component/Navigation';
 import { currentEdition, type EditionName } from '../../editions';
 import { ARTICLE_PAGES } from './articlePage';
 import { DetailsHeader } from './DetailsHeader';
-import { detailPageFor, NO_RELATIONS, type DetailPages, type DetailScreenProps, type Relations } from './detailPages';
+import { detailKindOf, NO_RELATIONS, type DetailPages, type DetailScreenProps, type Relations } from './detailPages';
+import { detailStylesOf } from './detailStyles';
 import { DETAILS_VARIANTS, type DetailsVariant } from './detailVariants';
 
 export type DetailsIndexProps = DetailScreenProps & {
@@ -21,11 +23,6 @@ export type DetailsIndexProps = DetailScreenProps & {
 };
 
 type State = { Item: DetailsItem; relations: Relations };
-
-const count = (value: unknown): number => {
-  const n = Math.trunc(Number(value));
-  return Number.isFinite(n) ? n : 0;
-};
 
 export class DetailsIndexScreen extends BaseComponent<DetailsIndexProps, State> {
   private alive = true;
@@ -64,21 +61,31 @@ export class DetailsIndexScreen extends BaseComponent<DetailsIndexProps, State> 
     this.readsSent += 1;
     const read = this.readsSent;
     getContentRelations({ ContentId: this.state.Item.ContentId }).then((answer) => {
-      const row = Array.isArray(answer?.Data) ? (answer.Data[0] as Record<string, unknown> | undefined) : undefined;
+      const [row] = answer.Data;
       if (!this.alive || !row || read < this.readShown) return;
       this.readShown = read;
-      this.setState({ relations: { LikesCount: count(row.LikesCount), VisitCount: count(row.VisitCount), CommentCount: count(row.CommentCount) } });
+      this.setState({ relations: row });
     }, this.failed);
   }
 
   render() {
     const { variant, pages, ...screenProps } = this.props;
+    const styles = detailStylesOf(variant.form);
     const item = variant.stateless ? (this.props.route?.params?.Item ?? {}) : this.state.Item;
-    const Page = detailPageFor(item.Type, pages);
+    const kind = detailKindOf(item.Type);
+    const Page = kind ? pages[kind] : undefined;
+    // a kind whose page is not built yet: the reader still gets a way back
+    const unbuilt = kind !== undefined && !Page;
+    const header = variant.header === 'hidden' && unbuilt ? 'backOnly' : variant.header;
     return (
       <>
-        {variant.header !== 'hidden' ? <DetailsHeader navigation={this.props.navigation} item={item} kind={variant.header} /> : null}
+        {header !== 'hidden' ? <DetailsHeader navigation={this.props.navigation} item={item} kind={header} /> : null}
         {Page ? <Page {...screenProps} relations={variant.stateless ? NO_RELATIONS : this.state.relations} /> : null}
+        {unbuilt ? (
+          <View style={styles.footerView}>
+            <Text style={styles.footerText}>{`Not yet available: ${kind}`}</Text>
+          </View>
+        ) : null}
       </>
     );
   }

@@ -144,7 +144,9 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
           if (this.mounted) this.setState({ isSubmitting: false, isModalVisible: false });
         },
         (reason: unknown) => {
-          if (this.mounted) this.setState({ isSubmitting: false });
+          // a page left while its post was out says nothing of it
+          if (!this.mounted) return;
+          this.setState({ isSubmitting: false });
           Toast.showShortCenter(failureText(reason));
         },
       );
@@ -159,10 +161,13 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
     IsLikesSave({ UserId, Type: 1, ContentId, Status })
       .then(
         () => {
-          if (Status === 1 && this.mounted) this.setState(({ LikesCount }) => ({ LikesCount: (LikesCount ?? 0) + 1, LikesStatus: 1 }));
+          if (!this.mounted) return;
+          if (Status === 1) this.setState(({ LikesCount }) => ({ LikesCount: (LikesCount ?? 0) + 1, LikesStatus: 1 }));
           Toast.showShortCenter(Status === 1 ? '点赞成功' : '点踩成功');
         },
-        (reason: unknown) => Toast.showShortCenter(failureText(reason)),
+        (reason: unknown) => {
+          if (this.mounted) Toast.showShortCenter(failureText(reason));
+        },
       )
       .finally(() => {
         this.liking = false;

@@ -59,32 +59,33 @@ export default class CommentItem extends BaseComponent<CommentItemProps, Comment
     if (this.mounted) this.setState(state as CommentItemState);
   }
 
+  private readonly live = () => this.mounted;
+
   reload = () => {
     const { ContentId, CommentId } = this.state;
     getCommentList({ ContentId, Id: CommentId, Status: 1 }).then(
-      (answer) => {
-        const found = Array.isArray(answer.Data) ? (answer.Data[0] as CommentRecord | undefined) : undefined;
-        this.update({ Item: found ?? null });
+      (answer) => this.update({ Item: answer.Data[0] ?? null }),
+      (reason: unknown) => {
+        if (this.mounted) Toast.showShortCenter(failureText(reason));
       },
-      (reason: unknown) => Toast.showShortCenter(failureText(reason)),
     );
   };
 
-  private readonly onLike = (record: CommentRecord) => voteComment(record, 1, this.state.ContentId, this.props.CommonRenderDataStore, this.reload);
-  private readonly onDislike = (record: CommentRecord) => voteComment(record, 2, this.state.ContentId, this.props.CommonRenderDataStore, this.reload);
+  private readonly onLike = (record: CommentRecord) => voteComment(record, 1, this.state.ContentId, this.props.CommonRenderDataStore, this.reload, this.live);
+  private readonly onDislike = (record: CommentRecord) => voteComment(record, 2, this.state.ContentId, this.props.CommonRenderDataStore, this.reload, this.live);
   private readonly onReply = (record: CommentRecord) => emit('openCommentInput', replyTo(record));
 
   private readonly onDelete = (record: CommentRecord) =>
     deleteComment(record, () => {
       if (String(record.Id) === String(this.state.CommentId)) emit('comment_list_change', { Page: 1, isRefresh: true });
       else this.reload();
-    });
+    }, this.live);
 
   private readonly onAllReplies = () =>
     loadReplies(this.state.ContentId, this.state.CommentId, (replies) => {
       const { Item } = this.state;
       if (Item) this.update({ Item: { ...Item, SubComment: replies } });
-    });
+    }, this.live);
 
   private readonly onAvatar = (record: CommentRecord) => {
     const { navigation } = this.props;
@@ -99,7 +100,7 @@ export default class CommentItem extends BaseComponent<CommentItemProps, Comment
     return (
       <CommentView
         record={Item}
-        readerId={this.readerId()}
+        reader={this.props.UserRenderDataStore?.UserInfo}
         heading={this.props.index === 0}
         onAvatar={this.onAvatar}
         onLike={this.onLike}

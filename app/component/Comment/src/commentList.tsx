@@ -57,7 +57,7 @@ export default class CommentList extends BaseComponent<CommentListProps, Comment
     // a failed load keeps the thread as it was, silently
     getCommentList({ ContentId }).then(
       (answer) => {
-        if (this.mounted && Array.isArray(answer.Data)) this.setState({ List: answer.Data as CommentRecord[] });
+        if (this.mounted) this.setState({ List: answer.Data });
       },
       () => undefined,
     );
@@ -76,22 +76,25 @@ export default class CommentList extends BaseComponent<CommentListProps, Comment
     this.box.current?.measure((x, y, w, h) => this.props.onCommentLayout?.({ x, y, w, h }));
   };
 
-  private readonly onLike = (record: CommentRecord) => voteComment(record, 1, this.state.ContentId, this.props.CommonRenderDataStore, this.load);
-  private readonly onDislike = (record: CommentRecord) => voteComment(record, 2, this.state.ContentId, this.props.CommonRenderDataStore, this.load);
+  private readonly live = () => this.mounted;
+  private readonly onLike = (record: CommentRecord) => voteComment(record, 1, this.state.ContentId, this.props.CommonRenderDataStore, this.load, this.live);
+  private readonly onDislike = (record: CommentRecord) => voteComment(record, 2, this.state.ContentId, this.props.CommonRenderDataStore, this.load, this.live);
   private readonly onReply = (record: CommentRecord) => emit('openCommentInput', replyTo(record));
-  private readonly onDelete = (record: CommentRecord) => deleteComment(record, this.load);
+  private readonly onDelete = (record: CommentRecord) => deleteComment(record, this.load, this.live);
 
   private allReplies(index: number) {
     const head = this.state.List[index];
-    loadReplies(this.state.ContentId, head.Id, (replies) => {
-      if (!this.mounted) return;
-      this.setState(({ List }) => ({ List: List.map((entry) => (entry.Id === head.Id ? { ...entry, SubComment: replies } : entry)) }));
-    });
+    loadReplies(
+      this.state.ContentId,
+      head.Id,
+      (replies) => this.setState(({ List }) => ({ List: List.map((entry) => (entry.Id === head.Id ? { ...entry, SubComment: replies } : entry)) })),
+      this.live,
+    );
   }
 
   render() {
     const { List } = this.state;
-    const readerId = this.props.UserRenderDataStore?.UserInfo?.UserId;
+    const reader = this.props.UserRenderDataStore?.UserInfo;
     return (
       <View>
         <View ref={this.box} collapsable={false} onLayout={this.onLayout}>
@@ -101,7 +104,7 @@ export default class CommentList extends BaseComponent<CommentListProps, Comment
             <CommentView
               key={String(record.Id)}
               record={record}
-              readerId={readerId}
+              reader={reader}
               onLike={this.onLike}
               onDislike={this.onDislike}
               onReply={this.onReply}

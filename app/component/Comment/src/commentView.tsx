@@ -5,15 +5,16 @@ import { Text, TouchableOpacity, View } from 'react-native';
 import IconFont from '../../IconFont';
 import ImageCached from '../../ImgCache';
 import { commentStyles as styles } from '../styles';
-import type { CommentRecord } from '../types';
+import type { CommentRecord, ReaderInfo } from '../types';
 import { commentTime } from './commentTime';
-import { isOwn } from './replyFields';
+import { authorOf, isOwn } from './replyFields';
 
 const GREY = '#999';
 
 export interface CommentViewProps {
   record: CommentRecord;
-  readerId?: number | string;
+  /** the reader: their own comments may be deleted, and lack nothing of their name and picture */
+  reader?: ReaderInfo;
   /** the "最新评论" heading above it */
   heading?: boolean;
   /** none: the avatar does nothing */
@@ -42,11 +43,11 @@ function Action({ label, onPress, style, children }: { label: string; onPress():
 }
 
 function Reply({ reply, props }: { reply: CommentRecord; props: CommentViewProps }) {
-  const own = isOwn(reply, props.readerId);
+  const own = isOwn(reply, props.reader?.UserId);
   return (
     <View style={styles.otherReplyItem}>
       <Text style={styles.otherReplyItemHeader}>
-        <Text style={styles.otherReplyItemAutor}>{reply.User?.NickName} </Text>
+        <Text style={styles.otherReplyItemAutor}>{authorOf(reply.User, props.reader)?.NickName} </Text>
         {reply.ParentUser ? (
           <>
             <Text style={styles.otherReplyTxt}> 回复</Text>
@@ -78,20 +79,21 @@ export function CommentView(props: CommentViewProps) {
   const { record, heading, onAvatar } = props;
   const replies = record.SubComment ?? [];
   const hidden = (record.SubCommentCount ?? 0) - replies.length;
-  const avatar = <ImageCached source={{ uri: record.User?.Url }} style={styles.avatar} />;
+  const author = authorOf(record.User, props.reader);
+  const avatar = <ImageCached source={{ uri: author?.Url }} style={styles.avatar} />;
   return (
     <View>
       {heading ? <CommentHeading /> : null}
       <View style={styles.commentListItem}>
         <View style={styles.commentListHead}>
           {onAvatar ? (
-            <TouchableOpacity accessibilityRole="button" accessibilityLabel={record.User?.NickName} onPress={() => onAvatar(record)}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={author?.NickName} onPress={() => onAvatar(record)}>
               {avatar}
             </TouchableOpacity>
           ) : (
             avatar
           )}
-          <Text style={styles.autorName}>{record.User?.NickName}</Text>
+          <Text style={styles.autorName}>{author?.NickName}</Text>
           <Text style={styles.replyTimeTxt}>{commentTime(record.CreatedAt)}</Text>
         </View>
         <View style={styles.contentView}>
@@ -112,7 +114,7 @@ export function CommentView(props: CommentViewProps) {
             <Action label="回复" onPress={() => props.onReply(record)}>
               <IconFont name="msg1" size={20} color={GREY} />
             </Action>
-            {isOwn(record, props.readerId) ? (
+            {isOwn(record, props.reader?.UserId) ? (
               <Action label="删除" style={styles.del} onPress={() => props.onDelete(record)}>
                 <IconFont name="del" size={18} color={GREY} />
               </Action>

@@ -5,14 +5,20 @@ import BaseComponent from '../../../../component/BaseComponent';
 import IconFont from '../../../../component/IconFont';
 import ImageCached from '../../../../component/ImgCache';
 import { getThemeStyles, type DarkmodeFlag } from '../../../../component/Theme';
-import { detailStylesOf } from '../../detailStyles';
+import { currentDetailForm, detailStylesOf, type DetailForm } from '../../detailStyles';
 import { articleDate } from '../dates';
 import { hasText, type DetailsItem } from './headerTypes';
 import { categoryColour, categoryName } from './titleBlockParts';
 
 export type ModernForm = 'edition1' | 'edition2' | 'edition4';
 
-export type ModernArticleHeaderProps = { Item: DetailsItem; Darkmode?: DarkmodeFlag; form: ModernForm };
+/** `form`: the edition whose block to draw; the build's own by default. */
+export type ModernArticleHeaderProps = { Item: DetailsItem; Darkmode?: DarkmodeFlag; form?: ModernForm };
+
+const isModern = (form: DetailForm): form is ModernForm => form === 'edition1' || form === 'edition2' || form === 'edition4';
+
+// editions without a modern block of their own draw the plain one of editions 2 and 4
+const BUILD_FORM: ModernForm = isModern(currentDetailForm) ? currentDetailForm : 'edition2';
 
 /** The modern title block: banner, (edition 1) category line, title and author line. */
 export default class ModernArticleHeader extends BaseComponent<ModernArticleHeaderProps> {
@@ -24,8 +30,13 @@ export default class ModernArticleHeader extends BaseComponent<ModernArticleHead
     return next.Item !== this.props.Item || next.Darkmode !== this.props.Darkmode || next.form !== this.props.form;
   }
 
+  private get form(): ModernForm {
+    return this.props.form ?? BUILD_FORM;
+  }
+
   private banner() {
-    const { Item, form } = this.props;
+    const { Item } = this.props;
+    const { form } = this;
     if (!hasText(Item.AlbumSrc)) return null;
     const styles = detailStylesOf(form);
     return (
@@ -51,7 +62,8 @@ export default class ModernArticleHeader extends BaseComponent<ModernArticleHead
   }
 
   private authorLine() {
-    const { Item, Darkmode, form } = this.props;
+    const { Item, Darkmode } = this.props;
+    const { form } = this;
     const author = Item.UserDetails;
     if (!author) return null;
     const styles = detailStylesOf(form);
@@ -86,7 +98,8 @@ export default class ModernArticleHeader extends BaseComponent<ModernArticleHead
   }
 
   render() {
-    const { Item, Darkmode, form } = this.props;
+    const { Item, Darkmode } = this.props;
+    const { form } = this;
     const styles = detailStylesOf(form);
     const titleColour = form === 'edition1' ? getThemeStyles({ darkmode: Darkmode }).darkText : null;
     return (

@@ -45,6 +45,8 @@ export type ArticleState = {
   isCommentViewable: boolean;
   /** this page said "stopLoading": its overlay stays away */
   loadingDone: boolean;
+  /** a comment page has answered: an empty list now means no comments */
+  commentsAnswered: boolean;
 };
 
 type Update = (state: ArticleState) => Partial<ArticleState>;
@@ -111,6 +113,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
       reachedState: false,
       isCommentViewable: false,
       loadingDone: false,
+      commentsAnswered: false,
     };
     if (this.form.start === 'beforeRender') this.start();
     this.phase = 'created';
@@ -211,13 +214,14 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
       (answer) => {
         // a page asked before the last replacing load belongs to a list that is gone
         if (this.gone || !this.commentPages.isCurrent(ticket)) return;
-        const rows = Array.isArray(answer.Data) ? (answer.Data as CommentRecord[]) : [];
+        const rows = answer.Data;
         this.commentsAnswered = true;
         this.nextPage = rows.length >= PAGE_SIZE;
         const reached = !this.nextPage;
         this.update((s) => ({
           list: replace ? rows : [...s.list, ...rows],
           reachedState: s.reachedState || reached,
+          commentsAnswered: true,
           ...(this.form.waitsForItem ? { reshing: false } : {}),
         }));
       },
@@ -279,7 +283,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
       navToLogin(this.props.navigation);
       return;
     }
-    toggleCollect(this.collect, this.state.collectStatus, { UserId: user?.UserInfo?.UserId, ContentId: this.state.Item.ContentId }, this.onCollectSaved);
+    toggleCollect(this.collect, this.state.collectStatus, { UserId: user?.UserInfo?.UserId, ContentId: this.state.Item.ContentId }, this.onCollectSaved, () => !this.gone);
   };
 
   readonly onCollectSaved = (collectStatus: 0 | 1) => this.update(() => ({ collectStatus }));
@@ -305,6 +309,8 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
     if (this.form.postToast === 'withAnswer') {
       // a failure goes back to the comment bar, which shows it once
       return posting.then(() => {
+        // a page left while its post was out says nothing of it
+        if (this.gone) return true as const;
         this.afterPost(childParams);
         Toast.showShortCenter(REVIEW);
         return true as const;
@@ -312,6 +318,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
     }
     posting.then(
       () => {
+        if (this.gone) return;
         this.afterPost(childParams);
         this.toastLater(this.form.edition === 'default' ? REVIEW_DEFAULT : REVIEW);
       },

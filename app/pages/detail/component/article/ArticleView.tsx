@@ -126,7 +126,7 @@ export default function ArticleView({ form, page, state, overlay, listRef, actio
         ListHeaderComponent={header}
         renderItem={({ item, index }) => <CommentItem {...page} Item={item} index={form.rowIndex ? index : undefined} />}
         ListFooterComponent={rowsShown ? <ListFooter {...page} List={list} reachedState={state.reachedState} /> : null}
-        ListEmptyComponent={rowsShown ? <CommentEmpty /> : null}
+        ListEmptyComponent={rowsShown && state.commentsAnswered ? <CommentEmpty /> : null}
         contentContainerStyle={form.shareBar ? styles.bottomPadding : undefined}
         refreshControl={<RefreshControl refreshing={state.reshing} onRefresh={actions.onRefresh} />}
         onScroll={actions.onScroll}

@@ -10,19 +10,23 @@ const UNCOLLECTED = '已取消收藏';
 
 export type CollectIds = { UserId: unknown; ContentId: unknown };
 
-/** Sends the toggle unless a save is running; `onSaved` gets the state the server now holds. */
-export function toggleCollect(guard: CollectGuard, current: number, ids: CollectIds, onSaved: (status: 0 | 1) => void): void {
+/**
+ * Sends the toggle unless a save is running; `onSaved` gets the state the
+ * server now holds. Once `live` says the screen is gone, the answer shows nothing.
+ */
+export function toggleCollect(guard: CollectGuard, current: number, ids: CollectIds, onSaved: (status: 0 | 1) => void, live: () => boolean): void {
   const status = guard.begin(current);
   if (status === undefined) return;
   postUserCollectSave({ UserId: ids.UserId, ContentId: ids.ContentId, Status: status }).then(
     () => {
       guard.end();
+      if (!live()) return;
       Toast.showShortCenter(status === 1 ? COLLECTED : UNCOLLECTED);
       onSaved(status);
     },
     (failure: unknown) => {
       guard.end();
-      Toast.showShortCenter(failureText(failure));
+      if (live()) Toast.showShortCenter(failureText(failure));
     },
   );
 }

@@ -44,10 +44,16 @@ export default class CollectButton extends BaseComponent<CollectButtonProps, Sta
 
   private readonly onPress = () => {
     const { ContentId, UserId } = this.props;
-    toggleCollect(this.guard, this.state.collect, { UserId, ContentId }, (status) => {
-      if (this.mounted) this.setState({ collect: status });
-      this.props.onCollectSaved?.(status);
-    });
+    toggleCollect(
+      this.guard,
+      this.state.collect,
+      { UserId, ContentId },
+      (status) => {
+        this.setState({ collect: status });
+        this.props.onCollectSaved?.(status);
+      },
+      () => this.mounted,
+    );
   };
 
   render() {

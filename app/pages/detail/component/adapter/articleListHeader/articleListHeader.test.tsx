@@ -11,6 +11,7 @@ import { osDouble } from '../../../../../../platform/os';
 import { Rem } from '../../../../../../tools/toosView';
 import type { EditionName } from '../../../../../editions';
 import { eventually, renderDetail, toasts } from '../../../../../../test/articleKit';
+import { renderInApp } from '../../../../../../test/renderInApp';
 import { startupSuite, type Kit } from '../../../../../../test/startupKit';
 import { answersIn, fakeTimersOnly } from '../../../../../../test/answers';
 import type * as HeaderModule from './index';
@@ -80,6 +81,15 @@ describe('title blocks', () => {
     expect(await screen.findByText(shown)).toBeTruthy();
     expect(screen.getByText('City council approves new tram line')).toBeTruthy();
     expect(await screen.findByText('The council voted late on Tuesday.')).toBeTruthy();
+  });
+
+  test('the modern block given no edition draws the build\'s own (edition 1 here: category line and visit count)', async () => {
+    const { default: ModernArticleHeader } = require('../ModernArticleHeader') as typeof import('../ModernArticleHeader');
+    await renderInApp(<ModernArticleHeader Item={ITEM as never} />);
+    expect(await screen.findByText('City council approves new tram line')).toBeTruthy();
+    expect(screen.getByText('Transport')).toBeTruthy();
+    expect(screen.getByText('2019/6/5 08:07')).toBeTruthy();
+    expect(screen.getByText('50')).toBeTruthy();
   });
 
   test.each([
@@ -225,7 +235,7 @@ describe('plain headers', () => {
     fireEvent.press(screen.getByText('收藏'));
     fireEvent.press(screen.getByText('收藏'));
     expect(await screen.findByText('取消收藏')).toBeTruthy();
-    expect(toasts('收藏成功')).toBe(1);
+    await eventually(() => toasts('收藏成功') === 1);
     const saves = await kit.control.requests(kit.url, 'content/collect/save');
     expect(saves.map((r) => r.body)).toEqual([expect.objectContaining({ ContentId: 1001, Status: 1 })]);
     expect(saved).toHaveBeenCalledWith(1);
