@@ -7,6 +7,7 @@ import { render, type RenderResult } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import type { AppState, AppStore } from '../controllers/store';
+import type { EditionProfile } from '../app/editions/types';
 import type { Session } from '../models/cache';
 import { RootSiblingParent } from '../platform/toast';
 
@@ -16,6 +17,8 @@ export type AppRenderOptions = {
   /** the session the store starts from; the start chain's session by default */
   session?: Session;
   initial?: Partial<AppState>;
+  /** draws the tree as this edition does; the build's edition by default */
+  profile?: EditionProfile;
 };
 
 export async function renderInApp(tree: ReactElement, options: AppRenderOptions = {}): Promise<AppRender> {
@@ -23,14 +26,18 @@ export async function renderInApp(tree: ReactElement, options: AppRenderOptions 
   const controllers = require('../controllers') as typeof import('../controllers');
   const session = options.session ?? (await controllers.getSession());
   const store = await controllers.createAppStore(undefined, session, options.initial);
+  const { currentProfile } = require('../app/editions') as typeof import('../app/editions');
+  const { ProfileProvider } = require('../app/editions/ProfileContext') as typeof import('../app/editions/ProfileContext');
   const result = render(
-    <RootSiblingParent>
-      <SafeAreaProvider>
-        <Provider store={store}>
-          <NavigationContainer>{tree}</NavigationContainer>
-        </Provider>
-      </SafeAreaProvider>
-    </RootSiblingParent>,
+    <ProfileProvider profile={options.profile ?? currentProfile}>
+      <RootSiblingParent>
+        <SafeAreaProvider>
+          <Provider store={store}>
+            <NavigationContainer>{tree}</NavigationContainer>
+          </Provider>
+        </SafeAreaProvider>
+      </RootSiblingParent>
+    </ProfileProvider>,
   );
   return { ...result, store };
 }

@@ -1,16 +1,16 @@
-import { EDITIONS, editionOf, type EditionName } from './editions';
-import * as defaultTexts from './language/default';
-import * as edition1Texts from './language/edition1';
-import * as edition2Texts from './language/edition2';
-import * as edition3Texts from './language/edition3';
-import * as edition4Texts from './language/edition4';
-import * as sharedPagesTexts from './language/sharedPages';
-import * as defaultStyles from './styles/default';
-import * as edition1Styles from './styles/edition1';
-import * as edition2Styles from './styles/edition2';
-import * as edition3Styles from './styles/edition3';
-import * as edition4Styles from './styles/edition4';
-import * as sharedPagesStyles from './styles/sharedPages';
+import { EDITIONS, editionOf, type EditionName } from '.';
+import * as defaultTexts from '../language/default';
+import * as edition1Texts from '../language/edition1';
+import * as edition2Texts from '../language/edition2';
+import * as edition3Texts from '../language/edition3';
+import * as edition4Texts from '../language/edition4';
+import * as sharedPagesTexts from '../language/sharedPages';
+import * as defaultStyles from '../styles/default';
+import * as edition1Styles from '../styles/edition1';
+import * as edition2Styles from '../styles/edition2';
+import * as edition3Styles from '../styles/edition3';
+import * as edition4Styles from '../styles/edition4';
+import * as sharedPagesStyles from '../styles/sharedPages';
 
 test.each<[number, EditionName]>([
   [1, 'edition1'],
@@ -35,7 +35,7 @@ test.each<[string | undefined, EditionName]>([
     if (temp === undefined) delete process.env.EXPO_PUBLIC_TEMP;
     else process.env.EXPO_PUBLIC_TEMP = temp;
     jest.isolateModules(() => {
-      expect((require('./editions') as typeof import('./editions')).currentEdition.name).toBe(name);
+      expect((require('.') as typeof import('.')).currentEdition.name).toBe(name);
     });
   } finally {
     if (saved === undefined) delete process.env.EXPO_PUBLIC_TEMP;
