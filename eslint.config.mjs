@@ -16,6 +16,68 @@ const TEST_SUPPORT = [
   'tools/testing/**',
 ];
 
+// An edition's name, kit and text tables belong to its profile (app/editions):
+// everywhere else, code reads the profile it is drawn with.
+const EDITION_KIT = '(^|/)(styles|language)/(edition[1-4]|default|sharedPages)(/index)?$';
+const EDITION_RULES = {
+  'no-restricted-imports': [
+    'error',
+    { patterns: [{ regex: EDITION_KIT, message: 'Read the kit or text table from the edition profile (useProfile / ProfileContext).' }] },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    { selector: 'Literal[value=/^edition[1-4]$/]', message: 'Read the switch or value from the edition profile, not the edition name.' },
+    {
+      selector: "BinaryExpression[operator=/^[!=]==?$/] > Literal[value='default']",
+      message: 'Read the switch or value from the edition profile, not the edition name.',
+    },
+  ],
+};
+// files still to move onto the profiles; the list only shrinks
+const NOT_YET_ON_PROFILES = [
+  'app/Screen/edition2.tsx',
+  'app/Screen/edition3.tsx',
+  'app/Screen/index.tsx',
+  'app/pages/ad/ADIndex.tsx',
+  'app/pages/ad/adStyles.ts',
+  'app/pages/detail/articlePage.tsx',
+  'app/pages/detail/component/adapter/ClassicArticleHeader.tsx',
+  'app/pages/detail/component/adapter/ModernArticleHeader.tsx',
+  'app/pages/detail/component/adapter/ShareBottomBar.tsx',
+  'app/pages/detail/component/adapter/articleListHeader/PlainHeader.tsx',
+  'app/pages/detail/component/adapter/articleListHeader/TitleBlockHeader.tsx',
+  'app/pages/detail/component/adapter/articleListHeader/index.tsx',
+  'app/pages/detail/component/adapter/articleRecommend.tsx',
+  'app/pages/detail/component/article/ArticleScreen.tsx',
+  'app/pages/detail/component/article/forms.ts',
+  'app/pages/detail/detailStyleTable.ts',
+  'app/pages/detail/detailVariants.ts',
+  'app/pages/detail/index.tsx',
+  'app/pages/fontTest/TestIndex.tsx',
+  'app/pages/home/component/RefreshNotice.tsx',
+  'app/pages/home/component/adapter/headerBand.tsx',
+  'app/pages/home/component/adapter/indexTopHeader.tsx',
+  'app/pages/home/component/adapter/indexTopItem.tsx',
+  'app/pages/home/component/adapter/listItemStyles.ts',
+  'app/pages/home/component/adapter/topItemStyles.ts',
+  'app/pages/home/component/adapter/topicStrip.tsx',
+  'app/pages/home/component/homeForm.ts',
+  'app/pages/home/component/list/index.tsx',
+  'app/pages/home/component/top/index.tsx',
+  'app/pages/home/edition3/homeStyles.ts',
+  'app/pages/home/flash/index.tsx',
+  'app/pages/home/flash/styles.ts',
+  'app/pages/home/folian/index.tsx',
+  'app/pages/home/index.tsx',
+  'app/pages/root/RootHeaderBar.tsx',
+  'app/pages/welcome/WelcomeIndex.tsx',
+  'app/pages/welcome/WelcomeIndexShared.tsx',
+  'app/template/finance/screen/index.tsx',
+  'app/template/vetrin/screen/index.tsx',
+  'journey/HomeFeedScreen.tsx',
+  'journey/WelcomeScreen.tsx',
+];
+
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-journey*/', 'coverage/', '.cache/', '.expo/', 'public/', 'expo-env.d.ts', 'devserver/assets/'] },
   js.configs.recommended,
@@ -44,6 +106,11 @@ export default tseslint.config(
     // app's modules with `require` after setting it, in Jest's module registry
     files: TEST_SUPPORT,
     rules: { '@typescript-eslint/no-require-imports': 'off' },
+  },
+  {
+    files: ['app/**/*.{ts,tsx}', 'journey/**/*.{ts,tsx}', 'App.tsx'],
+    ignores: ['app/editions/**', ...TEST_SUPPORT, ...NOT_YET_ON_PROFILES],
+    rules: EDITION_RULES,
   },
   {
     // plain JavaScript here is Node's: configuration files and scripts
