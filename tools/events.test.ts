@@ -2,16 +2,16 @@ import { addListener, emit } from './events';
 
 test('listeners run at once, in the order added, until removed', () => {
   const heard: string[] = [];
-  const first = addListener('stopLoading', (p) => heard.push(`first ${String(p)}`));
-  const second = addListener('stopLoading', (p) => heard.push(`second ${String(p)}`));
-  emit('stopLoading', 1);
+  const first = addListener('playVideo', (p) => heard.push(`first ${p.index}`));
+  const second = addListener('playVideo', (p) => heard.push(`second ${p.index}`));
+  emit('playVideo', { index: 1 });
   expect(heard).toEqual(['first 1', 'second 1']);
   first.remove();
   first.remove();
-  emit('stopLoading', 2);
+  emit('playVideo', { index: 2 });
   expect(heard).toEqual(['first 1', 'second 1', 'second 2']);
   second.remove();
-  emit('stopLoading', 3);
+  emit('playVideo', { index: 3 });
   expect(heard).toHaveLength(3);
 });
 

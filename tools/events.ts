@@ -2,34 +2,52 @@
 // named events. Listeners run at once, in the order they were added.
 import type { LangItem } from '../models/cache';
 
-/** Payload of each app event; `unknown` where senders pass records of their own. */
+/** A row's request that the mounted audio state play its sound. */
+export type PlayAudioRequest = {
+  source: string;
+  id: string;
+  Item: Record<string, unknown>;
+  /** called once playback has started */
+  fn?: () => void;
+};
+
+/** Opens the comment composer, as a reply when `childParams` names the comment answered. */
+export type OpenCommentInput = { childParams: Record<string, unknown>; replyUser?: string };
+
+/** Payload of each app event; `undefined` where the event carries none. */
 export type AppEvents = {
   onAppChange: { LangItem?: LangItem } | undefined;
-  onHomeChangeeTab: unknown;
-  AudioBlur: unknown;
-  playAudio: unknown;
-  pauseAudio: unknown;
-  startPlay: unknown;
-  playComplete: unknown;
-  playVideo: unknown;
-  leaveVideoPage: unknown;
-  seekIn: unknown;
-  seekOut: unknown;
-  stopLoading: unknown;
-  onScroll: unknown;
-  onViewableChange: unknown;
-  openCommentInput: unknown;
-  UpdateCommentItem: unknown;
-  UpdateCommentList: unknown;
-  comment_list_change: unknown;
-  updateComment: unknown;
-  UpdateUserCounts: unknown;
-  closeExpandOptions: unknown;
-  onAction: unknown;
-  follow_change: unknown;
-  onAnimScroll: unknown;
-  onEndReached: unknown;
-  openShareModal: unknown;
+  /** the enter-channel link of a topic strip: the channel (or channels) to switch to */
+  onHomeChangeeTab: { CategoryItem?: unknown };
+  AudioBlur: undefined;
+  playAudio: PlayAudioRequest;
+  pauseAudio: undefined;
+  startPlay: undefined;
+  playComplete: undefined;
+  /** the list position of the video row to play */
+  playVideo: { index: number };
+  leaveVideoPage: undefined;
+  seekIn: undefined;
+  seekOut: undefined;
+  stopLoading: undefined;
+  onScroll: undefined;
+  /** whether the comment area stands in view */
+  onViewableChange: { info: boolean };
+  openCommentInput: OpenCommentInput | undefined;
+  /** the main comment whose replies changed */
+  UpdateCommentItem: { Id: unknown };
+  UpdateCommentList: undefined;
+  comment_list_change: { Page: number; isRefresh: boolean };
+  updateComment: undefined;
+  /** the user whose counters to load; the reader's own without one */
+  UpdateUserCounts: { User?: { OpenId?: unknown } } | undefined;
+  closeExpandOptions: undefined;
+  /** the option row that opened: the others close */
+  onAction: { title: string };
+  follow_change: undefined;
+  onAnimScroll: { scrollY: number };
+  onEndReached: undefined;
+  openShareModal: undefined;
 };
 
 export type AppEventName = keyof AppEvents;

@@ -3,24 +3,15 @@ import { Animated, Easing, TouchableOpacity, type StyleProp, type ViewStyle } fr
 import BaseComponent from '../BaseComponent';
 import IconFont from '../IconFont';
 import { navToDetailsIndex } from '../Navigation';
-import { addListener, emit, type Subscription } from '../../../tools/events';
+import { addListener, emit, type PlayAudioRequest, type Subscription } from '../../../tools/events';
 import { tempColors } from '../../../tools/tempColors';
 import { currentAssetsUrl } from '../../../models/cache';
 import { createMusic, getAudioID, releaseMusic, type Sound } from '../sharedMusic';
 
-/** What a row asks to be played. */
-export type PlayAudioRequest = {
-  source: string;
-  id: string;
-  Item: Record<string, unknown>;
-  /** called once playback has started */
-  fn?: () => void;
-};
-
 /** A row asks the mounted AudioState to play its sound; without an address nothing is asked. */
 export function play(source: string, id: string, Item: Record<string, unknown>, fn?: () => void): void {
   if (!source) return;
-  emit('playAudio', { source, id, Item, fn } satisfies PlayAudioRequest);
+  emit('playAudio', { source, id, Item, fn });
 }
 
 export function pause(): void {
@@ -64,7 +55,7 @@ export default class AudioState extends BaseComponent<AudioStateProps, State> {
   componentDidMount(): void {
     this.mounted = true;
     this.subscriptions = [
-      addListener('playAudio', (request) => this.onPlay(request as PlayAudioRequest)),
+      addListener('playAudio', (request) => this.onPlay(request)),
       addListener('pauseAudio', this.onPause),
       addListener('AudioBlur', this.onBlur),
     ];
