@@ -54,7 +54,7 @@ module.exports = {
       comment: 'The entry takes the journey build\'s harness screens (dropped from the plain build), nothing else of the tests.',
       severity: 'error',
       from: { path: JOURNEY_ENTRY },
-      to: { path: ['^(devserver|e2e|bench)/', ...TEST_SUPPORT], pathNot: '^e2e/screens/' },
+      to: { path: ['^(devserver|e2e|bench)/', ...TEST_SUPPORT] },
     },
     {
       name: 'resolvable',
