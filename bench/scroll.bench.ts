@@ -7,7 +7,7 @@
 // heap is read after a full collection. Then one pass over an article page with
 // its comments. Prints figures only.
 //
-// SCROLL_ROUNDS=n sets the rounds (default 5), SCROLL_DISTANCE the px of a pass,
+// SCROLL_ROUNDS=n sets the rounds (default 3), SCROLL_DISTANCE the px of a pass,
 // SCROLL_ONLY=text the cases whose name holds it (`article` for that alone); SCROLL_PROFILE=1 also takes a
 // CPU profile of one app pass per case and prints its top self-time functions
 // (most readable on a build exported with --no-minify, given by E2E_JOURNEY_ROOT).
@@ -23,8 +23,8 @@ const PHONE = { width: 390, height: 844 };
 const CPU_SLOWDOWN = 4;
 /** px/s, and px per pass: a pass up over rows already drawn, then one down again */
 const SPEED = 3000;
-const DISTANCE = Number(process.env.SCROLL_DISTANCE ?? 12_000);
-const ROUNDS = Number(process.env.SCROLL_ROUNDS ?? 5);
+const DISTANCE = Number(process.env.SCROLL_DISTANCE ?? 24_000);
+const ROUNDS = Number(process.env.SCROLL_ROUNDS ?? 3);
 const PROFILE = process.env.SCROLL_PROFILE === '1';
 const ONLY = process.env.SCROLL_ONLY;
 const FRAME_MS = 16.7;
@@ -214,7 +214,9 @@ function report(name: string, app: Figures[], floor: Figures[]): void {
 
 // ---- the article page with its comments ----
 
-const ARTICLE_ID = 1003; // 25 comments: two pages
+const ARTICLE_ID = 1003; // 25 comments
+// edition 1's article page draws no comments; edition 4's draws their first page
+const ARTICLE_ROOT = journeyRootOf('edition4');
 
 async function articleRound(browser: Browser, url: string): Promise<Figures> {
   const context = await browser.newContext({ viewport: PHONE });
@@ -223,8 +225,7 @@ async function articleRound(browser: Browser, url: string): Promise<Figures> {
     // held to the window: the stack's page on the web otherwise grows with its content and nothing scrolls
     await page.goto(screenAddress(url, 'articleOpen', { id: ARTICLE_ID, bounded: 1 }));
     await page.getByRole('button', { name: 'Open the article' }).click();
-    const list = page.getByTestId('article-list');
-    await list.waitFor({ timeout: 60_000 });
+    await page.getByTestId('article-list').getByText(/^Comment number/).first().waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');
     const cdp = await context.newCDPSession(page);
     await cdp.send('Performance.enable');
@@ -235,9 +236,9 @@ async function articleRound(browser: Browser, url: string): Promise<Figures> {
       const el = document.querySelector('[data-testid="article-list"]');
       return el ? el.scrollHeight - el.clientHeight : 0;
     });
-    // down to the comments (the second page comes in on the way), then back up
-    const down = await pass(page, cdp, screen, Math.max(height, PHONE.height * 4));
-    const up = await pass(page, cdp, screen, -Math.max(height, PHONE.height * 4));
+    // down through the body to the end of the comments, then back up
+    const down = await pass(page, cdp, screen, height);
+    const up = await pass(page, cdp, screen, -height);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: 1 });
     const frames = frameFigures([down.times, up.times]);
     const heap = await heapMB(cdp);
@@ -251,7 +252,7 @@ async function articleRound(browser: Browser, url: string): Promise<Figures> {
 export async function run(): Promise<void> {
   const cases = CASES.filter((c) => !ONLY || c.name.includes(ONLY));
   const withArticle = !ONLY || 'article'.includes(ONLY);
-  const roots = [...new Set([...cases.map((c) => c.root), ...(withArticle ? [JOURNEY_ROOT] : [])])];
+  const roots = [...new Set([...cases.map((c) => c.root), ...(withArticle ? [ARTICLE_ROOT] : [])])];
   for (const root of roots) {
     if (!fs.existsSync(path.join(root, 'index.html'))) {
       console.log(`scroll benchmark skipped: no journey build in ${root} (npm run build:journeys)`);
@@ -273,11 +274,14 @@ export async function run(): Promise<void> {
       `scroll benchmark (browser, CPU slowed ${CPU_SLOWDOWN}x, ${PHONE.width}x${PHONE.height}, wheel gesture at ${SPEED} px/s, ` +
         `${DISTANCE} px up then down over loaded rows; median (spread) of ${ROUNDS} rounds, app and bare alternating)`,
     );
+    const warm = new Set<string>();
     for (const c of cases) {
       const url = services.get(c.root)!.url;
-      // warm-up: compiled code and pictures in the browser's caches
-      await round(browser, url, c.app, false);
-      await round(browser, url, c.bare, false);
+      if (!warm.has(c.root)) {
+        // a first round of each build, not counted: the content service's and the browser's first runs of the code
+        await round(browser, url, c.app, false);
+        warm.add(c.root);
+      }
       const app: Figures[] = [];
       const floor: Figures[] = [];
       for (let i = 0; i < ROUNDS; i += 1) {
@@ -287,10 +291,10 @@ export async function run(): Promise<void> {
       report(c.name, app, floor);
     }
     if (!withArticle) return;
-    const url = services.get(JOURNEY_ROOT)!.url;
+    const url = services.get(ARTICLE_ROOT)!.url;
     await articleRound(browser, url);
     const article = await articleRound(browser, url);
-    console.log(`article ${ARTICLE_ID} with its comments (edition 1, one pass down and back up, ${article.frames} frames, scrolled ${article.scrolled.toFixed(0)} px)`);
+    console.log(`article ${ARTICLE_ID} with its comments (edition 4, one pass down and back up, ${article.frames} frames, scrolled ${article.scrolled.toFixed(0)} px)`);
     console.log(
       `  frames over ${FRAME_MS} ms ${pct(article.over16)}   over ${LONG_FRAME_MS} ms ${pct(article.over50)}   95th percentile ${ms(article.p95)}` +
         `   script per frame ${ms(article.scriptPerFrame)}   heap ${mb(article.heapMB)}`,
