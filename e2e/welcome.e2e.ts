@@ -41,7 +41,7 @@ test('the next button pages to the third picture and no further; its tap leaves 
 });
 
 test('the default guide pages by scrolling', async () => {
-  journey = await openJourney({ screen: 'welcome', params: { form: 'default' }, context: { viewport: { width: 390, height: 844 } } });
+  journey = await openJourney({ screen: 'welcome', params: { guide: 'own' }, context: { viewport: { width: 390, height: 844 } } });
   const { page } = journey;
   await slideInView(page, 1);
   expect(await page.getByRole('button', { name: 'Next page' }).count()).toBe(0);

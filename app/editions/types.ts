@@ -3,7 +3,7 @@
 import type { getThemeStyles } from '../component/Theme';
 import type { DefaultTable } from '../language/default';
 import type { LanguageMapOf, SectionLookup } from '../language/lookup';
-import type { KitStyle, Template, TemplateMerge } from '../../tools/styleKit';
+import type { buildCommon, KitStyle, Template, TemplateMerge } from '../../tools/styleKit';
 import type { Palette } from '../../tools/tempColors';
 
 export type EditionName = 'default' | 'edition1' | 'edition2' | 'edition3' | 'edition4';
@@ -34,7 +34,8 @@ export type StyleKitOf = {
   readonly tempColors: Palette;
   readonly tempModal: Readonly<Record<string, KitStyle>>;
   readonly templateMerge: TemplateMerge;
-  readonly tempCommon: Readonly<Record<string, KitStyle>>;
+  /** every kit has the base kit's common records, some with more of its own */
+  readonly tempCommon: Readonly<Record<keyof ReturnType<typeof buildCommon>, KitStyle>> & Readonly<Record<string, KitStyle>>;
 };
 
 export type EditionProfile = {
