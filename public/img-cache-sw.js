@@ -23,10 +23,12 @@ self.addEventListener('install', (event) => {
   event.waitUntil(storeAppFiles().then(() => self.skipWaiting()));
 });
 
+// Through the HTTP cache: what the page has just fetched is taken from there,
+// not fetched again (hashed files are kept for a year; the page revalidates).
 async function storeAppFiles() {
   if (APP_BUILD.files.length === 0) return;
   const cache = await caches.open(APP_CACHE);
-  await cache.addAll(APP_BUILD.files.map((file) => new Request(inScope(file), { cache: 'reload' })));
+  await cache.addAll(APP_BUILD.files.map((file) => new Request(inScope(file))));
 }
 
 // take over open pages at once: the app hands out local picture addresses only once a worker answers them
