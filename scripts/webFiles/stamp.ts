@@ -5,6 +5,7 @@
 import { createHash } from 'node:crypto';
 import { readdirSync, readFileSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import { CJK_FONT_DIR, writeCjkFonts } from './cjkFonts';
 import { compressWebFiles } from './compress';
 
 export const WORKER_FILE = 'img-cache-sw.js';
@@ -23,9 +24,9 @@ function filesUnder(root: string, dir = ''): string[] {
 
 /** The app's files in an export folder (paths from its root, "/"-separated) and a version of their contents. */
 export function appBuildOf(root: string): AppBuild {
-  // compressed copies are other forms of files already listed
+  // compressed copies are other forms of files already listed; font slices are kept as a page fetches them
   const files = filesUnder(root)
-    .filter((file) => !LEFT_OUT.has(file) && !/\.(map|br|gz)$/.test(file))
+    .filter((file) => !LEFT_OUT.has(file) && !/\.(map|br|gz)$/.test(file) && !file.startsWith(`${CJK_FONT_DIR}/`))
     .sort();
   const version = createHash('sha256');
   for (const file of files) version.update(`${file}\0${createHash('sha256').update(readFileSync(path.join(root, file))).digest('hex')}\n`);
@@ -43,6 +44,7 @@ export function stampWebFiles(root: string): AppBuild {
 }
 
 async function finishExport(root: string): Promise<void> {
+  for (const sheet of writeCjkFonts(root)) console.log(`${sheet.href.slice(1)}: ${sheet.slices} font slices for ${sheet.language}`);
   const build = stampWebFiles(root);
   console.log(`${WORKER_FILE}: ${build.files.length} files, version ${build.version}`);
   const packed = await compressWebFiles(root);
