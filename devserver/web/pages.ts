@@ -1,6 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import type { NextFunction, Request, RequestHandler, Response } from 'express';
+import { askerGone } from './assets';
 import { cacheControlOf, chooseEncoding, ENCODINGS, REVALIDATE, type Encoding } from './precompressed';
 
 // The exported web app. The page must be cross-origin isolated for the
@@ -61,7 +62,7 @@ export function webFilesMiddleware(webRoot: string | undefined, record?: WebReco
     if (encoding) headers['Content-Encoding'] = encoding;
     const sent = encoding ? file + ENCODINGS.find((e) => e.encoding === encoding)!.suffix : file;
     res.sendFile(sent, { headers, cacheControl: false, dotfiles: 'allow' }, (err?: Error) => {
-      if (err && !res.headersSent) next(err);
+      if (err && !res.headersSent && !askerGone(req, err)) next(err);
     });
   };
 }
@@ -81,6 +82,8 @@ export function webMiddleware(webRoot: string | undefined, record?: WebRecord): 
     if (last.includes('.') && !(req.headers.accept ?? '').includes('text/html')) return next();
     record?.(req);
     res.setHeader('Cache-Control', REVALIDATE);
-    res.sendFile(path.join(root, 'index.html'));
+    res.sendFile(path.join(root, 'index.html'), (err?: Error) => {
+      if (err && !res.headersSent && !askerGone(req, err)) next(err);
+    });
   };
 }
