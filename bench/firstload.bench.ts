@@ -70,7 +70,7 @@ function kindOf(url: string): string {
   const { pathname } = new URL(url);
   if (/\/_expo\/static\/js\//.test(pathname)) return 'JavaScript';
   if (pathname.endsWith('.wasm')) return 'wasm';
-  if (/\.(ttf|otf|woff2?)$/.test(pathname)) return 'fonts';
+  if (/\.(ttf|otf|woff2?|css)$/.test(pathname)) return 'fonts and their stylesheets';
   if (/^\/[^/]+\/[^/]+\.[^/]+\//.test(pathname) || /^\/[^/]+\/v\d+\//.test(pathname)) return 'API';
   if (pathname.startsWith('/assets/') && /\/(app|node_modules)\//.test(pathname)) return 'build pictures';
   if (pathname.startsWith('/assets/')) return 'content pictures';
@@ -134,14 +134,20 @@ function report(rounds: Round[]): void {
     `  cold bytes against ${(COLD_BYTES_BEFORE / 1e6).toFixed(1)} MB before: ${(share * 100).toFixed(0)}%` +
       `   target at most ${COLD_BYTES_TARGET * 100}%: ${share <= COLD_BYTES_TARGET ? 'met' : 'NOT met'}`,
   );
-  const entry = filesUnder(path.join(WEB_ROOT, '_expo')).filter((f) => /\/index-[^/]*\.js$/.test(f));
   console.log('  build files            raw          brotli       gzip');
   for (const [name, suffix] of [['JavaScript', '.js'], ['wasm', '.wasm']] as const) {
     const s = sizesOf(WEB_ROOT, suffix);
     console.log(`    ${`${name} (${s.files})`.padEnd(18)} ${kb(s.raw).padStart(9)}   ${kb(s.brotli).padStart(9)}   ${kb(s.gzip).padStart(9)}`);
   }
-  const entrySize = entry.reduce((sum, f) => sum + fs.statSync(f).size, 0);
-  console.log(`    the entry bundle   ${kb(entrySize).padStart(9)}`);
+  const started = startScripts(cold[0]);
+  const startedRaw = started.reduce((sum, file) => sum + fs.statSync(path.join(WEB_ROOT, file)).size, 0);
+  console.log(`    JavaScript a start runs: ${started.length} files, ${kb(startedRaw)} raw (${started.map((f) => path.basename(f).replace(/-[0-9a-f]{32}\.js$/, '')).join(', ')})`);
+}
+
+/** The scripts the page itself fetched on a cold visit (the worker fetches the rest for later). */
+function startScripts(visit: Visit): string[] {
+  const files = visit.fetched.filter((f) => f.target === 'page' && kindOf(f.url) === 'JavaScript').map((f) => new URL(f.url).pathname.slice(1));
+  return [...new Set(files)].filter((file) => fs.existsSync(path.join(WEB_ROOT, file)));
 }
 
 export function run(): Promise<void> {

@@ -9,8 +9,8 @@ import type { ApiReply } from '../../../tools/http';
 import Toast from '../../../tools/toast';
 import BaseComponent from '../../component/BaseComponent';
 import type { DetailsItem } from '../../component/Navigation';
-import { lazyComponent } from '../../component/Lazy';
 import { currentEdition, type EditionName } from '../../editions';
+import { ARTICLE_PAGES } from './articlePage';
 import { DetailsHeader } from './DetailsHeader';
 import { detailPageFor, NO_RELATIONS, type DetailPages, type DetailScreenProps, type Relations } from './detailPages';
 import { DETAILS_VARIANTS, type DetailsVariant } from './detailVariants';
@@ -99,10 +99,7 @@ export function makeDetailsIndex(edition: EditionName, pages: DetailPages) {
 }
 
 // album, topic, video and audio items keep the empty screen until their pages exist
-// each page's code is fetched when the first item of its kind opens
-const builtPages = (edition: EditionName): DetailPages => ({
-  article: lazyComponent(() => import('./articlePage'), (m) => m.ARTICLE_PAGES[edition]),
-});
+const builtPages = (edition: EditionName): DetailPages => ({ article: ARTICLE_PAGES[edition] });
 
 export const DETAILS_INDEX = {
   default: makeDetailsIndex('default', builtPages('default')),
