@@ -86,7 +86,7 @@ function byKind(visits: Visit[]): string[] {
       kinds.set(kindOf(f.url), sums);
     }
   });
-  return [...kinds].sort((a, b) => median(b[1]) - median(a[1])).map(([kind, sums]) => `      ${kind.padEnd(18)} ${kb(median(sums)).padStart(9)}`);
+  return [...kinds].sort((a, b) => median(b[1]) - median(a[1])).map(([kind, sums]) => `      ${kind.padEnd(28)} ${kb(median(sums)).padStart(9)}`);
 }
 
 /** The most times one file of the bundle came over the network in one visit, page and worker together. */
