@@ -7,6 +7,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
+import { boundedCard } from '../app/shell/cardLayout';
 import { RootSiblingParent } from '../platform/toast';
 import { createAppStore, getSession, initDB, type AppStore } from '../controllers';
 import { collectDeviceInfo } from '../tools/device';
@@ -77,7 +78,7 @@ export function JourneyRoot({ screens }: { screens: JourneyTable }) {
         <RootSiblingParent>
           <Provider store={store}>
             <NavigationContainer>
-              <StackNav.Navigator screenOptions={{ headerShown: false }}>
+              <StackNav.Navigator screenOptions={{ ...boundedCard, headerShown: false }}>
                 <StackNav.Screen name="Journey" component={Page} />
               </StackNav.Navigator>
             </NavigationContainer>
