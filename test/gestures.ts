@@ -163,17 +163,61 @@ export type ScrollOptions = {
   maxMoves?: number;
 };
 
+type Span = { start: number; end: number };
+
+/**
+ * The list under `at` that scrolls along the axis, as the span it covers on
+ * that axis, with what it and the lists around it have scrolled so far; null
+ * when nothing there scrolls (a pager that moves by transforms).
+ */
+function scrollerAt(page: Page, at: Point, across: boolean): Promise<{ span: Span; offsets: string } | null> {
+  return page.evaluate(
+    ({ at: point, across: sideways }) => {
+      let element = document.elementFromPoint(point.x, point.y);
+      let found: Element | null = null;
+      const offsets: number[] = [];
+      for (; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        offsets.push(Math.round(element.scrollLeft), Math.round(element.scrollTop));
+        const overflow = sideways ? style.overflowX : style.overflowY;
+        const room = sideways ? element.scrollWidth - element.clientWidth : element.scrollHeight - element.clientHeight;
+        if (!found && /(auto|scroll)/.test(overflow) && room > 0) found = element;
+      }
+      if (!found) return null;
+      const box = found.getBoundingClientRect();
+      const view = sideways ? { start: 0, end: innerWidth } : { start: 0, end: innerHeight };
+      const start = Math.max(view.start, sideways ? box.left : box.top);
+      const end = Math.min(view.end, sideways ? box.right : box.bottom);
+      return { span: { start, end }, offsets: offsets.join(',') };
+    },
+    { at, across },
+  );
+}
+
+/** A reader's finger stays on the list it moves: a swipe that starts beside it moves something else. */
+function swipeSpan(distance: number, centre: number, span: Span | undefined): [number, number] {
+  const margin = 6;
+  let half = Math.abs(distance) / 2;
+  if (span) half = Math.max(4, Math.min(half, centre - span.start - margin, span.end - margin - centre));
+  const sign = Math.sign(distance) || 1;
+  return [centre + sign * half, centre - sign * half];
+}
+
 /**
  * Scrolls as a reader does, one swipe or a few wheel notches at a time, until
  * the target is in view and on top. A target not drawn yet (a list drawing a
- * window of its rows) is looked for further down.
+ * window of its rows) is looked for further down. Fails early when moves leave
+ * everything under the finger where it was: a page the reader can't scroll.
  */
 export async function scrollTo(locator: Locator, options: ScrollOptions = {}): Promise<Point> {
   const page = locator.page();
   const step = options.step ?? 300;
   const at = options.at ?? middle(page);
   const maxMoves = options.maxMoves ?? 40;
+  const across = options.across ?? false;
   let last = '';
+  let still = 0;
+  let before = '';
   for (let move = 0; move <= maxMoves; move += 1) {
     const found = await reach(locator);
     if (typeof found !== 'string') return found;
@@ -181,13 +225,25 @@ export async function scrollTo(locator: Locator, options: ScrollOptions = {}): P
     if (move === maxMoves) break;
     const box = await locator.boundingBox().catch(() => null);
     const view = page.viewportSize();
-    const ahead = !box || !view || (options.across ? box.x + box.width / 2 >= view.width / 2 : box.y + box.height / 2 >= view.height / 2);
+    const ahead = !box || !view || (across ? box.x + box.width / 2 >= view.width / 2 : box.y + box.height / 2 >= view.height / 2);
     const distance = ahead ? step : -step;
-    if (options.across) {
+    const scroller = await scrollerAt(page, at, across);
+    // what the reader sees move: the lists under the finger and the target
+    const now = `${scroller?.offsets ?? ''}|${box ? `${Math.round(box.x)},${Math.round(box.y)}` : 'none'}`;
+    still = now === before ? still + 1 : 0;
+    if (still >= 3) throw new Error(`scrolling as a reader moves nothing at ${at.x},${at.y}, so ${String(locator)} stays out of reach: ${last}`);
+    before = now;
+    if (across) {
       if (options.by === 'wheel') await wheelAcross(page, distance, at);
-      else await swipe(page, { x: at.x + distance / 2, y: at.y }, { x: at.x - distance / 2, y: at.y });
+      else {
+        const [from, to] = swipeSpan(distance, at.x, scroller?.span);
+        await swipe(page, { x: from, y: at.y }, { x: to, y: at.y });
+      }
     } else if (options.by === 'wheel') await wheel(page, distance, at);
-    else await swipeUp(page, distance, at);
+    else {
+      const [from, to] = swipeSpan(distance, at.y, scroller?.span);
+      await swipe(page, { x: at.x, y: from }, { x: at.x, y: to });
+    }
   }
   throw new Error(`scrolling as a reader never reached ${String(locator)}: ${last}`);
 }
