@@ -12,15 +12,23 @@ import {
   scrollTo,
   swipe,
   tapVisible,
-  type Point,
 } from '../test/gestures';
-import { openJourney, signInForJourney, type Journey, type JourneyEdition } from '../test/journey';
+import {
+  DESKTOP_MOUSE,
+  feedShown,
+  openChannel as openChannelBy,
+  openJourney,
+  PHONE_TOUCH,
+  signInForJourney,
+  type Journey,
+  type JourneyEdition,
+} from '../test/journey';
 
 type Hands = { name: string; context: BrowserContextOptions; by: 'touch' | 'wheel' };
 
 const CLIPBOARD: BrowserContextOptions = { permissions: ['clipboard-read', 'clipboard-write'] };
-const PHONE: Hands = { name: 'a phone by touch', by: 'touch', context: { ...CLIPBOARD, viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true } };
-const DESKTOP: Hands = { name: 'a desktop by mouse and wheel', by: 'wheel', context: { ...CLIPBOARD, viewport: { width: 1280, height: 800 } } };
+const PHONE: Hands = { name: 'a phone by touch', by: 'touch', context: { ...CLIPBOARD, ...PHONE_TOUCH } };
+const DESKTOP: Hands = { name: 'a desktop by mouse and wheel', by: 'wheel', context: { ...CLIPBOARD, ...DESKTOP_MOUSE } };
 
 const ARTICLE = 'City council approves new tram line';
 const BODY = 'Our reporters followed the story all day.';
@@ -42,6 +50,7 @@ async function coldStart(edition: JourneyEdition, hands: Hands): Promise<Journey
   return journey;
 }
 
+const openChannel = (page: Page, hands: Hands, name: string) => openChannelBy(page, name, hands.by);
 const tab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true });
 const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
 const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
@@ -57,38 +66,6 @@ async function step<T>(name: string, run: () => Promise<T>): Promise<T> {
     const lines = journey?.consoleLines.filter((line) => /error/i.test(line) && !/Failed to load resource/.test(line)).slice(-5).join('\n') ?? '';
     throw new Error(`step "${name}": ${error instanceof Error ? error.message : String(error)}${lines ? `\n${lines}` : ''}`, { cause: error });
   }
-}
-
-/** Where a reader's finger or pointer rests to move the channel strip. */
-async function overStrip(page: Page): Promise<Point> {
-  return reachablePoint(page.getByRole('tablist'));
-}
-
-/** Brings a channel's tab into view along the strip, as a reader does, and taps it. */
-async function openChannel(page: Page, hands: Hands, name: string): Promise<void> {
-  await scrollAndTap(tab(page, name), { across: true, by: hands.by, at: await overStrip(page) });
-  await selectedTab(page, name).waitFor();
-}
-
-const FEEDS = '[data-testid="list-feed"], [data-testid="top-feed"], [data-testid="flash-feed"]';
-
-/** The feed of the channel on screen: the pages beside it are drawn too, off to the sides. */
-async function feedShown(page: Page): Promise<Locator> {
-  const feeds = page.locator(FEEDS);
-  const handle = await page.waitForFunction(
-    (selector) => {
-      const all = [...document.querySelectorAll(selector)];
-      const i = all.findIndex((feed) => {
-        const box = feed.getBoundingClientRect();
-        return box.width > 0 && Math.abs(box.left) < 2;
-      });
-      // counted from 1: a first feed must not read as "not yet"
-      return i + 1;
-    },
-    FEEDS,
-    { timeout: 10000 },
-  );
-  return feeds.nth(((await handle.jsonValue()) as number) - 1);
 }
 
 /** The channels' pages asked of the service, as `channel:page`. */
