@@ -1,6 +1,9 @@
 // Sharing an article in a browser: its share sheet where it has one, else the
 // address on the clipboard with a word to the reader.
-import { JOURNEY_ROOT, openJourney, type Journey } from '../test/journey';
+import { tapVisible } from '../test/gestures';
+import { DESKTOP_MOUSE, JOURNEY_ROOT, openJourney, type Journey } from '../test/journey';
+
+const CLIPBOARD = { ...DESKTOP_MOUSE, permissions: ['clipboard-read', 'clipboard-write'] };
 
 const ADDRESS = 'https://news.example.com/article/1001.html';
 
@@ -12,12 +15,12 @@ afterEach(async () => {
 
 async function tapShare(j: Journey): Promise<string> {
   const title = (await j.page.getByTestId('share-title').textContent()) ?? '';
-  await j.page.getByTestId('share-button').getByRole('button').click();
+  await tapVisible(j.page.getByTestId('share-button').getByRole('button'));
   return title;
 }
 
 test('without a share sheet the address goes to the clipboard and a toast says so', async () => {
-  journey = await openJourney({ screen: 'share', context: { permissions: ['clipboard-read', 'clipboard-write'] } });
+  journey = await openJourney({ screen: 'share', context: CLIPBOARD });
   const { page } = journey;
   expect(await page.evaluate(() => typeof navigator.share)).toBe('undefined');
 
@@ -27,7 +30,7 @@ test('without a share sheet the address goes to the clipboard and a toast says s
 });
 
 test('a share sheet gets the title and the address, and nothing is copied', async () => {
-  journey = await openJourney({ webRoot: JOURNEY_ROOT, context: { permissions: ['clipboard-read', 'clipboard-write'] } });
+  journey = await openJourney({ webRoot: JOURNEY_ROOT, context: CLIPBOARD });
   const { page } = journey;
   // plain text: a compiled function would call helpers the page lacks
   await page.addInitScript(`
@@ -46,10 +49,11 @@ test('a share sheet gets the title and the address, and nothing is copied', asyn
 });
 
 test('without a share sheet, a social share from the article\'s bar copies its summary with the address', async () => {
-  journey = await openJourney({ screen: 'articleOpen', context: { permissions: ['clipboard-read', 'clipboard-write'] } });
+  journey = await openJourney({ screen: 'articleOpen', context: CLIPBOARD });
   const { page } = journey;
-  await page.getByRole('button', { name: 'Open the article' }).click();
-  await page.getByRole('button', { name: 'twitter', exact: true }).filter({ visible: true }).click();
+  await tapVisible(page.getByRole('button', { name: 'Open the article' }));
+  // the share bar stays at the bottom of the window
+  await tapVisible(page.getByRole('button', { name: 'twitter', exact: true }).filter({ visible: true }));
   const copied = 'City council approves new tram line: the short version. https://news.example.com/article/1001.html';
   await page.getByText(`✓ ${copied}`).waitFor();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
