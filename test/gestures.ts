@@ -184,6 +184,9 @@ export type ScrollOptions = {
 
 type Span = { start: number; end: number };
 
+/** How long moves may leave everything as it was before scrolling gives up. */
+const STILL_MS = 5000;
+
 /**
  * The list under `at` that scrolls along the axis, as the span it covers on
  * that axis, with what it and the lists around it have scrolled so far; null
@@ -236,6 +239,7 @@ export async function scrollTo(locator: Locator, options: ScrollOptions = {}): P
   const across = options.across ?? false;
   let last = '';
   let still = 0;
+  let stillSince = Date.now();
   let before = '';
   for (let move = 0; move <= maxMoves; move += 1) {
     const found = await reach(locator);
@@ -250,8 +254,12 @@ export async function scrollTo(locator: Locator, options: ScrollOptions = {}): P
     const scroller = await scrollerAt(page, at, across);
     // what the reader sees move: the lists under the finger and the target
     const now = `${scroller?.offsets ?? ''}|${box ? `${Math.round(box.x)},${Math.round(box.y)}` : 'none'}`;
+    if (now !== before) stillSince = Date.now();
     still = now === before ? still + 1 : 0;
-    if (still >= 3) throw new Error(`scrolling as a reader moves nothing at ${at.x},${at.y}, so ${String(locator)} stays out of reach: ${last}`);
+    // a list at its end may be waiting for its next page: give that a few seconds
+    if (still >= 3 && Date.now() - stillSince > STILL_MS) {
+      throw new Error(`scrolling as a reader moves nothing at ${at.x},${at.y}, so ${String(locator)} stays out of reach: ${last}`);
+    }
     before = now;
     if (across) {
       if (options.by === 'wheel') await wheelAcross(page, distance, at, options);
