@@ -2,7 +2,8 @@
 // each channel's list is asked once, and only when its tab is shown.
 import type { Page } from 'playwright-core';
 import * as control from '../devserver/control';
-import { openJourney, type Journey } from '../test/journey';
+import { swipe, tapVisible } from '../test/gestures';
+import { openJourney, PHONE_TOUCH, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -22,21 +23,11 @@ async function shownAndLoaded(page: Page, index: number, id: number): Promise<vo
   await page.getByTestId(`feed-state-${id}`).getByText('loaded', { exact: false }).waitFor();
 }
 
-/** A finger's swipe to the left, paced as a hand moves, as readers page on a phone. */
-async function swipeLeft(page: Page): Promise<void> {
-  const y = 500;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: WIDTH - 40, y }] });
-  for (let x = WIDTH - 70; x >= 40; x -= 30) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
+/** A finger's swipe to the left over the pages, paced as a hand moves, as readers page on a phone. */
+const swipeLeft = (page: Page) => swipe(page, { x: WIDTH - 40, y: 500 }, { x: 40, y: 500 });
 
 test('a tab press, a swipe and goToPage each load the channel shown, once', async () => {
-  journey = await openJourney({ screen: 'tabs', params: { channels: 20 }, context: { viewport: { width: WIDTH, height: 844 }, hasTouch: true } });
+  journey = await openJourney({ screen: 'tabs', params: { channels: 20 }, context: PHONE_TOUCH });
   const { page, url } = journey;
   const tabs = page.getByRole('tab');
   // every page is made at mount, yet only the first one asks for its list
@@ -45,7 +36,7 @@ test('a tab press, a swipe and goToPage each load the channel shown, once', asyn
   await expect(page.getByTestId('feed-state-9020').textContent()).resolves.toBe('waiting');
   expect(await listsAsked(url)).toEqual(['2']);
 
-  await tabs.nth(3).click();
+  await tapVisible(tabs.nth(3));
   await shownAndLoaded(page, 3, 4);
   await swipeLeft(page);
   await shownAndLoaded(page, 4, 5);
@@ -65,7 +56,7 @@ test('a tab press, a swipe and goToPage each load the channel shown, once', asyn
 });
 
 test('with pages made only near the current one, a far jump makes and loads that page once', async () => {
-  journey = await openJourney({ screen: 'tabs', params: { channels: 20, initialPage: 1, near: 1 }, context: { viewport: { width: WIDTH, height: 844 } } });
+  journey = await openJourney({ screen: 'tabs', params: { channels: 20, initialPage: 1, near: 1 }, context: PHONE_TOUCH });
   const { page, url } = journey;
   await shownAndLoaded(page, 1, 1);
   await expect(page.getByTestId('feed-2').count()).resolves.toBe(1);

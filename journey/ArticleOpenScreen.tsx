@@ -7,6 +7,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { navToDetailsIndex } from '../app/component/Navigation';
 import { DetailsIndex } from '../app/pages/detail';
+import { boundedCard } from '../app/shell/cardLayout';
 import { getContentItem } from '../models/api/content';
 import type { JourneyScreenProps } from './types';
 
@@ -43,7 +44,7 @@ export function ArticleOpenScreen({ params }: JourneyScreenProps) {
   if (!ready) return <Text testID="article-storing">Storing the article</Text>;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Navigator screenOptions={{ ...boundedCard, headerShown: false }}>
         <Inner.Screen name="Row" component={Row} initialParams={{ id }} />
         <Inner.Screen name="DetailsIndex" component={DetailsIndex} />
       </Inner.Navigator>

@@ -9,6 +9,7 @@ import { createStackNavigator, type StackScreenProps } from '@react-navigation/s
 import { Provider } from 'react-redux';
 import { currentProfile, PROFILES } from '../app/editions';
 import { ProfileProvider } from '../app/editions/ProfileContext';
+import { boundedCard } from '../app/shell/cardLayout';
 import { RootSiblingParent } from '../platform/toast';
 import { createAppStore, getSession, initDB, type AppStore } from '../controllers';
 import { collectDeviceInfo } from '../tools/device';
@@ -85,7 +86,7 @@ export function JourneyRoot({ screens }: { screens: JourneyTable }) {
           <RootSiblingParent>
             <Provider store={store}>
               <NavigationContainer>
-                <StackNav.Navigator screenOptions={{ headerShown: false }}>
+                <StackNav.Navigator screenOptions={{ ...boundedCard, headerShown: false }}>
                   <StackNav.Screen name="Journey" component={Page} />
                 </StackNav.Navigator>
               </NavigationContainer>

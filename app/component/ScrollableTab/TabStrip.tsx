@@ -39,7 +39,8 @@ type Span = { x: number; width: number };
 
 export const stripStyles = createStyles({
   bar: { ...template.layFlexRow, ...template.layAlignCenter, height: 90 },
-  strip: { ...template.layFlex1 },
+  // the whole height of the bar between its buttons takes the finger, not just the labels' line
+  strip: { ...template.layFlex1, alignSelf: 'stretch' },
   tabs: { ...template.layFlexRow, ...template.layAlignStretch },
   tab: { ...template.layJustifyAlignCenter, paddingLeft: 28, paddingRight: 28 },
   text: { ...template.font30, color: tempColors.c333 },
