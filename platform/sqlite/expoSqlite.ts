@@ -19,6 +19,12 @@ function wrapStatement(statement: SQLiteStatement): SqlStatement {
       result.resetSync();
       return rows;
     },
+    firstRow(params) {
+      const result = statement.executeForRawResultSync<SqlValue[]>(params as SqlValue[]);
+      const row = result.getFirstSync() as SqlValue[] | null;
+      result.resetSync();
+      return row ?? undefined;
+    },
     finalize() {
       statement.finalizeSync();
     },

@@ -16,6 +16,7 @@ type Run = <T>(kind: StatementKind, sql: string, params: readonly SqlValue[] | n
 
 function wrapStatement(db: Database, statement: Statement, sql: string, run: Run, live: Set<Statement>): SqlStatement {
   const kind = classify(sql);
+  const reads = kind.kind === 'read';
   return {
     run(params) {
       return run(kind, sql, params, () => {
@@ -29,7 +30,7 @@ function wrapStatement(db: Database, statement: Statement, sql: string, run: Run
       });
     },
     rows(params) {
-      return run(kind, sql, params, () => {
+      const read = () => {
         const out: SqlValue[][] = [];
         try {
           statement.bind(params as SqlValue[]);
@@ -38,7 +39,20 @@ function wrapStatement(db: Database, statement: Statement, sql: string, run: Run
           statement.reset();
         }
         return out;
-      });
+      };
+      // a plain read changes nothing the recorder keeps: straight to the engine
+      return reads ? read() : run(kind, sql, params, read);
+    },
+    firstRow(params) {
+      const read = () => {
+        try {
+          statement.bind(params as SqlValue[]);
+          return statement.step() ? (statement.get() as SqlValue[]) : undefined;
+        } finally {
+          statement.reset();
+        }
+      };
+      return reads ? read() : run(kind, sql, params, read);
     },
     finalize() {
       live.delete(statement);
