@@ -14,6 +14,26 @@ export type SqlJsOptions = {
 
 type Run = <T>(kind: StatementKind, sql: string, params: readonly SqlValue[] | null, step: () => T) => T;
 
+function allRows(statement: Statement, params: readonly SqlValue[]): SqlValue[][] {
+  const out: SqlValue[][] = [];
+  try {
+    statement.bind(params as SqlValue[]);
+    while (statement.step()) out.push(statement.get() as SqlValue[]);
+  } finally {
+    statement.reset();
+  }
+  return out;
+}
+
+function firstRow(statement: Statement, params: readonly SqlValue[]): SqlValue[] | undefined {
+  try {
+    statement.bind(params as SqlValue[]);
+    return statement.step() ? (statement.get() as SqlValue[]) : undefined;
+  } finally {
+    statement.reset();
+  }
+}
+
 function wrapStatement(db: Database, statement: Statement, sql: string, run: Run, live: Set<Statement>): SqlStatement {
   const kind = classify(sql);
   const reads = kind.kind === 'read';
@@ -30,29 +50,11 @@ function wrapStatement(db: Database, statement: Statement, sql: string, run: Run
       });
     },
     rows(params) {
-      const read = () => {
-        const out: SqlValue[][] = [];
-        try {
-          statement.bind(params as SqlValue[]);
-          while (statement.step()) out.push(statement.get() as SqlValue[]);
-        } finally {
-          statement.reset();
-        }
-        return out;
-      };
       // a plain read changes nothing the recorder keeps: straight to the engine
-      return reads ? read() : run(kind, sql, params, read);
+      return reads ? allRows(statement, params) : run(kind, sql, params, () => allRows(statement, params));
     },
     firstRow(params) {
-      const read = () => {
-        try {
-          statement.bind(params as SqlValue[]);
-          return statement.step() ? (statement.get() as SqlValue[]) : undefined;
-        } finally {
-          statement.reset();
-        }
-      };
-      return reads ? read() : run(kind, sql, params, read);
+      return reads ? firstRow(statement, params) : run(kind, sql, params, () => firstRow(statement, params));
     },
     finalize() {
       live.delete(statement);
