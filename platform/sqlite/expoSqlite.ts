@@ -20,10 +20,11 @@ function wrapStatement(statement: SQLiteStatement): SqlStatement {
       return rows;
     },
     firstRow(params) {
+      // not getFirstSync: on an empty result it steps again, which runs the statement a second time
       const result = statement.executeForRawResultSync<SqlValue[]>(params as SqlValue[]);
-      const row = result.getFirstSync() as SqlValue[] | null;
+      const rows = result.getAllSync() as SqlValue[][];
       result.resetSync();
-      return row ?? undefined;
+      return rows[0];
     },
     finalize() {
       statement.finalizeSync();
