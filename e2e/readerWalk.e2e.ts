@@ -32,7 +32,8 @@ const DESKTOP: Hands = { name: 'a desktop by mouse and wheel', by: 'wheel', cont
 
 const ARTICLE = 'City council approves new tram line';
 const BODY = 'Our reporters followed the story all day.';
-const SUMMARY = 'City council approves new tram line: the short version. https://news.example.com/article/1001.html';
+// the summary and, on a line of its own, the address, as a share sheet keeps them apart
+const SUMMARY = 'City council approves new tram line: the short version.\nhttps://news.example.com/article/1001.html';
 const ADDRESS = 'https://news.example.com/article/1001.html';
 
 // a walk is many steps at a reader's pace
@@ -111,7 +112,7 @@ async function pageDownByKeys(page: Page, list: Locator): Promise<void> {
 /** Taps a share target and reads what reached the clipboard, with the toast that says so. */
 async function shareBy(page: Page, target: Locator, copied: string): Promise<void> {
   await tapVisible(target);
-  await page.getByText(`✓ ${copied}`).waitFor();
+  await page.getByText(`✓ ${copied.split('\n')[0]}`, { exact: false }).first().waitFor();
   expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(copied);
 }
 
