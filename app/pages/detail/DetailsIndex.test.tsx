@@ -265,3 +265,17 @@ test('the default edition\'s header shows no title', async () => {
   await showDetails('default', ARTICLE);
   expect(screen.queryByText('DetailsIndex')).toBeNull();
 });
+
+test.each<[EditionName, string, string[], string[]]>([
+  ['edition1', 'its share bar', ['twitter', '分享'], ['说点什么吧']],
+  ['edition2', 'floating buttons and the comment bar', ['分享', '收藏', '说点什么吧'], ['twitter']],
+  ['edition3', 'the collect button in its header', ['收藏', '说点什么吧'], ['twitter', '分享']],
+])('the one screen draws the article page of the edition it is drawn with: %s, %s', async (edition, _what, shown, absent) => {
+  const { ArticlePage } = require('./component/article') as typeof import('./component/article');
+  const item = { ...ARTICLE, UserDetails: { UserId: 101, NickName: 'Anna Berg', Avatar: '' }, CStatus: 1 };
+  await showDetails(edition, item, { article: ArticlePage });
+  await screen.findAllByText(ARTICLE.Title as string);
+  const named = (name: string) => screen.queryAllByRole('button', { name }).length + screen.queryAllByText(name).length > 0;
+  await waitFor(() => expect(shown.filter(named)).toEqual(shown));
+  expect(absent.filter(named)).toEqual([]);
+});
