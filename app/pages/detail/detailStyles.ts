@@ -3,11 +3,8 @@ import { StatusBar } from 'react-native';
 import { isIphoneX } from '../../../platform/iphoneX';
 import { os } from '../../../platform/os';
 import { createStyles, type StyleSheetOf } from '../../../tools/toosView';
-import { perProfile, useProfile } from '../../editions/ProfileContext';
+import { perProfile } from '../../editions/ProfileContext';
 import { detailKitOf, detailTable } from './detailStyleTable';
-
-export type { DetailStyleForm } from './detailStyleTable';
-export { detailKitOf };
 
 export type DetailStyles = StyleSheetOf<Record<string, unknown>>;
 
@@ -16,8 +13,3 @@ export const detailStylesOf = perProfile((profile): DetailStyles => {
   const layout = { notched: isIphoneX(), androidStatusBar: os.rules() === 'android' ? (StatusBar.currentHeight ?? 0) : 0 };
   return createStyles(detailTable(detailKitOf(profile), profile.details.styles, layout));
 });
-
-/** The sheet of the profile the page is drawn with (function components). */
-export function useDetailStyles(): DetailStyles {
-  return detailStylesOf(useProfile());
-}
