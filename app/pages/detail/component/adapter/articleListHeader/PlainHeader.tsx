@@ -2,7 +2,7 @@ import React from 'react';
 import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import BaseComponent from '../../../../../component/BaseComponent';
 import { commentStyles } from '../../../../../component/Comment/styles';
-import { HtmlView } from '../../../../../component/HtmlView';
+import { HtmlView } from '../../../../../component/HtmlView/lazy';
 import ImageCached from '../../../../../component/ImgCache';
 import { navToCardIndex } from '../../../../../component/Navigation';
 import { detailStylesOf } from '../../../detailStyles';

@@ -2,7 +2,7 @@ import React from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { readStoredContent } from '../../../../../../models/api/contentRecords';
 import BaseComponent from '../../../../../component/BaseComponent';
-import { HtmlView } from '../../../../../component/HtmlView';
+import { HtmlView } from '../../../../../component/HtmlView/lazy';
 import { detailStylesOf } from '../../../detailStyles';
 import ClassicArticleHeader from '../ClassicArticleHeader';
 import ModernArticleHeader from '../ModernArticleHeader';
