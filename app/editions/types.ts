@@ -2,6 +2,7 @@
 // from the profile they are drawn with, never from its name.
 import type { getThemeStyles } from '../component/Theme';
 import type { DefaultTable } from '../language/default';
+import type { DetailsProfile } from '../pages/detail/detailProfile';
 import type { LanguageMapOf, SectionLookup } from '../language/lookup';
 import type { buildCommon, KitStyle, Template, TemplateMerge } from '../../tools/styleKit';
 import type { Palette } from '../../tools/tempColors';
@@ -48,4 +49,6 @@ export type EditionProfile = {
   readonly pageStyles: StyleKitOf;
   readonly getThemeStyles: typeof getThemeStyles;
   readonly shell: ShellRecord;
+  /** the detail screen, its article page, header and style sheet */
+  readonly details: DetailsProfile;
 };

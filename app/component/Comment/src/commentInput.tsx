@@ -18,6 +18,7 @@ import type { ShareItem } from '../../BackNav/shareOptions';
 import { Spinner } from '../../Spinner';
 import { IsLikesSave } from '../../../../models/api/content';
 import { addListener, type Subscription } from '../../../../tools/events';
+import { Loads, once } from '../../../../tools/load';
 import { tempColors } from '../../../../tools/tempColors';
 import { Toast } from '../../../../tools/toast';
 import { os } from '../../../../platform/os';
@@ -76,7 +77,7 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
   private listeners: Subscription[] = [];
   private keyboard?: EmitterSubscription;
   private liking = false;
-  private mounted = false;
+  private readonly loads = new Loads();
 
   constructor(props: CommentInputProps) {
     super(props, { path: 'app/component/Comment/src/commentInput' });
@@ -100,10 +101,6 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
     ];
   }
 
-  componentDidMount() {
-    this.mounted = true;
-  }
-
   componentDidUpdate() {
     // a refreshed record that reports a like colours the button
     const status = this.props.Item?.LikesStatus;
@@ -111,7 +108,8 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    // a send or like answered after the bar went shows nothing
+    this.loads.close();
     this.keyboard?.remove();
     for (const listener of this.listeners) listener.remove();
   }
@@ -137,19 +135,18 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
       return;
     }
     this.setState({ isSubmitting: true });
-    Promise.resolve()
-      .then(() => this.props.onEnterComment?.(txt, this.childParams))
-      .then(
-        () => {
-          if (this.mounted) this.setState({ isSubmitting: false, isModalVisible: false });
-        },
-        (reason: unknown) => {
-          // a page left while its post was out says nothing of it
-          if (!this.mounted) return;
-          this.setState({ isSubmitting: false });
-          Toast.showShortCenter(failureText(reason));
-        },
-      );
+    const { onEnterComment } = this.props;
+    const childParams = this.childParams;
+    // whatever the page's send settles with counts as sent; a page that returns nothing is done at once
+    const sending = () => Promise.resolve(onEnterComment?.(txt, childParams)).then(() => undefined);
+    this.loads.run('send', once(sending), (delivery) => {
+      if (delivery.kind !== 'failed') {
+        this.setState({ isSubmitting: false, isModalVisible: false });
+        return;
+      }
+      this.setState({ isSubmitting: false });
+      Toast.showShortCenter(failureText(delivery.reply));
+    });
   };
 
   private vote(Status: 1 | 2) {
@@ -158,20 +155,18 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
     if (!ContentId || this.liking) return;
     this.liking = true;
     const UserId = this.props.UserRenderDataStore?.UserInfo?.UserId;
-    IsLikesSave({ UserId, Type: 1, ContentId, Status })
-      .then(
-        () => {
-          if (!this.mounted) return;
-          if (Status === 1) this.setState(({ LikesCount }) => ({ LikesCount: (LikesCount ?? 0) + 1, LikesStatus: 1 }));
-          Toast.showShortCenter(Status === 1 ? '点赞成功' : '点踩成功');
-        },
-        (reason: unknown) => {
-          if (this.mounted) Toast.showShortCenter(failureText(reason));
-        },
-      )
-      .finally(() => {
+    const like = () =>
+      IsLikesSave({ UserId, Type: 1, ContentId, Status }).finally(() => {
         this.liking = false;
       });
+    this.loads.run('like', once(like), (delivery) => {
+      if (delivery.kind === 'failed') {
+        Toast.showShortCenter(failureText(delivery.reply));
+        return;
+      }
+      if (Status === 1) this.setState(({ LikesCount }) => ({ LikesCount: (LikesCount ?? 0) + 1, LikesStatus: 1 }));
+      Toast.showShortCenter(Status === 1 ? '点赞成功' : '点踩成功');
+    });
   }
 
   private readonly onLike = () => {
