@@ -17,7 +17,7 @@ import type { BuildAppNavigator } from './navigator';
 import { pageLanguageTag } from './pageLanguage';
 import { createRestartTimer } from './restartTimer';
 import { ShellNavigation } from './ShellNavigation';
-import { FailureView, LoadingView } from './ShellViews';
+import { FailureView, LoadingView } from '../component/PageStatus';
 
 // before any shell is constructed: the device record and the network watch
 collectDeviceInfo();

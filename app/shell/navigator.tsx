@@ -11,7 +11,7 @@ import type { InitialRule } from './initialRoute';
 import { boundedCard } from './cardLayout';
 import { isAvailable, isContainer, noHeader, type Container, type Header, type RouteEntry, type RouteTable, type TabRoute } from './routeTable';
 import { shellStyles } from './shellStyles';
-import { UnavailableRoute } from './ShellViews';
+import { UnavailableRoute } from '../component/PageStatus';
 
 /** The `tabNav` texts of the edition's table in a language. */
 export type TitleTexts = (language: string) => Readonly<Record<string, unknown>>;

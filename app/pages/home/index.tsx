@@ -13,7 +13,7 @@ import { addListener, type Subscription } from '../../../tools/events';
 import { createStyles } from '../../../tools/index';
 import BaseComponent from '../../component/BaseComponent';
 import { ScrollableTabView, ScrollableVetrinTabBar, type ChangeTabInfo, type ScrollableDefaultView } from '../../component/ScrollableTab';
-import { FailureView } from '../../shell/ShellViews';
+import { FailureView } from '../../component/PageStatus';
 import { tempCommon, template } from '../../styles/edition1';
 import { adStamp } from '../ad/stamp';
 import { refreshAdverts } from './adverts';

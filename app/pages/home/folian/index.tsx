@@ -17,7 +17,7 @@ import BaseComponent from '../../../component/BaseComponent';
 import IconFont from '../../../component/IconFont';
 import { navToRoute, navToSearch } from '../../../component/Navigation';
 import { ScrollableMyTabBar, ScrollableTabView, type ChangeTabInfo, type ScrollableDefaultView } from '../../../component/ScrollableTab';
-import { FailureView } from '../../../shell/ShellViews';
+import { FailureView } from '../../../component/PageStatus';
 import { getLanguageSection } from '../../../language/edition4';
 import { tempCommon, template } from '../../../styles/edition4';
 import { tempColors } from '../../../../tools/template';
