@@ -31,7 +31,8 @@ const spinnerCount = (page: Page) => page.evaluate(() => document.querySelectorA
 
 async function send(page: Page, text: string): Promise<void> {
   await tapVisible(page.getByRole('button', { name: '说点什么吧' }));
-  // the composer opens with the caret in its field
+  // the composer opens with the caret in its field; a tap into the field keeps it open
+  await tapVisible(page.getByPlaceholder(FIELD));
   await reachablePoint(page.getByPlaceholder(FIELD));
   await page.keyboard.type(text);
   await tapVisible(page.getByRole('button', { name: '发送' }));

@@ -3,10 +3,11 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Modal,
+  Pressable,
+  StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type EmitterSubscription,
   type LayoutChangeEvent,
@@ -70,6 +71,9 @@ function CountBadge({ count }: { count: number | undefined }) {
     </View>
   );
 }
+
+// under the siblings drawn after it, in the browser as on phones
+const behind = [StyleSheet.absoluteFill, { zIndex: -1 }];
 
 /** The bar under a detail page: the comment field, the jump to the comments, the like and the share button. */
 export default class CommentInput extends BaseComponent<CommentInputProps, CommentInputState> {
@@ -225,36 +229,37 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
     const { isModalVisible, PH, txt, isSubmitting } = this.state;
     return (
       <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={this.closePanel}>
-        <TouchableWithoutFeedback onPress={this.closePanel}>
-          <View style={styles.modalBackground}>
-            <KeyboardAvoidingView behavior={os.rules() === 'ios' ? 'padding' : undefined}>
-              <TouchableWithoutFeedback onPress={this.closePanel}>
-                <View style={styles.commentInputArea}>
-                  <Text accessibilityRole="header">{PH}</Text>
-                  <TextInput
-                    style={styles.commentAreaTxtInput}
-                    value={txt}
-                    onChangeText={(text) => this.setState({ txt: text })}
-                    maxLength={MAX_LENGTH}
-                    multiline
-                    autoFocus
-                    placeholder="听说友爱交流的人运气都会好哦"
-                  />
-                  <TouchableOpacity accessibilityRole="button" accessibilityLabel="发送" disabled={isSubmitting} style={styles.commentSendBtn} onPress={this.send}>
-                    {isSubmitting ? (
-                      <Spinner type="9CubeGrid" size={34} color={tempColors.themeColor} />
-                    ) : (
-                      <>
-                        <Text style={styles.commentSendBtnText}>发送</Text>
-                        <Text style={styles.commentSendBtnText}>{`${txt.length} / ${MAX_LENGTH}`}</Text>
-                      </>
-                    )}
-                  </TouchableOpacity>
-                </View>
-              </TouchableWithoutFeedback>
-            </KeyboardAvoidingView>
-          </View>
-        </TouchableWithoutFeedback>
+        {/* the close areas lie behind the sheet and its field, as siblings: a tap in the field stays the field's */}
+        <View style={styles.modalBackground}>
+          <Pressable testID="comment-panel-backdrop" accessible={false} style={behind} onPress={this.closePanel} />
+          <KeyboardAvoidingView behavior={os.rules() === 'ios' ? 'padding' : undefined}>
+            <View style={styles.commentInputArea}>
+              <Pressable testID="comment-panel-sheet" accessible={false} style={behind} onPress={this.closePanel} />
+              <View pointerEvents="none">
+                <Text accessibilityRole="header">{PH}</Text>
+              </View>
+              <TextInput
+                style={styles.commentAreaTxtInput}
+                value={txt}
+                onChangeText={(text) => this.setState({ txt: text })}
+                maxLength={MAX_LENGTH}
+                multiline
+                autoFocus
+                placeholder="听说友爱交流的人运气都会好哦"
+              />
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="发送" disabled={isSubmitting} style={styles.commentSendBtn} onPress={this.send}>
+                {isSubmitting ? (
+                  <Spinner type="9CubeGrid" size={34} color={tempColors.themeColor} />
+                ) : (
+                  <>
+                    <Text style={styles.commentSendBtnText}>发送</Text>
+                    <Text style={styles.commentSendBtnText}>{`${txt.length} / ${MAX_LENGTH}`}</Text>
+                  </>
+                )}
+              </TouchableOpacity>
+            </View>
+          </KeyboardAvoidingView>
+        </View>
       </Modal>
     );
   }
