@@ -34,7 +34,10 @@ function run(options: FeedPagesOptions, steps: Step[]) {
       const ask = {
         first: () => pages.load(),
         next: () => pages.nextPage(),
-        refresh: () => pages.refresh(),
+        refresh: () => {
+          pages.refresh();
+          return pages.refreshRequest();
+        },
         retry: () => pages.retryFailed(),
         refreshOnly: () => pages.refreshRequest(),
       }[step.ask];
@@ -267,7 +270,8 @@ describe('places merge with one request at a time (timeline)', () => {
 test('a refresh for another channel drops what the previous channel still answers', () => {
   const pages = new FeedPages<FeedEntry>(2, { rule: 'places' });
   const old = pages.load()!;
-  const fresh = pages.refresh(3);
+  pages.refresh(3);
+  const fresh = pages.refreshRequest()!;
   expect(pages.deliver(old, { Code: 200, Asyn: 1, Data: [entry(1)] }).merged).toBe(false);
   expect(pages.deliver(fresh, { Code: 200, Asyn: 1, Data: [entry(7)] }).merged).toBe(true);
   expect(pages.list.map(idOf)).toEqual([7]);

@@ -188,10 +188,11 @@ export class FeedPages<E extends FeedEntry> {
   }
 
   /**
-   * Starts a refresh, for this channel or another one; every request asked
-   * before it belongs to an older generation and its deliveries are dropped.
+   * Starts a refresh, for this channel or another one: `refreshRequest` then
+   * gives what to ask. Every request asked before it belongs to an older
+   * generation and its deliveries are dropped.
    */
-  refresh(channel: unknown = this.channel): FeedRequest {
+  refresh(channel: unknown = this.channel): void {
     this.channel = channel;
     this.generation += 1;
     this.Page = 1;
@@ -202,7 +203,6 @@ export class FeedPages<E extends FeedEntry> {
       this.list = this.list.slice(0, this.size);
       this.pageMap = new Map([[1, this.list]]);
     } else this.list = [];
-    return this.refreshRequest()!;
   }
 
   isCurrent(request: FeedRequest): boolean {
