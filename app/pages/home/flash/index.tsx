@@ -221,6 +221,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
             range={PICTURE_HEIGHT}
             heights={{ plain: 200, android: 225, notched: 224 }}
             offsetNow={this.scroll.now}
+            header={HEADER_SPACE}
           />
         ) : null}
         {empty ? null : this.renderPictureBehind()}

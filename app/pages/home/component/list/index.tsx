@@ -200,6 +200,7 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
             range={HEADER_HEIGHT}
             heights={{ plain: 200, android: 207, notched: 224 }}
             offsetNow={this.scroll.now}
+            header={this.layout().head.length > 0 ? HEADER_HEIGHT : 0}
           />
         ) : null}
         {this.renderPictureBehind()}

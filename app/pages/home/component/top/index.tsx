@@ -10,7 +10,7 @@ import { layoutStyles } from '../../../../../tools/template';
 import Public, { FeedFailure } from '../../../../component/Public';
 import { getThemeStyles } from '../../../../component/Theme';
 import indexTopFooter from '../adapter/indexTopFooter';
-import IndexTopHeader from '../adapter/indexTopHeader';
+import IndexTopHeader, { HERO_SIZE } from '../adapter/indexTopHeader';
 import IndexTopItem from '../adapter/indexTopItem';
 import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
@@ -178,6 +178,7 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
             range={this.windowHeight}
             heights={{ plain: 200, android: 207, notched: 224 }}
             offsetNow={this.scroll.now}
+            header={HERO_SIZE.height}
           />
         )}
         {empty || android ? null : (
