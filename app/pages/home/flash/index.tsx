@@ -16,7 +16,7 @@ import { getLanguageSection as edition4Texts } from '../../../language/edition4'
 import { DetailOpener } from '../component/adapter/openEntry';
 import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../component/feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../component/feedBand';
-import { colourOf, currentHomeForm, serverPath, type FeedProps, type HomeForm } from '../component/homeForm';
+import { colourOf, currentHomeForm, LIST_WINDOW, serverPath, type FeedProps, type HomeForm } from '../component/homeForm';
 import { FeedScroll } from '../component/feedScroll';
 import { FirstLoad } from '../component/firstLoad';
 import { NumFormat } from '../component/NumFormat';
@@ -253,6 +253,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
             ListFooterComponent: empty ? null : this.renderFooter,
             ListEmptyComponent: this.state.failure !== undefined ? <FeedFailure message={this.state.failure} onRetry={this.retry} /> : Public,
             onEndReached: this.onEndReached,
+            ...LIST_WINDOW,
             onScroll: this.scroll.onScroll,
             scrollEventThrottle: 10,
             automaticallyAdjustContentInsets: false,

@@ -192,6 +192,17 @@ describe('edition 1 tab feed', () => {
     expect(await asked()).toEqual(['1002:1', '1002:1', '1002:1']);
   });
 
+  test('a page far longer than asked: its rows all come, their items asked in calls of a length a server takes, and the list draws a window of them', async () => {
+    // 8,000 rows naming the channel's 1,000 items, each eight times: as long a page as a control can answer
+    const Data = Array.from({ length: 8000 }, (_, i) => ({ Id: 5001 + (i % 1000) }));
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data } }, { route: 'content/list', times: 1 });
+    await showFeed();
+    await eventually(() => listData().length === 999);
+    const calls = await kit.control.requests(kit.url, 'content/item');
+    expect(Math.max(...calls.map((c) => String(c.query.Id).split(',').length))).toBeLessThanOrEqual(400);
+    expect(screen.getAllByTestId('list-row').length).toBeLessThanOrEqual(20);
+  });
+
   test('an empty list still waiting for page 1 asks no page 2', async () => {
     await kit.control.hold(kit.url, 'content/list');
     await showFeed();

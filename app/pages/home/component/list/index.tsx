@@ -13,7 +13,7 @@ import { indexListItem as IndexListItem, TwoColumnListItem } from '../adapter/in
 import { HeaderTitleBand } from '../adapter/headerBand';
 import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
-import { colourOf, currentHomeForm, isGroupEntry, type FeedProps } from '../homeForm';
+import { colourOf, currentHomeForm, isGroupEntry, LIST_WINDOW, type FeedProps } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
 import { FirstLoad } from '../firstLoad';
 import FirstLoadFeed from '../firstLoadFeed';
@@ -218,6 +218,7 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
           ListEmptyComponent={this.state.failure !== undefined ? <FeedFailure message={this.state.failure} onRetry={this.retry} /> : Public}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={this.form.endReachedThreshold}
+          {...LIST_WINDOW}
           onScroll={this.scroll.onScroll}
           scrollEventThrottle={10}
           refreshControl={

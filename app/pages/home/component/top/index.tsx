@@ -14,7 +14,7 @@ import IndexTopHeader, { HERO_SIZE } from '../adapter/indexTopHeader';
 import IndexTopItem from '../adapter/indexTopItem';
 import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
-import { isGroupEntry, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
+import { isGroupEntry, LIST_WINDOW, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
 import { FirstLoad } from '../firstLoad';
 import FirstLoadFeed from '../firstLoadFeed';
@@ -196,6 +196,7 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
           ListEmptyComponent={this.state.failure !== undefined ? <FeedFailure message={this.state.failure} onRetry={this.retry} /> : Public}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.1}
+          {...LIST_WINDOW}
           onScroll={this.scroll.onScroll}
           scrollEventThrottle={10}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} tintColor={android ? '#666' : '#fff'} colors={['#666']} />}
