@@ -104,7 +104,7 @@ test('a failed page is asked again at the next end of the timeline', async () =>
   expect(await asked()).toEqual(['8:1', '8:2', '8:2']);
 });
 
-test('a failed first page, then a failed pull, leave the failure view, from which Retry or the end of the timeline asks again', async () => {
+test('a failed first page, then a failed pull, leave the failure view, from which Retry asks again (the end of no rows does not)', async () => {
   await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 3 });
   await showFeed();
   expect(await screen.findByTestId('feed-failure')).toHaveTextContent('Injected failure 500Retry');
@@ -117,6 +117,8 @@ test('a failed first page, then a failed pull, leave the failure view, from whic
   await eventually(async () => (await asked()).length === 3);
   expect(await screen.findByTestId('feed-failure')).toBeTruthy();
   await endReached();
+  expect(await asked()).toHaveLength(3);
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
   await eventually(() => listData().length === 10);
   expect(screen.queryByTestId('feed-failure')).toBeNull();
   expect(await asked()).toEqual(['7:1', '7:1', '7:1', '7:1']);

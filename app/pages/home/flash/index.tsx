@@ -112,7 +112,8 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
   };
 
   onEndReached = (): void => {
-    if (this.first.pending) return;
+    // an empty timeline's end is reached by its layout alone, not by the reader: Retry and the tab shown ask again
+    if (this.first.pending || this.state.list.length === 0) return;
     void this.send(this.pages.nextPage());
   };
 

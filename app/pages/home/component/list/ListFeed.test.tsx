@@ -160,13 +160,15 @@ describe('edition 1 tab feed', () => {
     expect(await asked()).toEqual(['1002:1', '1002:2', '1002:2']);
   });
 
-  test('nothing stored and no answer to the first page: the failure view says so over no rows; the end of the list asks again', async () => {
+  test('nothing stored and no answer to the first page: the failure view says so over no rows, whose end asks nothing; Retry asks again', async () => {
     await kit.control.refuse(kit.url, { route: 'content/list', times: 1 });
     await showFeed();
     expect(await screen.findByTestId('feed-failure')).toHaveTextContent(`${START_FAILED_TEXT}Retry`);
     expect(spinning()).toBe(false);
     expect(listData()).toEqual([]);
     await endReached();
+    expect(await asked()).toEqual(['1002:1']);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByText('Archive story 1')).toBeTruthy();
     expect(screen.queryByTestId('feed-failure')).toBeNull();
     expect(await asked()).toEqual(['1002:1', '1002:1']);

@@ -73,7 +73,7 @@ describe('first load', () => {
     expect(await asked()).toEqual(['1002:1']);
   });
 
-  test('nothing stored and a failed first page: the failure counts as the first delivery; the failure view, a pull or the end of the list asks again', async () => {
+  test('nothing stored and a failed first page: the failure counts as the first delivery; the failure view or a pull asks again, the end of no rows does not', async () => {
     await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 3 });
     await showFeed();
     await eventually(() => runNext() === 1);
@@ -89,6 +89,8 @@ describe('first load', () => {
     await eventually(() => screen.UNSAFE_getByType(RefreshControl).props.refreshing === false);
     expect(listData()).toEqual([]);
     await endReached();
+    expect(await asked()).toHaveLength(3);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByTestId('top-hero')).toBeTruthy();
     expect(screen.queryByTestId('feed-failure')).toBeNull();
     expect(await asked()).toEqual(['1002:1', '1002:1', '2002:1', '1002:1']);

@@ -141,8 +141,8 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
   };
 
   onEndReached = (): void => {
-    // an empty list still waiting for its first page would otherwise ask page 2 before page 1 is in
-    if (this.first.pending || (this.state.list.length === 0 && this.state.refreshing)) return;
+    // an empty list's end is reached by its layout alone, not by the reader: Retry and the tab shown ask again
+    if (this.first.pending || this.state.list.length === 0) return;
     void this.send(this.pages.nextPage());
   };
 
