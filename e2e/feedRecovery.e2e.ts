@@ -112,11 +112,9 @@ test.each([
   // a little at a time, so the reader stops where page 2 comes in
   for (let moves = 0; moves < 20 && (await pagesAsked(url, 8)).length < 3; moves += 1) await move(page, hand, at, 200);
   await until(async () => (await pagesAsked(url, 8)).length >= 3, 'page 2 asked again');
+  // page 2's first rows come in under the reader's hand: the list keeps its place instead of leaping to its new end
   await scrollTo(row(page, 'Archive story 21'), { at, by });
-  // page 2 once more, then paging goes on as the reader scrolls
-  const asked = await pagesAsked(url, 8);
-  expect(asked.slice(0, 3)).toEqual(['1', '2', '2']);
-  expect(asked.filter((p) => p === '2')).toHaveLength(2);
+  expect(await pagesAsked(url, 8)).toEqual(['1', '2', '2']);
   expect(await failed.count()).toBe(0);
 });
 

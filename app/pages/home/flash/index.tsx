@@ -16,7 +16,7 @@ import { getLanguageSection as edition4Texts } from '../../../language/edition4'
 import { DetailOpener } from '../component/adapter/openEntry';
 import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../component/feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../component/feedBand';
-import { colourOf, currentHomeForm, LIST_WINDOW, serverPath, type FeedProps, type HomeForm } from '../component/homeForm';
+import { colourOf, currentHomeForm, LIST_WINDOW, NO_SCROLL_ANCHOR, serverPath, type FeedProps, type HomeForm } from '../component/homeForm';
 import { FeedScroll } from '../component/feedScroll';
 import { FirstLoad } from '../component/firstLoad';
 import { NumFormat } from '../component/NumFormat';
@@ -241,7 +241,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
           circleSize={10}
           separator
           showTime={false}
-          listViewStyle={s.list}
+          listViewStyle={[s.list, NO_SCROLL_ANCHOR]}
           rowContainerStyle={colours.row}
           detailContainerStyle={s.detail}
           descriptionStyle={s.description}

@@ -13,7 +13,7 @@ import { indexListItem as IndexListItem, TwoColumnListItem } from '../adapter/in
 import { HeaderTitleBand } from '../adapter/headerBand';
 import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
-import { colourOf, currentHomeForm, isGroupEntry, LIST_WINDOW, type FeedProps } from '../homeForm';
+import { colourOf, currentHomeForm, isGroupEntry, LIST_WINDOW, NO_SCROLL_ANCHOR, type FeedProps } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
 import { FirstLoad } from '../firstLoad';
 import FirstLoadFeed from '../firstLoadFeed';
@@ -208,6 +208,7 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
         <Animated.FlatList
           key={`columns-${columns}`}
           testID="list-feed"
+          style={NO_SCROLL_ANCHOR}
           data={rows}
           numColumns={columns}
           renderItem={this.renderRow}

@@ -14,7 +14,7 @@ import IndexTopHeader, { HERO_SIZE } from '../adapter/indexTopHeader';
 import IndexTopItem from '../adapter/indexTopItem';
 import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
-import { isGroupEntry, LIST_WINDOW, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
+import { isGroupEntry, LIST_WINDOW, NO_SCROLL_ANCHOR, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
 import { FirstLoad } from '../firstLoad';
 import FirstLoadFeed from '../firstLoadFeed';
@@ -187,6 +187,7 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
         <RefreshNotice ref={this.notice} form="edition1" />
         <Animated.FlatList
           testID="top-feed"
+          style={NO_SCROLL_ANCHOR}
           data={list}
           renderItem={this.renderRow}
           extraData={this.state.hasReadList}
