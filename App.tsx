@@ -1,12 +1,14 @@
 import React, { Component } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { shellOf } from './app/editionShells';
+import { editionShell } from './app/editionChunks';
 import { ShellBoundary } from './app/shell/ShellBoundary';
+import { GestureRoot } from './platform/gestureRoot';
 import { orientation } from './platform/orientation';
 import { RootSiblingParent } from './platform/toast';
 import Config from './tools/config';
+
+const Shell = editionShell(Config.TEMP);
 
 /** The root: the edition's shell inside the toast layer, kept upright. */
 export default class App extends Component {
@@ -15,9 +17,8 @@ export default class App extends Component {
   }
 
   render() {
-    const Shell = shellOf(Config.TEMP);
     return (
-      <GestureHandlerRootView style={styles.root}>
+      <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <RootSiblingParent>
             <ShellBoundary>
@@ -25,7 +26,7 @@ export default class App extends Component {
             </ShellBoundary>
           </RootSiblingParent>
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </GestureRoot>
     );
   }
 }

@@ -35,25 +35,6 @@ const EDITION_RULES = {
 };
 // files still to move onto the profiles; the list only shrinks
 const NOT_YET_ON_PROFILES = [
-  'app/Screen/edition2.tsx',
-  'app/Screen/edition3.tsx',
-  'app/Screen/index.tsx',
-  'app/pages/ad/ADIndex.tsx',
-  'app/pages/ad/adStyles.ts',
-  'app/pages/detail/articlePage.tsx',
-  'app/pages/detail/component/adapter/ClassicArticleHeader.tsx',
-  'app/pages/detail/component/adapter/ModernArticleHeader.tsx',
-  'app/pages/detail/component/adapter/ShareBottomBar.tsx',
-  'app/pages/detail/component/adapter/articleListHeader/PlainHeader.tsx',
-  'app/pages/detail/component/adapter/articleListHeader/TitleBlockHeader.tsx',
-  'app/pages/detail/component/adapter/articleListHeader/index.tsx',
-  'app/pages/detail/component/adapter/articleRecommend.tsx',
-  'app/pages/detail/component/article/ArticleScreen.tsx',
-  'app/pages/detail/component/article/forms.ts',
-  'app/pages/detail/detailStyleTable.ts',
-  'app/pages/detail/detailVariants.ts',
-  'app/pages/detail/index.tsx',
-  'app/pages/fontTest/TestIndex.tsx',
   'app/pages/home/component/RefreshNotice.tsx',
   'app/pages/home/component/adapter/headerBand.tsx',
   'app/pages/home/component/adapter/indexTopHeader.tsx',
@@ -69,13 +50,7 @@ const NOT_YET_ON_PROFILES = [
   'app/pages/home/flash/styles.ts',
   'app/pages/home/folian/index.tsx',
   'app/pages/home/index.tsx',
-  'app/pages/root/RootHeaderBar.tsx',
-  'app/pages/welcome/WelcomeIndex.tsx',
-  'app/pages/welcome/WelcomeIndexShared.tsx',
-  'app/template/finance/screen/index.tsx',
-  'app/template/vetrin/screen/index.tsx',
   'journey/HomeFeedScreen.tsx',
-  'journey/WelcomeScreen.tsx',
 ];
 
 export default tseslint.config(

@@ -3,8 +3,8 @@
 // service's origin. Figures: main-thread time and bytes written per one-row
 // commit at three database sizes; writes of a cached read whose fresh answer
 // is unchanged; hydrating and storing a 20-item and a 1,000-item page; a
-// picture lookup with 100 and 5,000 stored pictures; a read against a bare
-// engine in the same page. Main-thread time is the page's task time
+// picture lookup with 100 and 5,000 stored pictures; a stored row and a
+// cached read against a bare engine in the same page, in alternating rounds. Main-thread time is the page's task time
 // (DevTools metrics) less that of the same loop without the work; bytes are
 // what the page handed to IndexedDB and what the browser's processes wrote
 // to disk. Prints figures only; a benchmark never fails.
@@ -18,7 +18,7 @@ import { buildApp } from '../devserver/app';
 import { ContentService } from '../devserver/service';
 import { launchProfile } from '../test/journey';
 import { openStoragePage, storageWebRoot } from '../test/storagePage';
-import { median } from './figures';
+import { alternate, median, ratioLine } from './figures';
 
 const SIZES = [100 * 1024, 1024 * 1024, 10 * 1024 * 1024];
 const COMMITS = 40;
@@ -262,39 +262,130 @@ async function pictureLookups(url: string, stored: number) {
   }
 }
 
-async function reads(url: string) {
+// The stored answers of the read cases: those of the Node benchmarks.
+const READ_VALUES = {
+  '20-item stored answer': JSON.stringify(
+    Array.from({ length: 20 }, (_, i) => ({ ContentId: 1000 + i, Title: `Item ${i}`, Desc: 'A short description.', AlbumSrc: `u/${i}.jpg`, Type: 1 })),
+  ),
+  'three-language stored answer': JSON.stringify([
+    { id: 1, name: 'English', indexe: 'en' },
+    { id: 2, name: '简体中文', indexe: 'zh_CN' },
+    { id: 3, name: '繁體中文', indexe: 'zh_TW' },
+  ]),
+};
+const READ_RULES = 500;
+const READ_ROUNDS = 11;
+
+/**
+ * The service for the read cases, with a cross-origin isolated page (its
+ * clock then reads to 5 µs, not 100, so one read can be timed) and the same
+ * answer to every benchmark read, so a fresh answer finds itself stored.
+ */
+async function serveReads(webRoot: string, value: string): Promise<Service> {
+  const service = new ContentService(webRoot, true);
+  const app = buildApp(service);
+  const server = http.createServer((req, res) => {
+    res.setHeader('Cross-Origin-Opener-Policy', 'same-origin');
+    res.setHeader('Cross-Origin-Embedder-Policy', 'require-corp');
+    if (/\/content\/list\/.*[?&]Bench=/.test(req.url ?? '')) {
+      res.setHeader('Content-Type', 'application/json');
+      res.end(`{"Code":200,"Data":${value}}`);
+      return;
+    }
+    void app(req, res);
+  });
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  return {
+    url: `http://127.0.0.1:${port}/`,
+    close: () =>
+      new Promise<void>((done) => {
+        service.controls.close();
+        server.closeAllConnections();
+        server.close(() => done());
+      }),
+  };
+}
+
+/** In-page state of the read cases: the stored answers, a bare engine with the same rows, and one round of each side. */
+const readSetup = (value: string) => `(async () => {
+  const s = window.__storage;
+  if (!crossOriginIsolated) throw new Error('the read page is not cross-origin isolated: its clock is too coarse');
+  const RULES = ${READ_RULES};
+  const params = Array.from({ length: RULES }, (_, r) => ({ Type: 1002, Size: 20, Page: 1, Bench: r }));
+  for (const p of params) await s.getStorage('content', 'list', p, 0);
+  await s.freshRoundsSettled();
+  const rows = s.modelsStorage.getModel('ApiCache').filtered({ Package: 'content' }).toArray();
+  if (rows.length !== RULES || rows.some((row) => row.Value !== ${JSON.stringify(value)})) throw new Error('the read answers were not stored');
+  const SQL = await s.rawEngine();
+  const raw = new SQL.Database();
+  raw.exec('CREATE TABLE ApiCache (_id INTEGER PRIMARY KEY AUTOINCREMENT, Rule TEXT NOT NULL, Package TEXT, Value TEXT, CreatedAt INTEGER, UpdatedAt INTEGER, ExpiresAt INTEGER); CREATE INDEX ApiCache_Rule ON ApiCache (Rule)');
+  const insert = raw.prepare('INSERT INTO ApiCache (Rule, Package, Value, CreatedAt, ExpiresAt) VALUES (?, ?, ?, ?, ?)');
+  for (const row of rows) insert.run([row.Rule, row.Package, row.Value, row.CreatedAt.getTime(), row.ExpiresAt.getTime()]);
+  insert.free();
+  // in the order of the params, so both sides read the same rows in the same order
+  const rules = params.map((p) => rows.find((row) => row.Rule.includes('bench=' + p.Bench + '&'))?.Rule);
+  if (rules.some((rule) => !rule)) throw new Error('a read answer has no rule');
+  const select = raw.prepare('SELECT Value FROM ApiCache WHERE Rule = ? LIMIT 1');
+  const selectRow = raw.prepare('SELECT _id, Rule, Package, Value, CreatedAt, UpdatedAt, ExpiresAt FROM ApiCache WHERE Rule = ? LIMIT 1');
+  const b = { sink: 0, i: 0 };
+  const at = (i) => (i * 7) % RULES;
+  const OPS = 4000, BATCH = 50;
+  // code run straight from DevTools' evaluate is several times slower than in a task of the page's own
+  const ownTask = () => new Promise((done) => setTimeout(done, 0));
+  const timed = async (fn) => {
+    await ownTask();
+    const t = performance.now();
+    for (let k = 0; k < OPS; k++) fn(b.i++);
+    return ((performance.now() - t) * 1000) / OPS;
+  };
+  let deliveredAt = 0;
+  const onAnswer = (reply) => { if (reply.Asyn === 0) { deliveredAt = performance.now(); b.sink += reply.Data.length; } };
+  const bareParse = (i) => { select.bind([rules[at(i)]]); if (select.step()) b.sink += JSON.parse(select.get()[0]).length; select.reset(); };
+  // each read timed alone, in batches; the requests they leave are let finish between batches
+  const perRead = async (read) => {
+    await ownTask();
+    let spent = 0;
+    for (let n = 0; n < OPS; n += BATCH) {
+      const asked = [];
+      for (let k = 0; k < BATCH; k++) spent += read(b.i++, asked);
+      await Promise.all(asked);
+      await s.freshRoundsSettled();
+    }
+    return (spent * 1000) / OPS;
+  };
+  b.rounds = {
+    // the layer's row by its key, against the bare SELECT of the same row
+    row: () => timed((i) => { b.sink += s.modelsStorage.getModel('ApiCache').filtered({ Rule: rules[at(i)] }).first().Value.length; }),
+    bareRow: () => timed((i) => { selectRow.bind([rules[at(i)]]); if (selectRow.step()) b.sink += selectRow.get()[3].length; selectRow.reset(); }),
+    // a cached read from the call to its stored answer (its request goes out after that) ...
+    cached: () => perRead((i) => {
+      const t = performance.now();
+      void s.getStorage('content', 'list', params[at(i)], onAnswer);
+      return deliveredAt - t;
+    }),
+    // ... against SELECT + JSON.parse, each followed by the request the cached read makes
+    bare: () => perRead((i, asked) => {
+      const t = performance.now();
+      bareParse(i);
+      const spent = performance.now() - t;
+      asked.push(s.http.Get('content', 'list', params[at(i)]));
+      return spent;
+    }),
+    // ... and against SELECT + JSON.parse alone, with no request about
+    quiet: () => timed(bareParse),
+  };
+  window.__reads = b;
+})()`;
+
+async function reads(url: string, value: string) {
   const b = await browse(url);
   try {
-    return (await b.page.evaluate(`(async () => {
-      const s = window.__storage;
-      const RULES = 500, OPS = 4000;
-      const value = JSON.stringify(Array.from({ length: 20 }, (_, i) => ({ ContentId: i, Title: 'Item ' + i })));
-      const now = new Date();
-      s.modelsStorage.getRealmWrite((db) => {
-        for (let r = 0; r < RULES; r++) db.create('ApiCache', { Rule: 'get=read/' + r, Package: 'read', Value: value, CreatedAt: now, ExpiresAt: now });
-      });
-      const SQL = await s.rawEngine();
-      const raw = new SQL.Database();
-      raw.exec('CREATE TABLE ApiCache (_id INTEGER PRIMARY KEY AUTOINCREMENT, Rule TEXT NOT NULL, Package TEXT, Value TEXT, CreatedAt INTEGER, UpdatedAt INTEGER, ExpiresAt INTEGER); CREATE INDEX ApiCache_Rule ON ApiCache (Rule)');
-      const insert = raw.prepare('INSERT INTO ApiCache (Rule, Package, Value, CreatedAt, ExpiresAt) VALUES (?, ?, ?, ?, ?)');
-      for (let r = 0; r < RULES; r++) insert.run(['get=read/' + r, 'read', value, now.getTime(), now.getTime()]);
-      insert.free();
-      const select = raw.prepare('SELECT _id, Rule, Package, Value, CreatedAt, UpdatedAt, ExpiresAt FROM ApiCache WHERE Rule = ? LIMIT 1');
-      let sink = 0;
-      const layer = (i) => { sink += s.modelsStorage.getModel('ApiCache').filtered({ Rule: 'get=read/' + ((i * 7) % RULES) }).first().Value.length; };
-      const bare = (i) => { select.bind(['get=read/' + ((i * 7) % RULES)]); if (select.step()) sink += select.get()[3].length; select.reset(); };
-      const rounds = { layer: [], bare: [] };
-      for (let i = 0; i < 500; i++) { layer(i); bare(i); }
-      for (let round = 0; round < 7; round++) {
-        for (const [name, fn] of [['layer', layer], ['bare', bare]]) {
-          const t = performance.now();
-          for (let i = 0; i < OPS; i++) fn(i);
-          rounds[name].push((performance.now() - t) * 1000 / OPS);
-        }
-      }
-      const mid = (v) => v.slice().sort((a, b) => a - b)[3];
-      return { layer: mid(rounds.layer), bare: mid(rounds.bare), sink };
-    })()`)) as { layer: number; bare: number };
+    await b.page.evaluate(readSetup(value));
+    const round = (name: string) => () => b.page.evaluate(`window.__reads.rounds.${name}()`) as Promise<number>;
+    const [row, bareRow] = await alternate([round('row'), round('bareRow')], READ_ROUNDS, 2);
+    const [cached, bare, quiet] = await alternate([round('cached'), round('bare'), round('quiet')], READ_ROUNDS, 2);
+    return { row, bareRow, cached, bare, quiet };
   } finally {
     await close(b);
   }
@@ -305,47 +396,76 @@ async function reads(url: string) {
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const within = (ratio: number, target: number) => `${ratio.toFixed(2)}x (${ratio <= target ? 'within' : 'OVER'} ${target}x)`;
 
+/** BENCH_CASES=reads,commits (any of commits, unchanged, hydration, pictures, reads) runs only those; all by default. */
+const chosen: string[] = String(process.env.BENCH_CASES ?? '').split(',').filter((c: string) => c !== '');
+const runs = (name: string) => chosen.length === 0 || chosen.includes(name);
+
 export async function run(): Promise<void> {
   const webRoot = await storageWebRoot();
   const service = await serve(webRoot);
   try {
     console.log('browser storage benchmark (Chromium, on-disk profile; main-thread time from DevTools task time)');
-
-    const commits = [];
-    for (const size of SIZES) commits.push(await commitCost(service.url, size));
-    console.log('one-row commit   db size   main thread (commit call)   to IndexedDB   disk writes   IndexedDB writes');
-    for (const c of commits) {
-      console.log(
-        `  ${kb(c.size).padStart(15)} ${c.mainMs.toFixed(2).padStart(9)} ms (${c.commitMs.toFixed(2)} ms) ${kb(c.idbBytes).padStart(13)} ${kb(c.diskBytes).padStart(13)} ${c.writes.toFixed(1).padStart(10)}`,
-      );
-    }
-    const [small, , large] = commits;
-    console.log(`  10 MB vs 100 KB: main thread ${within(large.mainMs / small.mainMs, 2)}, bytes to IndexedDB ${within(large.idbBytes / small.idbBytes, 2)}, disk ${within(large.diskBytes / Math.max(small.diskBytes, 1), 2)}`);
-
-    const read = await unchangedRead(service.url);
-    console.log(`cached read, first answer stored: ${read.first.idbWrites} IndexedDB writes, ${kb(read.first.idbBytes)}`);
-    console.log(`cached read, fresh answer unchanged: writes ${read.again.idbWrites} (target 0), ${kb(read.again.idbBytes)}, main thread ${read.again.mainMs.toFixed(2)} ms`);
-
-    for (const count of [20, 1000]) {
-      const h = await hydration(service.url, count);
-      console.log(
-        `hydrate and store ${String(count).padStart(4)} items: ${h.wallMs.toFixed(0).padStart(5)} ms to stored, main thread ${h.mainMs.toFixed(0)} ms, ${h.idbWrites} IndexedDB writes, ${kb(h.idbBytes)} to IndexedDB, ${kb(h.diskBytes)} disk`,
-      );
-    }
-
-    const lookups = [];
-    for (const count of PICTURE_COUNTS) lookups.push({ count, ...(await pictureLookups(service.url, count)) });
-    for (const l of lookups) {
-      console.log(`picture lookup with ${String(l.count).padStart(4)} stored: stored one ${l.hit.toFixed(1)} ms, new one (download and store) ${l.miss.toFixed(1)} ms`);
-    }
-    const [few, many] = lookups;
-    console.log(`  5,000 vs 100 pictures: stored one ${within(many.hit / few.hit, 2)}, new one ${within(many.miss / few.miss, 2)}`);
-
-    const r = await reads(service.url);
-    console.log(`read stored answer by Rule: layer ${r.layer.toFixed(1)} µs/op, bare sql.js in the page ${r.bare.toFixed(1)} µs/op, ${within(r.layer / r.bare, 2)}`);
+    if (runs('commits')) await reportCommits(service.url);
+    if (runs('unchanged')) await reportUnchanged(service.url);
+    if (runs('hydration')) await reportHydration(service.url);
+    if (runs('pictures')) await reportPictures(service.url);
+    if (runs('reads')) await reportReads(webRoot);
   } finally {
     await service.close();
     fs.rmSync(webRoot, { recursive: true, force: true });
+  }
+}
+
+async function reportCommits(url: string): Promise<void> {
+  const commits = [];
+  for (const size of SIZES) commits.push(await commitCost(url, size));
+  console.log('one-row commit   db size   main thread (commit call)   to IndexedDB   disk writes   IndexedDB writes');
+  for (const c of commits) {
+    console.log(
+      `  ${kb(c.size).padStart(15)} ${c.mainMs.toFixed(2).padStart(9)} ms (${c.commitMs.toFixed(2)} ms) ${kb(c.idbBytes).padStart(13)} ${kb(c.diskBytes).padStart(13)} ${c.writes.toFixed(1).padStart(10)}`,
+    );
+  }
+  const [small, , large] = commits;
+  console.log(`  10 MB vs 100 KB: main thread ${within(large.mainMs / small.mainMs, 2)}, bytes to IndexedDB ${within(large.idbBytes / small.idbBytes, 2)}, disk ${within(large.diskBytes / Math.max(small.diskBytes, 1), 2)}`);
+}
+
+async function reportUnchanged(url: string): Promise<void> {
+  const read = await unchangedRead(url);
+  console.log(`cached read, first answer stored: ${read.first.idbWrites} IndexedDB writes, ${kb(read.first.idbBytes)}`);
+  console.log(`cached read, fresh answer unchanged: writes ${read.again.idbWrites} (target 0), ${kb(read.again.idbBytes)}, main thread ${read.again.mainMs.toFixed(2)} ms`);
+}
+
+async function reportHydration(url: string): Promise<void> {
+  for (const count of [20, 1000]) {
+    const h = await hydration(url, count);
+    console.log(
+      `hydrate and store ${String(count).padStart(4)} items: ${h.wallMs.toFixed(0).padStart(5)} ms to stored, main thread ${h.mainMs.toFixed(0)} ms, ${h.idbWrites} IndexedDB writes, ${kb(h.idbBytes)} to IndexedDB, ${kb(h.diskBytes)} disk`,
+    );
+  }
+}
+
+async function reportPictures(url: string): Promise<void> {
+  const lookups = [];
+  for (const count of PICTURE_COUNTS) lookups.push({ count, ...(await pictureLookups(url, count)) });
+  for (const l of lookups) {
+    console.log(`picture lookup with ${String(l.count).padStart(4)} stored: stored one ${l.hit.toFixed(1)} ms, new one (download and store) ${l.miss.toFixed(1)} ms`);
+  }
+  const [few, many] = lookups;
+  console.log(`  5,000 vs 100 pictures: stored one ${within(many.hit / few.hit, 2)}, new one ${within(many.miss / few.miss, 2)}`);
+}
+
+async function reportReads(webRoot: string): Promise<void> {
+  for (const [label, value] of Object.entries(READ_VALUES)) {
+    const readService = await serveReads(webRoot, value);
+    try {
+      const r = await reads(readService.url, value);
+      console.log(`reads in the page (${label}, ${READ_RULES} keys)`);
+      console.log(ratioLine('read stored answer by Rule (bare: the same SELECT on sql.js)', r.row, r.bareRow, 2));
+      console.log(ratioLine('cached read to delivery (bare: SELECT + JSON.parse, then the same request)', r.cached, r.bare, 2));
+      console.log(ratioLine('cached read to delivery (bare: SELECT + JSON.parse, no requests about)', r.cached, r.quiet));
+    } finally {
+      await readService.close();
+    }
   }
 }
 

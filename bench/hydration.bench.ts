@@ -8,7 +8,7 @@
 import './nodeTwins';
 import type { Statement } from 'sql.js';
 import { closedPort } from './closedPort';
-import { median, ratioLine } from './figures';
+import { alternate, ratioLine, timedAsyncRound } from './figures';
 import { rawCopyOfStore } from './rawCopy';
 
 const PAGE_SIZE = 20;
@@ -59,30 +59,6 @@ function rowsOf(statement: Statement, params: (string | number)[]): Row[] {
   }
   statement.reset();
   return out;
-}
-
-/** Microseconds per call of `fn` over one timed round. */
-async function round(fn: () => unknown): Promise<number> {
-  const start = process.hrtime.bigint();
-  const until = start + BigInt(ROUND_MS * 1e6);
-  let ops = 0;
-  let now = start;
-  while (now < until) {
-    for (let k = 0; k < 10; k++) await fn();
-    ops += 10;
-    now = process.hrtime.bigint();
-  }
-  return Number(now - start) / 1e3 / ops;
-}
-
-/** Median microseconds per call of each side; their rounds alternate, so load on the machine hits all alike. */
-async function measureSides(sides: (() => unknown)[]): Promise<number[]> {
-  for (let i = 0; i < 200; i++) for (const side of sides) await side();
-  const rounds: number[][] = sides.map(() => []);
-  for (let r = 0; r < ROUNDS; r++) {
-    for (let k = 0; k < sides.length; k++) rounds[k].push(await round(sides[k]));
-  }
-  return rounds.map(median);
 }
 
 export async function run(): Promise<void> {
@@ -153,7 +129,9 @@ export async function run(): Promise<void> {
   const check = await records.hydrateContentList(listAnswer, false);
   if (check.Data.length !== PAGE_SIZE) throw new Error(`hydration placed ${check.Data.length} of ${PAGE_SIZE} rows`);
 
-  const [layer, floor, perRecord] = await measureSides([hydrate, rawSetRead, rawRead]);
+  // warm-up calls, then rounds of the three sides in turn
+  for (let i = 0; i < 200; i++) for (const side of [hydrate, rawSetRead, rawRead]) await side();
+  const [layer, floor, perRecord] = await alternate([hydrate, rawSetRead, rawRead].map((side) => timedAsyncRound(side, ROUND_MS)), ROUNDS);
   for (const statement of [content, author, categories, tags, albums, authors, pageCategories, pageTags, pageAlbums]) statement.free();
   raw.close();
 

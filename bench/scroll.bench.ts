@@ -222,8 +222,7 @@ async function articleRound(browser: Browser, url: string): Promise<Figures> {
   const context = await browser.newContext({ viewport: PHONE });
   try {
     const page = await context.newPage();
-    // held to the window: the stack's page on the web otherwise grows with its content and nothing scrolls
-    await page.goto(screenAddress(url, 'articleOpen', { id: ARTICLE_ID, bounded: 1 }));
+    await page.goto(screenAddress(url, 'articleOpen', { id: ARTICLE_ID }));
     await page.getByRole('button', { name: 'Open the article' }).click();
     await page.getByTestId('article-list').getByText(/^Comment number/).first().waitFor({ timeout: 60_000 });
     await page.waitForLoadState('networkidle');

@@ -1,43 +1,52 @@
-// Start-up in the browser with every API answer 1 s late, on the default
-// edition's journey build: page load to the first screen (the welcome guide)
-// on a first start (fresh profile) and a warm one (reload, session stored),
-// "onAppChange" to the navigator drawn again, and the size of the plain web
+// Start-up in the browser with every API answer 1 s late, on edition 1's
+// journey build: page load to the first screen, the home's first rows (under
+// the guide on a first start), on a first start (fresh profile) and a warm
+// one (reload, session and answers stored, guide passed, no advert due),
+// "onAppChange" to the rows drawn again, and the size of the plain web
 // export. Prints figures only.
 import fs from 'fs';
 import path from 'path';
 import type { Browser, Page } from 'playwright-core';
 import { delay } from '../devserver/control';
-import { emitAppEvent, journeyRootOf, WEB_ROOT } from '../test/journey';
+import { emitAppEvent, JOURNEY_ROOT, WEB_ROOT } from '../test/journey';
 import { median } from './figures';
+import { firstScreenOf, markFirstRows, settleReader } from './homeRows';
 import { withJourneyBench } from './journeyBench';
 
 const ROUNDS = 3;
 const API_DELAY_MS = 1000;
 const TARGET = 0.3;
-const ROOT = journeyRootOf('default');
-
-const firstScreen = (page: Page) => page.getByTestId('welcome-slide-1').waitFor({ timeout: 60_000 });
+const FIRST_ROW = 'City council approves new tram line';
 
 type Round = { cold: number; warm: number; restart: number };
+
+/** Waits out the answers still held back, so none is cut by what the page does next. */
+async function settle(url: string, page: Page): Promise<void> {
+  await delay(url, 0);
+  await page.waitForTimeout(API_DELAY_MS + 500);
+}
 
 /** A first start, a warm start and a restart in a fresh context; milliseconds each. */
 async function round(browser: Browser, url: string): Promise<Round> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
   try {
     const page = await context.newPage();
-    let t0 = performance.now();
+    await markFirstRows(page);
+    await delay(url, API_DELAY_MS);
     await page.goto(url);
-    await firstScreen(page);
-    const cold = performance.now() - t0;
-    t0 = performance.now();
+    const cold = (await firstScreenOf(page)).rows;
+    await settle(url, page);
+    await settleReader(page);
+    await settle(url, page);
+    await delay(url, API_DELAY_MS);
     await page.reload();
-    await firstScreen(page);
-    const warm = performance.now() - t0;
-    t0 = performance.now();
+    const warm = (await firstScreenOf(page)).rows;
+    const t0 = performance.now();
     await emitAppEvent(page, 'onAppChange', {});
     await page.getByTestId('shell-loading').waitFor({ state: 'detached', timeout: 60_000 });
-    await firstScreen(page);
+    await page.getByTestId('top-feed').getByText(FIRST_ROW).first().waitFor({ timeout: 60_000 });
     const restart = performance.now() - t0;
+    await settle(url, page);
     return { cold, warm, restart };
   } finally {
     await context.close();
@@ -66,15 +75,15 @@ export function run(): Promise<void> {
       const warm = rounds.map((r) => r.warm);
       const ratio = median(warm) / median(cold);
       const { js, wasm } = sizes(WEB_ROOT);
-      console.log(`startup benchmark (browser, default edition, every API answer ${API_DELAY_MS} ms late, median of ${ROUNDS})`);
-      console.log(`  first start to first screen   ${ms(cold)}`);
-      console.log(`  warm start to first screen    ${ms(warm)}`);
+      console.log(`startup benchmark (browser, edition 1, every API answer ${API_DELAY_MS} ms late, median of ${ROUNDS})`);
+      console.log(`  first start to first rows     ${ms(cold)}`);
+      console.log(`  warm start to first rows      ${ms(warm)}`);
       console.log(`  warm / first                  ${ratio.toFixed(2).padStart(6)}      target < ${TARGET}: ${ratio < TARGET ? 'met' : 'NOT met'}`);
       console.log(`  "onAppChange" to drawn again  ${ms(rounds.map((r) => r.restart))}   (1000 ms of it the restart wait)`);
       console.log(`  web export                    ${kb(js)} JavaScript, ${kb(wasm)} .wasm`);
     },
     [
-      { root: ROOT, command: 'npm run build:journeys' },
+      { root: JOURNEY_ROOT, command: 'npm run build:journey' },
       { root: WEB_ROOT, command: 'npm run build:web' },
     ],
   );

@@ -1,15 +1,16 @@
 // Object database layer against raw SQL on the same engine (sql.js): a
-// 20-item content page written, and one stored answer read by its key.
-// Prints figures only; a benchmark never fails.
+// 20-item content page written, and one stored answer read by its key. The
+// rounds of the two sides alternate. Prints figures only; a benchmark never
+// fails.
 import './nodeTwins';
 import type { Database, Statement } from 'sql.js';
-import { median, ratioLine } from './figures';
+import { alternate, ratioLine, timedRound } from './figures';
 import { rawCopyOfStore } from './rawCopy';
 
 type Storage = typeof import('../models/storage');
 
 const PAGE_SIZE = 20;
-const ROUNDS = 7;
+const ROUNDS = 9;
 const ROUND_MS = 250;
 
 function page(round: number) {
@@ -110,26 +111,6 @@ function rawWriter(db: Database) {
   };
 }
 
-/** Median microseconds per call of `fn` over several timed rounds. */
-function measure(fn: (i: number) => void): number {
-  for (let i = 0; i < 200; i++) fn(i); // warm-up
-  const perOp: number[] = [];
-  let i = 0;
-  for (let round = 0; round < ROUNDS; round++) {
-    const start = process.hrtime.bigint();
-    const until = start + BigInt(ROUND_MS * 1e6);
-    let ops = 0;
-    let now = start;
-    while (now < until) {
-      for (let k = 0; k < 20; k++) fn(i++);
-      ops += 20;
-      now = process.hrtime.bigint();
-    }
-    perOp.push(Number(now - start) / 1e3 / ops);
-  }
-  return median(perOp);
-}
-
 async function main(): Promise<void> {
   const { modelsStorage } = require('../models/storage') as Storage;
   await modelsStorage.init(1);
@@ -138,12 +119,19 @@ async function main(): Promise<void> {
   // Page write.
   const pages = Array.from({ length: 8 }, (_, r) => page(r));
   const writeRaw = rawWriter(raw);
-  const layerWrite = measure((i) =>
-    modelsStorage.getRealmWrite((db) => {
-      for (const item of pages[i % pages.length]) db.create('ContentDetails', item, 'modified');
-    }),
+  const [layerWrite, rawWrite] = await alternate(
+    [
+      timedRound(
+        (i) =>
+          modelsStorage.getRealmWrite((db) => {
+            for (const item of pages[i % pages.length]) db.create('ContentDetails', item, 'modified');
+          }),
+        ROUND_MS,
+      ),
+      timedRound((i) => writeRaw(pages[i % pages.length]), ROUND_MS),
+    ],
+    ROUNDS,
   );
-  const rawWrite = measure((i) => writeRaw(pages[i % pages.length]));
 
   // Stored answer read by its rule key.
   const RULES = 500;
@@ -160,18 +148,23 @@ async function main(): Promise<void> {
   raw.exec('COMMIT');
   const rules = Array.from({ length: RULES }, (_, r) => `get=content/list?CategoryId=${(r * 7) % RULES}&ld=1`);
   let sink = 0;
-  const layerRead = measure((i) => {
-    const row = modelsStorage.getModel('ApiCache').filtered({ Rule: rules[i % RULES] }).first();
-    sink += row ? row.Value!.length : 0;
-  });
   const select = raw.prepare(
     'SELECT "_id", "Rule", "Package", "Value", "CreatedAt", "UpdatedAt", "ExpiresAt" FROM "ApiCache" WHERE "Rule" = ? LIMIT 1',
   );
-  const rawRead = measure((i) => {
-    select.bind([rules[i % RULES]]);
-    if (select.step()) sink += String(select.get()[3]).length;
-    select.reset();
-  });
+  const [layerRead, rawRead] = await alternate(
+    [
+      timedRound((i) => {
+        const row = modelsStorage.getModel('ApiCache').filtered({ Rule: rules[i % RULES] }).first();
+        sink += row ? row.Value!.length : 0;
+      }, ROUND_MS),
+      timedRound((i) => {
+        select.bind([rules[i % RULES]]);
+        if (select.step()) sink += String(select.get()[3]).length;
+        select.reset();
+      }, ROUND_MS),
+    ],
+    ROUNDS,
+  );
 
   console.log('storage benchmark (sql.js, same engine for both sides)');
   console.log(ratioLine(`write ${PAGE_SIZE}-item content page`, layerWrite, rawWrite, 3));

@@ -1,4 +1,4 @@
-import express, { type ErrorRequestHandler, type Express, type RequestHandler } from 'express';
+import express, { type ErrorRequestHandler, type Express, type Request, type RequestHandler } from 'express';
 import { apiMiddleware } from './api/http';
 import { controlRouter } from './controls/routes';
 import { clientStatus, clientText, internalFailure } from './errors';
@@ -20,6 +20,15 @@ const crossOrigin: RequestHandler = (req, res, next) => {
   next();
 };
 
+function webHeaders(req: Request): Record<string, string> {
+  const out: Record<string, string> = {};
+  for (const name of ['accept', 'accept-encoding']) {
+    const value = req.get(name);
+    if (value) out[name] = value;
+  }
+  return out;
+}
+
 const notFound: RequestHandler = (_req, res) => {
   res.status(404).json({ Code: 404, Data: null, Msg: 'Not found' });
 };
@@ -36,10 +45,13 @@ export function buildApp(service: ContentService): Express {
   app.set('etag', false);
   app.use(crossOrigin);
   app.use('/__control', controlRouter(service));
-  app.use(webFilesMiddleware(service.webRoot));
+  // the web build's files are logged (so tests can count them) but take no controls
+  const recordWeb = (req: Request) =>
+    service.controls.record({ method: req.method, path: req.path, kind: 'web', route: 'web', query: {}, headers: webHeaders(req) });
+  app.use(webFilesMiddleware(service.webRoot, recordWeb));
   app.use('/assets', assetMiddleware(service));
   app.use(apiMiddleware(service));
-  app.use(webMiddleware(service.webRoot));
+  app.use(webMiddleware(service.webRoot, recordWeb));
   app.use(notFound);
   app.use(failed);
   return app;

@@ -47,3 +47,21 @@ test("a file's own fault comes before the one for every picture, and counts down
   await control.failWith(service.url, {}, { route: 'assets', off: true });
   expect((await fetch(picture('w_750/path/', 'images/cover-01.jpg'))).status).toBe(200);
 });
+
+test.each(['images/cover-01.jpg', 'video/clip.mp4'])('a held %s whose asker has gone is dropped without a failure on the console', async (file) => {
+  const failures = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+  try {
+    await control.hold(service.url, 'assets');
+    const asker = new AbortController();
+    const gone = fetch(picture('path/', file), { signal: asker.signal }).catch(() => 'aborted');
+    while (!(await control.requests(service.url, 'assets')).some((r) => r.path.endsWith(file))) await new Promise((r) => setTimeout(r, 5));
+    asker.abort();
+    expect(await gone).toBe('aborted');
+    expect(await control.release(service.url, 'assets')).toBe(1);
+    // the service goes on, and said nothing of the answer it could not give
+    expect((await fetch(picture('path/', file))).status).toBe(200);
+    expect(failures).not.toHaveBeenCalled();
+  } finally {
+    failures.mockRestore();
+  }
+});

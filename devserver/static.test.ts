@@ -1,6 +1,8 @@
 import fs from 'fs';
+import http from 'http';
 import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 import { startContentService } from './server';
 import { apiUrl } from '../test/serviceCalls';
 import { contentServiceSuite } from '../test/contentService';
@@ -14,9 +16,88 @@ beforeAll(() => {
   fs.mkdirSync(path.join(webRoot, '_expo'));
   fs.writeFileSync(path.join(webRoot, '_expo', 'engine.wasm'), Buffer.from([0, 0x61, 0x73, 0x6d]));
   fs.writeFileSync(path.join(webRoot, '_expo', 'app.js'), 'console.log(1)');
+  // a build's hashed files with the compressed copies the build writes beside them
+  for (const [file, data] of Object.entries(BUILT)) {
+    fs.mkdirSync(path.dirname(path.join(webRoot, file)), { recursive: true });
+    fs.writeFileSync(path.join(webRoot, file), data);
+    if (file.endsWith('.png')) continue;
+    fs.writeFileSync(path.join(webRoot, `${file}.br`), zlib.brotliCompressSync(data));
+    if (!file.endsWith('.wasm')) fs.writeFileSync(path.join(webRoot, `${file}.gz`), zlib.gzipSync(data));
+  }
+  fs.writeFileSync(path.join(webRoot, 'img-cache-sw.js'), 'self.addEventListener("fetch", () => {});');
 });
 const service = contentServiceSuite(() => ({ webRoot }));
 afterAll(() => fs.rmSync(webRoot, { recursive: true, force: true }));
+
+const HASH = '0123456789abcdef0123456789abcdef';
+const SCRIPT = `_expo/static/js/web/index-${HASH}.js`;
+const WASM = `assets/node_modules/sql.js/dist/sql-wasm-browser.${HASH}.wasm`;
+const FONT = `assets/assets/fonts/icomoon.${HASH}.ttf`;
+const PICTURE = `assets/app/assets/images/logo.${HASH}.png`;
+const BUILT: Record<string, Buffer> = {
+  [SCRIPT]: Buffer.from('console.log("app");'.repeat(200)),
+  [WASM]: Buffer.concat([Buffer.from([0, 0x61, 0x73, 0x6d, 1, 0, 0, 0]), Buffer.alloc(4000)]),
+  [FONT]: Buffer.alloc(3000, 7),
+  [PICTURE]: Buffer.from([0x89, 0x50, 0x4e, 0x47]),
+};
+
+type Raw = { status: number; headers: http.IncomingHttpHeaders; body: Buffer };
+
+/** A GET as the bytes come, undecoded (fetch would take the encoding off). */
+function rawGet(url: string, headers: Record<string, string>): Promise<Raw> {
+  return new Promise((resolve, reject) => {
+    http
+      .get(url, { headers }, (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (c: Buffer) => chunks.push(c));
+        res.on('end', () => resolve({ status: res.statusCode ?? 0, headers: res.headers, body: Buffer.concat(chunks) }));
+      })
+      .on('error', reject);
+  });
+}
+
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+
+describe('web build files: encodings and cache life', () => {
+  test.each([
+    // file, Accept-Encoding, encoding sent (null: the file itself), type, cache life, varies by encoding
+    [SCRIPT, 'gzip, deflate, br', 'br', /^application\/javascript|^text\/javascript/, IMMUTABLE, true],
+    [SCRIPT, 'gzip', 'gzip', /javascript/, IMMUTABLE, true],
+    [SCRIPT, 'br;q=0.5, gzip', 'gzip', /javascript/, IMMUTABLE, true],
+    [SCRIPT, '*', 'br', /javascript/, IMMUTABLE, true],
+    [SCRIPT, 'br;q=0, gzip;q=0', null, /javascript/, IMMUTABLE, true],
+    [SCRIPT, 'identity', null, /javascript/, IMMUTABLE, true],
+    [SCRIPT, '', null, /javascript/, IMMUTABLE, true],
+    [WASM, 'gzip, br', 'br', /^application\/wasm$/, IMMUTABLE, true],
+    // a file with no gzip copy is sent as it is to a browser that takes only gzip
+    [WASM, 'gzip', null, /^application\/wasm$/, IMMUTABLE, true],
+    [FONT, 'gzip, br', 'br', /^font\/ttf/, IMMUTABLE, true],
+    [PICTURE, 'gzip, br', null, /^image\/png$/, IMMUTABLE, false],
+    ['index.html', 'gzip, br', null, /^text\/html/, 'no-cache', false],
+    ['img-cache-sw.js', 'gzip, br', null, /javascript/, 'no-cache', false],
+    ['DetailsIndex/1001', 'gzip, br', null, /^text\/html/, 'no-cache', false],
+  ] as const)('%s for "%s": %s', async (file, accept, encoding, type, cacheControl, varies) => {
+    const res = await rawGet(`${service.url}${file}`, { 'accept-encoding': accept, accept: file.includes('/1001') ? 'text/html' : '*/*' });
+    expect(res.status).toBe(200);
+    expect(res.headers['content-encoding']).toBe(encoding ?? undefined);
+    expect(res.headers['content-type']).toMatch(type);
+    expect(res.headers['cache-control']).toBe(cacheControl);
+    expect(res.headers.vary).toBe(varies ? 'Accept-Encoding' : undefined);
+    // the isolation the page needs, whichever form goes out
+    expect(res.headers['cross-origin-opener-policy']).toBe('same-origin');
+    expect(res.headers['cross-origin-embedder-policy']).toBe('credentialless');
+    expect(res.headers['cross-origin-resource-policy']).toBe('cross-origin');
+    const original = BUILT[file];
+    if (!original) return;
+    const decoded = encoding === 'br' ? zlib.brotliDecompressSync(res.body) : encoding === 'gzip' ? zlib.gunzipSync(res.body) : res.body;
+    expect(decoded.equals(original)).toBe(true);
+    expect(Number(res.headers['content-length'])).toBe(res.body.length);
+  });
+
+  test('the compressed copies are no addresses of their own', async () => {
+    expect((await rawGet(`${service.url}${SCRIPT}.br`, {})).status).toBe(404);
+  });
+});
 
 describe('web app', () => {
   test.each(['', 'DetailsIndex/1001', 'index.html'])('"/%s" is the page, cross-origin isolated', async (p) => {

@@ -2,7 +2,8 @@
 // way to Root; a video advert plays with sound and can be skipped.
 import type { Page } from 'playwright-core';
 import * as control from '../devserver/control';
-import { openJourney, type Journey } from '../test/journey';
+import { tapVisible } from '../test/gestures';
+import { openJourney, PHONE_TOUCH, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -10,7 +11,6 @@ afterEach(async () => {
   journey = undefined;
 });
 
-const viewport = { width: 390, height: 844 };
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 const skip = (page: Page) => page.getByRole('button', { name: /skip$/ });
 
@@ -27,7 +27,7 @@ const pageStamp = (page: Page) =>
   });
 
 test('the service\'s picture counts down and gives way to a stack of Root alone, recording the hour', async () => {
-  journey = await openJourney({ screen: 'advert', context: { viewport } });
+  journey = await openJourney({ screen: 'advert', context: PHONE_TOUCH });
   const { page } = journey;
   await skip(page).waitFor();
   const first = await count(page);
@@ -51,7 +51,7 @@ test('a video advert plays with sound, counts from its length, and the skip leav
   const video = { resourceUrl: 'video/clip.mp4', dateRange: [hours(-1), hours(1)], dateRangeType: 0, countDown: 9, url: '', splashType: 2 };
   journey = await openJourney({
     screen: 'advert',
-    context: { viewport },
+    context: PHONE_TOUCH,
     before: (url) => control.failWith(url, { json: { Code: 200, Data: [video] } }, { route: 'system/ads/screen' }).then(() => undefined),
   });
   const { page } = journey;
@@ -63,7 +63,7 @@ test('a video advert plays with sound, counts from its length, and the skip leav
     return element !== null && !element.paused && !element.muted && element.currentTime > 0;
   });
 
-  await skip(page).click();
+  await tapVisible(skip(page));
   await expect(text(page, 'root-stack')).resolves.toBe('Root');
   await expect(text(page, 'root-showad')).resolves.toBe(await pageStamp(page));
 });

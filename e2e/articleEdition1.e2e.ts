@@ -4,10 +4,9 @@
 // recommendations and the way back.
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
-import { openJourney, passGuide, signInForJourney, type Journey } from '../test/journey';
+import { reachablePoint, scrollAndTap, tapVisible } from '../test/gestures';
+import { feedShown, openJourney, passGuide, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
-
-const viewport = { width: 390, height: 844 };
 const ARTICLE = 'City council approves new tram line';
 const BODY_WORDS = 'Our reporters followed the story all day.';
 
@@ -21,6 +20,9 @@ const shown = (page: Page, text: string) => page.getByText(text, { exact: true }
 const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 // recommendation rows end with their source
 const recommendations = (page: Page) => page.getByRole('button', { name: / VETRIN$|VETRIN$/ }).filter({ visible: true });
+
+/** The list of the article on top: those under it are hidden. */
+const articleList = (page: Page) => page.getByTestId('article-list').filter({ visible: true }).last();
 
 /** A title in an article's own block, not in one of its recommendation rows. */
 const titleBlock = (page: Page, title: string) =>
@@ -38,14 +40,14 @@ async function openRecommendation(page: Page, skip: string[]): Promise<string> {
   for (const row of await recommendations(page).all()) {
     const title = ((await row.textContent()) ?? '').replace(/VETRIN$/, '').trim();
     if (skip.includes(title)) continue;
-    await row.click();
+    await scrollAndTap(row, { at: await reachablePoint(articleList(page)) });
     return title;
   }
   throw new Error('no recommendation to open');
 }
 
 test('edition 1, signed in: a row opens the article; visits recorded; collect and uncollect; a chain of recommendations and back', async () => {
-  journey = await openJourney({ edition: 'edition1', context: { viewport } });
+  journey = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
   const { page, url } = journey;
   await page.goto(url);
   await page.getByTestId('welcome-slide-1').waitFor();
@@ -54,8 +56,9 @@ test('edition 1, signed in: a row opens the article; visits recorded; collect an
   await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
   await passGuide(page);
 
-  await page.getByRole('tab', { name: 'City', exact: true }).click();
-  await shown(page, ARTICLE).first().click();
+  await tapVisible(page.getByRole('tab', { name: 'City', exact: true }));
+  const city = await feedShown(page);
+  await scrollAndTap(city.getByText(ARTICLE, { exact: true }).first(), { at: await reachablePoint(city) });
 
   // classic block: the first tag, the title, the date and source; then body, recommendations, share bar
   await articleOnTop(page, ARTICLE);
@@ -69,12 +72,12 @@ test('edition 1, signed in: a row opens the article; visits recorded; collect an
   await until(async () => (await requests(url, 'user/browse/save')).some((r) => String((r.body as { ContentId?: unknown }).ContentId) === '1001'), 'the reading history');
 
   // collect: a toast, the blue star; again: uncollected
-  await button(page, '收藏').click();
+  await tapVisible(button(page, '收藏'));
   await shown(page, '收藏成功').waitFor();
   const star = button(page, '取消收藏');
   await star.waitFor();
   expect(await star.locator('div, span').last().evaluate((glyph) => getComputedStyle(glyph).color)).toBe('rgb(24, 144, 255)');
-  await star.click();
+  await tapVisible(star);
   await shown(page, '已取消收藏').waitFor();
   await button(page, '收藏').waitFor();
   const saved = (await requests(url, 'content/collect/save')).map((r) => String((r.body as { Status?: unknown }).Status));
@@ -85,12 +88,12 @@ test('edition 1, signed in: a row opens the article; visits recorded; collect an
   await articleOnTop(page, first);
   const second = await openRecommendation(page, [ARTICLE, first]);
   await articleOnTop(page, second);
-  await button(page, '返回').last().click();
+  await tapVisible(button(page, '返回').last());
   await articleOnTop(page, ARTICLE);
   expect(await titleBlock(page, first).count()).toBe(0);
   expect(await titleBlock(page, second).count()).toBe(0);
   // and the article was the only screen over the home
-  await button(page, '返回').last().click();
+  await tapVisible(button(page, '返回').last());
   await page.getByRole('tab', { name: 'City', exact: true }).waitFor();
   expect(await page.getByText(BODY_WORDS).filter({ visible: true }).count()).toBe(0);
 });

@@ -3,7 +3,8 @@
 // bar, and what the reader sees when the service is slow or refuses.
 import type { Page } from 'playwright-core';
 import { failWith, hold, refuse, release, requests } from '../devserver/control';
-import { openJourney, type Journey } from '../test/journey';
+import { reachablePoint, scrollTo, tapVisible } from '../test/gestures';
+import { openJourney, PHONE_TOUCH, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -20,7 +21,7 @@ async function openArticle(id: number, store = false): Promise<Journey> {
     edition: 'edition4',
     screen: 'articleOpen',
     params: { id, store: store ? 1 : 0 },
-    context: { viewport: { width: 390, height: 844 } },
+    context: PHONE_TOUCH,
   });
   await opened.page.getByRole('button', { name: 'Open the article' }).waitFor();
   return opened;
@@ -29,15 +30,20 @@ async function openArticle(id: number, store = false): Promise<Journey> {
 const spinnerCount = (page: Page) => page.evaluate(() => document.querySelectorAll('[role="progressbar"]').length);
 
 async function send(page: Page, text: string): Promise<void> {
-  await page.getByRole('button', { name: '说点什么吧' }).click();
-  await page.getByPlaceholder(FIELD).fill(text);
-  await page.getByRole('button', { name: '发送' }).click();
+  await tapVisible(page.getByRole('button', { name: '说点什么吧' }));
+  // the composer opens with the caret in its field; a tap into the field keeps it open
+  await tapVisible(page.getByPlaceholder(FIELD));
+  await reachablePoint(page.getByPlaceholder(FIELD));
+  await page.keyboard.type(text);
+  await tapVisible(page.getByRole('button', { name: '发送' }));
 }
+
+const openArticleRow = (page: Page) => tapVisible(page.getByRole('button', { name: 'Open the article' }));
 
 test('the modern block with its visit count, recommendation cards and the comments, all loaded', async () => {
   journey = await openArticle(1001);
   const { page, url } = journey;
-  await page.getByRole('button', { name: 'Open the article' }).click();
+  await openArticleRow(page);
 
   await page.getByText(BODY, { exact: false }).first().waitFor();
   // the author line: source, date, then the eye and the count
@@ -50,8 +56,10 @@ test('the modern block with its visit count, recommendation cards and the commen
     return heading?.parentElement?.querySelectorAll('button').length === 6;
   });
   await page.getByText('最新评论', { exact: true }).waitFor();
-  await page.getByText('Finally! I have waited years for this line.').waitFor();
-  await page.getByText('已全部加载').waitFor();
+  // the reader scrolls down past the body to the comments and the list's end
+  const list = page.getByTestId('article-list');
+  await scrollTo(list.getByText('Finally! I have waited years for this line.'), { at: await reachablePoint(list) });
+  await scrollTo(list.getByText('已全部加载'), { at: await reachablePoint(list) });
   // the detail screen recorded the visit, the page the reading
   expect(await requests(url, 'content/relations/save')).toHaveLength(1);
   expect(await requests(url, 'user/browse/save')).toHaveLength(1);
@@ -60,7 +68,7 @@ test('the modern block with its visit count, recommendation cards and the commen
 test('a comment gives one toast and shows in the reloaded list; a refused one gives one toast and keeps its text', async () => {
   journey = await openArticle(1002);
   const { page, url } = journey;
-  await page.getByRole('button', { name: 'Open the article' }).click();
+  await openArticleRow(page);
   await page.getByText('已全部加载').waitFor();
 
   await send(page, 'A fine bridge, at last.');
@@ -72,8 +80,9 @@ test('a comment gives one toast and shows in the reloaded list; a refused one gi
   await failWith(url, { status: 500 }, { route: 'content/comment/save' });
   await send(page, 'Will this one go?');
   await page.getByText('Injected failure 500').waitFor();
-  // a second toast would come with the rejection: give it the time to show
-  await page.waitForTimeout(500);
+  // a second toast would come with the bar taking the refusal, before its send button counts the text again
+  await page.getByText(`${'Will this one go?'.length} / 200`).waitFor();
+  expect((await requests(url, 'content/comment/save')).length).toBe(2);
   expect(await page.getByText('Injected failure 500').count()).toBe(1);
   expect(await page.getByPlaceholder(FIELD).inputValue()).toBe('Will this one go?');
 });
@@ -82,7 +91,7 @@ test('with every answer held, an article read before shows its body at once', as
   journey = await openArticle(1003, true);
   const { page, url } = journey;
   await hold(url);
-  await page.getByRole('button', { name: 'Open the article' }).click();
+  await openArticleRow(page);
   await page.getByText(BODY, { exact: false }).first().waitFor();
   expect(await spinnerCount(page)).toBe(0);
 });
@@ -91,10 +100,10 @@ test('an article never stored, the service refusing: the overlay goes and the ba
   journey = await openArticle(1004);
   const { page, url } = journey;
   await refuse(url);
-  await page.getByRole('button', { name: 'Open the article' }).click();
+  await openArticleRow(page);
   await page.getByRole('button', { name: '返回' }).waitFor();
   await page.waitForFunction(() => document.querySelectorAll('[role="progressbar"]').length === 0);
-  await page.getByRole('button', { name: '返回' }).click();
+  await tapVisible(page.getByRole('button', { name: '返回' }));
   await page.getByRole('button', { name: 'Open the article' }).waitFor();
   expect(await page.getByText(BODY, { exact: false }).count()).toBe(0);
 });

@@ -2,6 +2,7 @@
 // plays the 45-second podcast, jumps on, leaves; a missing file alerts.
 import type { Page } from 'playwright-core';
 import { openJourney, type Journey } from '../test/journey';
+import { until } from '../test/serviceKit';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -39,8 +40,8 @@ test('the full player plays the 45-second sound, jumps 15 seconds on, and stops 
   await page.waitForFunction(`document.querySelector('[aria-label="Time played"]').innerText.startsWith('00:00:01')`);
   const early = await barWidth(page);
   expect(early).toBeGreaterThan(0);
-  await page.waitForTimeout(1200);
-  expect(await barWidth(page)).toBeGreaterThan(early);
+  // the bar grows as the sound plays on
+  await until(async () => (await barWidth(page)) > early, 'the played bar growing');
 
   const before = await played(page);
   await page.getByRole('button', { name: '15 seconds on' }).click();

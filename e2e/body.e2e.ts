@@ -70,7 +70,23 @@ async function tapIn(page: Page, frame: Frame, selector: string, nth: number): P
       }),
     { selector, nth },
   );
-  await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));
+  // the list's scroll ends 100 ms after its last move, and a scroll's end within a tap's settling time cancels the tap
+  await page.evaluate(
+    () =>
+      new Promise<void>((still) => {
+        let last = performance.now();
+        const moved = () => {
+          last = performance.now();
+        };
+        document.addEventListener('scroll', moved, true);
+        const look = () => {
+          if (performance.now() - last < 200) return requestAnimationFrame(look);
+          document.removeEventListener('scroll', moved, true);
+          still();
+        };
+        requestAnimationFrame(look);
+      }),
+  );
   const outer = (await page.locator('iframe[sandbox]').boundingBox())!;
   await page.touchscreen.tap(outer.x + inner.x, outer.y + inner.y);
 }
@@ -143,8 +159,19 @@ describe('the web view body', () => {
     expect(height).toBeGreaterThan(800);
     expect((await control.requests(url, 'assets')).filter((r) => r.path.endsWith(SCRIPT_FILE))).toHaveLength(1);
     expect(await frame.evaluate(() => typeof (window as { jQuery?: unknown }).jQuery)).toBe('undefined');
+    // a tap on a picture would post to the app from the frame: a post of ours after it, once heard, says the first would have been too
+    await frame.evaluate(() => document.addEventListener('touchend', () => window.parent.postMessage('journey-probe', '*')));
+    await page.evaluate(() => {
+      const heard = window as unknown as { fromFrame: string[] };
+      heard.fromFrame = [];
+      addEventListener('message', (event) => heard.fromFrame.push(JSON.stringify(event.data)));
+    });
     await tapIn(page, frame, '.content img', 0);
-    await page.waitForTimeout(1200);
+    const heard = await page.waitForFunction(() => {
+      const posts = (window as unknown as { fromFrame: string[] }).fromFrame;
+      return posts.includes('"journey-probe"') && posts;
+    });
+    expect(((await heard.jsonValue()) as string[]).filter((post) => post.includes('imgOnClick'))).toEqual([]);
     await noViewer(page);
   });
 });

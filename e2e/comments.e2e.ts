@@ -1,7 +1,8 @@
 // A reader answers a comment through the comment bar, finds the reply again
 // after reloading the page, and deletes it.
 import type { Locator, Page } from 'playwright-core';
-import { openJourney, type Journey } from '../test/journey';
+import { reachablePoint, scrollAndTap, tapVisible } from '../test/gestures';
+import { openJourney, PHONE_TOUCH, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -18,14 +19,16 @@ function comment(page: Page, text: string): Locator {
 }
 
 test('a reply sent from the bar shows under its comment, also after a reload, and can be deleted', async () => {
-  journey = await openJourney({ screen: 'comments', params: { id: 1001 }, context: { viewport: { width: 390, height: 844 } } });
+  journey = await openJourney({ screen: 'comments', params: { id: 1001 }, context: PHONE_TOUCH });
   const { page } = journey;
   const question = comment(page, QUESTION);
-  await question.getByRole('button', { name: '回复' }).first().click();
+  await scrollAndTap(question.getByRole('button', { name: '回复' }).first());
   await page.getByRole('heading').filter({ hasText: /^回复 / }).waitFor();
-  await page.getByPlaceholder('听说友爱交流的人运气都会好哦').fill(REPLY);
+  // the composer opens with the caret in its field
+  await reachablePoint(page.getByPlaceholder('听说友爱交流的人运气都会好哦'));
+  await page.keyboard.type(REPLY);
   await page.getByText('26 / 200').waitFor();
-  await page.getByRole('button', { name: '发送' }).click();
+  await tapVisible(page.getByRole('button', { name: '发送' }));
   await page.getByPlaceholder('听说友爱交流的人运气都会好哦').waitFor({ state: 'detached' });
   await question.getByText(`：${REPLY}`, { exact: false }).waitFor();
 
@@ -33,7 +36,7 @@ test('a reply sent from the bar shows under its comment, also after a reload, an
   await page.getByTestId('journey-screen').waitFor();
   const reply = page.getByText(`：${REPLY}`, { exact: false });
   await reply.waitFor();
-  await comment(page, QUESTION).getByRole('button', { name: '删除' }).click();
+  await scrollAndTap(comment(page, QUESTION).getByRole('button', { name: '删除' }));
   await page.getByText('删除成功').waitFor();
   await reply.waitFor({ state: 'detached' });
   expect(await page.getByText(QUESTION).count()).toBe(1);

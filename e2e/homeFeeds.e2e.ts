@@ -1,8 +1,8 @@
 // The channel feeds of the homes in a phone-sized browser window: a list
 // channel in two columns paging to its next page, and the news-flash timeline.
-import type { Page } from 'playwright-core';
 import * as control from '../devserver/control';
-import { openJourney, type Journey } from '../test/journey';
+import { reachablePoint, scrollTo } from '../test/gestures';
+import { openJourney, PHONE_TOUCH, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -10,17 +10,10 @@ afterEach(async () => {
   journey = undefined;
 });
 
-const PHONE = { viewport: { width: 390, height: 844 } };
+const PHONE = PHONE_TOUCH;
 
 async function pagesAsked(url: string): Promise<string[]> {
   return (await control.requests(url, 'content/list')).map((r) => `${String(r.query.CategoryId)}:${String(r.query.Type)}:${String(r.query.Page)}`);
-}
-
-/** Scrolls the feed's list down to the end of what it holds, with the mouse wheel. */
-async function scrollToEnd(page: Page, testID: string): Promise<void> {
-  const box = (await page.getByTestId(testID).boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.wheel(0, 100000);
 }
 
 test('a list channel shows its header and two-column cards; scrolling to the end appends page 2 without repeats', async () => {
@@ -34,11 +27,10 @@ test('a list channel shows its header and two-column cards; scrolling to the end
   expect(third!.x).toBeGreaterThan(second!.x + 100);
   expect(await pagesAsked(url)).toEqual(['8:1002:1']);
 
-  await scrollToEnd(page, 'list-feed');
-  await page.waitForFunction(() => document.body.innerText.includes('Archive story 21'));
+  const feed = page.getByTestId('list-feed');
+  await scrollTo(page.getByText('Archive story 21', { exact: true }), { at: await reachablePoint(feed) });
   expect(await pagesAsked(url)).toEqual(['8:1002:1', '8:1002:2']);
-  await scrollToEnd(page, 'list-feed');
-  await page.getByText('Archive story 40', { exact: true }).waitFor();
+  await scrollTo(page.getByText('Archive story 40', { exact: true }), { at: await reachablePoint(feed) });
   for (const title of ['Archive story 20', 'Archive story 21', 'Archive story 40']) {
     await expect(page.getByText(title, { exact: true }).count()).resolves.toBe(1);
   }

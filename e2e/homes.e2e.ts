@@ -1,12 +1,11 @@
 // The channel homes of editions 1 and 4 on their journey builds, from a fresh
 // browser profile, as a reader meets them: the guide, the advert, the top
 // channel, a list channel paged to its second page and the news flash.
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
-import { openJourney, passGuide, type Journey } from '../test/journey';
+import { reachablePoint, scrollTo, tapVisible } from '../test/gestures';
+import { feedShown, openChannel, openJourney, passGuide, PHONE_TOUCH, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
-
-const viewport = { width: 390, height: 844 };
 const HERO_TITLE = 'City wins the green capital award';
 
 let journey: Journey | undefined;
@@ -24,17 +23,8 @@ async function listsAsked(url: string): Promise<{ channel: string; page: string 
   return (await requests(url, 'content/list')).map((r) => ({ channel: String(r.query.CategoryId), page: String(r.query.Page) }));
 }
 
-/** Scrolls a list down with the mouse wheel until `done` holds. */
-async function scrollUntil(page: Page, list: Locator, done: () => Promise<boolean>): Promise<void> {
-  const box = await list.boundingBox();
-  if (!box) throw new Error('the list is not on the page');
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  for (let i = 0; i < 200 && !(await done()); i += 1) await page.mouse.wheel(0, 800);
-  if (!(await done())) throw new Error('scrolled the list to its end without the result');
-}
-
 test('edition 1, cold start: the guide, then the top channel; a list channel in two columns paged on; the news-flash timeline', async () => {
-  journey = await openJourney({ edition: 'edition1', context: { viewport } });
+  journey = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
   const { page, url } = journey;
   await page.goto(url);
   await passGuide(page);
@@ -47,17 +37,19 @@ test('edition 1, cold start: the guide, then the top channel; a list channel in 
   expect(first[0]).toEqual({ channel: '1', page: '1' });
   expect(first.slice(1).map((r) => r.channel)).not.toContain('1');
 
-  await tab(page, 'Archive').click();
-  const archive = page.getByTestId('list-feed').filter({ hasText: 'Archive story 2' });
+  await openChannel(page, 'Archive');
+  const archive = await feedShown(page);
   // two columns: the first card carries the brand
-  await archive.getByTestId('card-brand').waitFor();
-  await scrollUntil(page, archive, async () => (await page.getByText('Archive story 40', { exact: true }).count()) > 0);
+  await reachablePoint(archive.getByTestId('card-brand'));
+  // to the first entry of page 2: further on, the end of page 2 asks for page 3
+  await scrollTo(archive.getByText('Archive story 21', { exact: true }), { at: await reachablePoint(archive) });
+  await archive.getByText('Archive story 40', { exact: true }).waitFor({ state: 'attached' });
   expect((await listsAsked(url)).filter((r) => r.channel === '8').map((r) => r.page)).toEqual(['1', '2']);
   // page 2 joins page 1 without repeating its last entry
   expect(await page.getByText('Archive story 20', { exact: true }).count()).toBe(1);
 
-  await tab(page, 'Flash').click();
-  const timeline = page.getByTestId('flash-feed');
+  await openChannel(page, 'Flash');
+  const timeline = await feedShown(page);
   await timeline.getByText('loading…').waitFor();
   // each entry: its time, its source, then its title
   await timeline.getByText('Lottery results announced').waitFor();
@@ -65,7 +57,7 @@ test('edition 1, cold start: the guide, then the top channel; a list channel in 
 });
 
 test('edition 1, reload in the same hour: the advert the refresh fetched at the 750 rule goes over the home; skip returns to it', async () => {
-  journey = await openJourney({ edition: 'edition1', context: { viewport } });
+  journey = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
   const { page, url } = journey;
   await page.goto(url);
   await passGuide(page);
@@ -76,7 +68,7 @@ test('edition 1, reload in the same hour: the advert the refresh fetched at the 
   await page.reload();
   await skip(page).waitFor();
   expect(await page.locator('img[src*="ad-splash.jpg"]').count()).toBe(1);
-  await skip(page).click();
+  await tapVisible(skip(page));
   await hero(page).waitFor();
   await expect(hero(page).textContent()).resolves.toContain(HERO_TITLE);
 
@@ -87,12 +79,12 @@ test('edition 1, reload in the same hour: the advert the refresh fetched at the 
 });
 
 test('edition 4, after its guide: the advert, then the home with its white bar, search and settings, header and rows; the news flash', async () => {
-  journey = await openJourney({ edition: 'edition4', context: { viewport } });
+  journey = await openJourney({ edition: 'edition4', context: PHONE_TOUCH });
   const { page } = journey;
   await page.goto(journey.url);
   await passGuide(page);
   await page.reload();
-  await skip(page).click();
+  await tapVisible(skip(page));
 
   await tab(page, 'City').waitFor();
   expect(await tab(page, 'City').getAttribute('aria-selected')).toBe('true');
@@ -106,9 +98,10 @@ test('edition 4, after its guide: the advert, then the home with its white bar, 
   await page.getByTestId('feed-picture').first().waitFor();
 
   // the top channel's first three entries turn in the swiper header
-  await tab(page, 'Top').click();
-  await page.getByTestId('swiper-header').waitFor();
+  await tapVisible(tab(page, 'Top'));
+  await reachablePoint(page.getByTestId('swiper-header'));
 
-  await tab(page, 'Flash').click();
-  await page.getByTestId('flash-feed').getByText('loading…').waitFor();
+  // beyond the window's edge: the strip is swiped along to it
+  await openChannel(page, 'Flash');
+  await (await feedShown(page)).getByText('loading…').waitFor();
 });

@@ -1,11 +1,12 @@
 // The default edition's navigator in the browser, its home and "my" page
 // stood in for: the tab bar's glyphs and labels, the browser's back button,
 // and a reload.
-import { openJourney, type Journey } from '../test/journey';
+import { tapVisible } from '../test/gestures';
+import { openJourney, PHONE_TOUCH, type Journey } from '../test/journey';
 
 let journey: Journey;
 beforeAll(async () => {
-  journey = await openJourney({ screen: 'shellNavigator', context: { viewport: { width: 390, height: 844 } } });
+  journey = await openJourney({ screen: 'shellNavigator', context: PHONE_TOUCH });
 });
 afterAll(async () => {
   await journey?.close();
@@ -18,7 +19,7 @@ test('browser back pops the top screen; the address stays, and a reload starts o
   await page.getByTestId('standin-home').waitFor();
   const address = page.url();
 
-  await page.getByRole('button', { name: 'Open the font test page' }).click();
+  await tapVisible(page.getByRole('button', { name: 'Open the font test page' }));
   await page.getByText(FONT_LINE).waitFor();
   expect(page.url()).toBe(address);
 
@@ -27,7 +28,7 @@ test('browser back pops the top screen; the address stays, and a reload starts o
   await page.getByTestId('standin-home').waitFor();
   expect(page.url()).toBe(address);
 
-  await page.getByRole('button', { name: 'Open the font test page' }).click();
+  await tapVisible(page.getByRole('button', { name: 'Open the font test page' }));
   await page.getByText(FONT_LINE).waitFor();
   await page.reload();
   await page.getByTestId('standin-home').waitFor();

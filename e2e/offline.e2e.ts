@@ -5,6 +5,7 @@ import fs from 'fs';
 import os from 'os';
 import path from 'path';
 import type { Browser, BrowserContext, Page } from 'playwright-core';
+import { requests } from '../devserver/control';
 import { startContentService, type RunningContentService } from '../devserver/server';
 import { stampWebFiles } from '../scripts/webFiles/stamp';
 import { launchBrowser, WEB_ROOT } from '../test/journey';
@@ -84,6 +85,21 @@ test('after a visit, a reload with the service stopped starts from the stored se
   await page.reload();
   await firstScreen();
   expect(await page.getByTestId('shell-failure').count()).toBe(0);
+});
+
+test('a first visit fetches each of the build\'s files once: the worker keeps what the page already fetched', async () => {
+  const files = stampedFiles(WEB_ROOT);
+  const url = await serve(WEB_ROOT);
+  await page.goto(url);
+  await firstScreen();
+  expect((await storedBuild()).files).toEqual([...files].sort());
+
+  const asked = (await requests(url, 'web')).map((r) => r.path.replace(/^\//, ''));
+  const times = Object.fromEntries(files.map((file) => [file, asked.filter((p) => p === file).length]));
+  // the page itself is asked again by the worker, which revalidates it
+  delete times['index.html'];
+  expect(Object.entries(times).filter(([, n]) => n !== 1)).toEqual([]);
+  expect(files.filter((f) => f.startsWith('_expo/static/js/')).length).toBeGreaterThan(1);
 });
 
 test('a new build replaces the stored one at its first load, and is what starts offline', async () => {

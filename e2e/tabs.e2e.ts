@@ -2,7 +2,8 @@
 // each channel's list is asked once, and only when its tab is shown.
 import type { Page } from 'playwright-core';
 import * as control from '../devserver/control';
-import { openJourney, type Journey } from '../test/journey';
+import { swipe, tapVisible } from '../test/gestures';
+import { openJourney, PHONE_TOUCH, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -22,40 +23,36 @@ async function shownAndLoaded(page: Page, index: number, id: number): Promise<vo
   await page.getByTestId(`feed-state-${id}`).getByText('loaded', { exact: false }).waitFor();
 }
 
-/** A finger's swipe to the left, paced as a hand moves, as readers page on a phone. */
-async function swipeLeft(page: Page): Promise<void> {
-  const y = 500;
-  const touch = await page.context().newCDPSession(page);
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: WIDTH - 40, y }] });
-  for (let x = WIDTH - 70; x >= 40; x -= 30) {
-    await touch.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-    await page.waitForTimeout(16);
-  }
-  await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await touch.detach();
-}
+/** A finger's swipe to the left over the pages, paced as a hand moves, as readers page on a phone. */
+const swipeLeft = (page: Page) => swipe(page, { x: WIDTH - 40, y: 500 }, { x: 40, y: 500 });
 
 test('a tab press, a swipe and goToPage each load the channel shown, once', async () => {
-  journey = await openJourney({ screen: 'tabs', params: { channels: 20 }, context: { viewport: { width: WIDTH, height: 844 }, hasTouch: true } });
+  journey = await openJourney({ screen: 'tabs', params: { channels: 20 }, context: PHONE_TOUCH });
   const { page, url } = journey;
   const tabs = page.getByRole('tab');
-  // every page is made at mount, yet only the first one asks for its list
+  // the pages beside the first are made at mount, yet only the first one asks for its list; far ones are not made
   await shownAndLoaded(page, 0, 2);
-  await expect(tabs.count()).resolves.toBe(20);
-  await expect(page.getByTestId('feed-state-9020').textContent()).resolves.toBe('waiting');
+  await expect(page.getByTestId('feed-state-1').textContent()).resolves.toBe('waiting');
+  await expect(page.getByTestId('feed-state-9020').count()).resolves.toBe(0);
   expect(await listsAsked(url)).toEqual(['2']);
 
-  await tabs.nth(3).click();
+  await tapVisible(tabs.nth(3));
   await shownAndLoaded(page, 3, 4);
   await swipeLeft(page);
   await shownAndLoaded(page, 4, 5);
   await page.evaluate('journeyTabs.goToPage(17)');
-  await shownAndLoaded(page, 17, 9018);
-  // the strip scrolls the current tab into view
-  await page.waitForFunction(`(() => {
-    const r = document.querySelectorAll('[role="tab"]')[17].getBoundingClientRect();
-    return r.left >= 0 && r.right <= ${WIDTH};
-  })()`);
+  // the strip scrolls the current tab into view, drawing it there
+  const current = page.getByRole('tab', { name: 'Extra 18', exact: true });
+  await current.and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.getByTestId('feed-state-9018').getByText('loaded', { exact: false }).waitFor();
+  await page.waitForFunction(
+    (width) => {
+      const shown = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === 'Extra 18');
+      const r = shown?.getBoundingClientRect();
+      return !!r && r.left >= 0 && r.right <= width;
+    },
+    WIDTH,
+  );
 
   // shown again: nothing is asked again
   await page.evaluate('journeyTabs.goToPage(0)');
@@ -65,7 +62,7 @@ test('a tab press, a swipe and goToPage each load the channel shown, once', asyn
 });
 
 test('with pages made only near the current one, a far jump makes and loads that page once', async () => {
-  journey = await openJourney({ screen: 'tabs', params: { channels: 20, initialPage: 1, near: 1 }, context: { viewport: { width: WIDTH, height: 844 } } });
+  journey = await openJourney({ screen: 'tabs', params: { channels: 20, initialPage: 1, near: 1 }, context: PHONE_TOUCH });
   const { page, url } = journey;
   await shownAndLoaded(page, 1, 1);
   await expect(page.getByTestId('feed-2').count()).resolves.toBe(1);

@@ -1,7 +1,8 @@
 // The welcome guide in a browser: three pictures paged through, the third one
 // ends the guide, and a reload starts past it.
 import type { Page } from 'playwright-core';
-import { openJourney, type Journey } from '../test/journey';
+import { reachablePoint, scrollTo, tapVisible } from '../test/gestures';
+import { openJourney, PHONE_TOUCH, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -20,17 +21,17 @@ async function slideInView(page: Page, n: number): Promise<void> {
 const text = (page: Page, id: string) => page.getByTestId(id).textContent();
 
 test('the next button pages to the third picture and no further; its tap leaves for good', async () => {
-  journey = await openJourney({ screen: 'welcome', context: { viewport: { width: 390, height: 844 } } });
+  journey = await openJourney({ screen: 'welcome', context: PHONE_TOUCH });
   const { page } = journey;
   await slideInView(page, 1);
   const next = page.getByRole('button', { name: 'Next page' });
-  await next.click();
+  await tapVisible(next);
   await slideInView(page, 2);
-  await next.click();
+  await tapVisible(next);
   await slideInView(page, 3);
   expect(await next.count()).toBe(0);
 
-  await page.getByTestId('welcome-slide-3').click();
+  await tapVisible(page.getByTestId('welcome-slide-3'));
   await expect(text(page, 'root-stack')).resolves.toBe('Root');
   await expect(text(page, 'root-welcome')).resolves.toBe('1');
 
@@ -41,15 +42,16 @@ test('the next button pages to the third picture and no further; its tap leaves 
 });
 
 test('the default guide pages by scrolling', async () => {
-  journey = await openJourney({ screen: 'welcome', params: { form: 'default' }, context: { viewport: { width: 390, height: 844 } } });
+  journey = await openJourney({ screen: 'welcome', params: { guide: 'own' }, context: PHONE_TOUCH });
   const { page } = journey;
   await slideInView(page, 1);
   expect(await page.getByRole('button', { name: 'Next page' }).count()).toBe(0);
-  await page.getByTestId('welcome-slide-1').hover();
+  // a finger's swipe across, a page at a time
   for (const n of [2, 3]) {
-    await page.mouse.wheel(390, 0);
+    const at = await reachablePoint(page.getByTestId(`welcome-slide-${n - 1}`));
+    await scrollTo(page.getByTestId(`welcome-slide-${n}`), { across: true, at, step: 390 });
     await slideInView(page, n);
   }
-  await page.getByTestId('welcome-slide-3').click();
+  await tapVisible(page.getByTestId('welcome-slide-3'));
   await expect(text(page, 'root-welcome')).resolves.toBe('1');
 });

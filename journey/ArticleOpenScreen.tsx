@@ -1,14 +1,13 @@
 // A row that opens one article (`id`, by default 1001) in this build's detail
 // screen, as a feed row does; with `store` 1 the article is fetched and stored
-// first. The tap's moment is kept for the article benchmark. With `bounded` 1
-// the detail page is held to the window, so that its list scrolls in the
-// browser (the stack's page otherwise grows with its content).
+// first. The tap's moment is kept for the article benchmark.
 import React, { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { navToDetailsIndex } from '../app/component/Navigation';
 import { DetailsIndex } from '../app/pages/detail';
+import { boundedCard } from '../app/shell/cardLayout';
 import { getContentItem } from '../models/api/content';
 import type { JourneyScreenProps } from './types';
 
@@ -17,8 +16,6 @@ declare global {
 }
 
 const Inner = createStackNavigator();
-const UNBOUNDED = { headerShown: false };
-const BOUNDED = { headerShown: false, cardStyle: { flex: 1 } };
 
 function Row({ navigation, route }: StackScreenProps<ParamListBase>) {
   const id = (route.params as { id: number }).id;
@@ -47,7 +44,7 @@ export function ArticleOpenScreen({ params }: JourneyScreenProps) {
   if (!ready) return <Text testID="article-storing">Storing the article</Text>;
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Inner.Navigator screenOptions={params.bounded === '1' ? BOUNDED : UNBOUNDED}>
+      <Inner.Navigator screenOptions={{ ...boundedCard, headerShown: false }}>
         <Inner.Screen name="Row" component={Row} initialParams={{ id }} />
         <Inner.Screen name="DetailsIndex" component={DetailsIndex} />
       </Inner.Navigator>

@@ -5,9 +5,10 @@ import { Text, View } from 'react-native';
 import { useNavigationState } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { cacheSession } from '../models/cache';
+import { boundedCard } from '../app/shell/cardLayout';
 
 export const Stack = createStackNavigator();
-export const bare = { headerShown: false };
+export const bare = { ...boundedCard, headerShown: false };
 
 export function RootPage() {
   const routes = useNavigationState((state) => state.routes.map((route) => route.name).join(','));

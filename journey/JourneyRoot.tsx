@@ -7,6 +7,9 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
+import { currentProfile, PROFILES } from '../app/editions';
+import { ProfileProvider } from '../app/editions/ProfileContext';
+import { boundedCard } from '../app/shell/cardLayout';
 import { RootSiblingParent } from '../platform/toast';
 import { createAppStore, getSession, initDB, type AppStore } from '../controllers';
 import { collectDeviceInfo } from '../tools/device';
@@ -20,6 +23,11 @@ collectDeviceInfo();
 watchNetInfo();
 
 export type JourneyTable = Record<string, ComponentType<JourneyScreenProps>>;
+
+/** The profile a harness screen is drawn with: `edition=NAME` in the address, else the build's. */
+function profileOf(params: Record<string, string>) {
+  return Object.prototype.hasOwnProperty.call(PROFILES, params.edition) ? PROFILES[params.edition as keyof typeof PROFILES] : currentProfile;
+}
 
 /** The screen name and its parameters from the page address (`?screen=name&key=value`). */
 export function readAddress(search: string): { name: string; params: Record<string, string> } {
@@ -72,19 +80,21 @@ export function JourneyRoot({ screens }: { screens: JourneyTable }) {
   if (!store) return <Text testID="journey-starting">Starting</Text>;
 
   return (
-    <GestureHandlerRootView style={styles.page}>
-      <SafeAreaProvider>
-        <RootSiblingParent>
-          <Provider store={store}>
-            <NavigationContainer>
-              <StackNav.Navigator screenOptions={{ headerShown: false }}>
-                <StackNav.Screen name="Journey" component={Page} />
-              </StackNav.Navigator>
-            </NavigationContainer>
-          </Provider>
-        </RootSiblingParent>
-      </SafeAreaProvider>
-    </GestureHandlerRootView>
+    <ProfileProvider profile={profileOf(params)}>
+      <GestureHandlerRootView style={styles.page}>
+        <SafeAreaProvider>
+          <RootSiblingParent>
+            <Provider store={store}>
+              <NavigationContainer>
+                <StackNav.Navigator screenOptions={{ ...boundedCard, headerShown: false }}>
+                  <StackNav.Screen name="Journey" component={Page} />
+                </StackNav.Navigator>
+              </NavigationContainer>
+            </Provider>
+          </RootSiblingParent>
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    </ProfileProvider>
   );
 }
 

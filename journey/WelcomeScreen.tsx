@@ -10,12 +10,12 @@ import type { JourneyScreenProps } from './types';
 const DefaultGuide = container('WelcomeIndex', WelcomeIndex);
 const SharedGuide = container('WelcomeIndex', WelcomeIndexShared);
 
-/** `form=default` for the default edition's guide, else the shared one. */
+/** `guide=own` for the default edition's own guide, else the one editions 1 to 4 share. */
 export function WelcomeScreen({ params }: JourneyScreenProps) {
   const passed = String(cacheSession.getSession().Welcome) === '1';
   return (
     <Stack.Navigator initialRouteName={passed ? 'Root' : 'Modal'} screenOptions={bare}>
-      <Stack.Screen name="Modal" component={params.form === 'default' ? DefaultGuide : SharedGuide} />
+      <Stack.Screen name="Modal" component={params.guide === 'own' ? DefaultGuide : SharedGuide} />
       <Stack.Screen name="Root" component={RootPage} />
     </Stack.Navigator>
   );

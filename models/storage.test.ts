@@ -316,6 +316,28 @@ describe('queries', () => {
     expect(() => modelsStorage.getModel('Nope' as never)).toThrow(/no model "Nope"/);
   });
 
+  test('firstFields reads the named fields of the first match alone, and nothing for no match', () => {
+    const cache = modelsStorage.getModel('Cache');
+    const read = cache.filtered({ Name: 'Cache' }).firstFields(['Value', 'ExpiresAt', 'UpdatedAt']);
+    // dates come back as Date; a field that is not set stays absent
+    expect(read).toEqual({ Value: '{"a":1}', ExpiresAt: T0 });
+    expect(read?.ExpiresAt).toBeInstanceOf(Date);
+    expect(cache.filtered({ Name: 'Other' }).firstFields(['Value'])).toBeUndefined();
+    expect(cache.filtered({ Name: ['x'] }).filtered({ Name: [] }).firstFields(['Value'])).toBeUndefined();
+    expect(modelsStorage.getModel('ContentDetails').sorted('ContentId', true).firstFields(['Title'])).toEqual({ Title: 't3' });
+    expect(modelsStorage.getModel('ContentDetails').limit(0).firstFields(['Title'])).toBeUndefined();
+    write((db) => db.update('Cache', { Name: 'Cache' }, { Value: '{"a":2}' }));
+    expect(cache.filtered({ Name: 'Cache' }).firstFields(['Value'])).toEqual({ Value: '{"a":2}' });
+  });
+
+  test('firstFields takes scalar fields of the declaration only', () => {
+    const model = modelsStorage.getModel('ContentDetails').filtered({ ContentId: 1 });
+    expect(() => model.firstFields([])).toThrow(/name the fields/);
+    expect(() => model.firstFields(['Title" FROM Cache --' as never])).toThrow(/no field .* to read alone/);
+    expect(() => model.firstFields(['UserDetails' as never])).toThrow(/no field "UserDetails" to read alone/);
+    expect(() => model.firstFields(['Albums' as never])).toThrow(/no field "Albums" to read alone/);
+  });
+
   test('a collection reads again each time and sees every committed write', () => {
     const rows = modelsStorage.getModel('ContentDetails').filtered({ ContentId: [1, 4] });
     expect(rows.length).toBe(1);

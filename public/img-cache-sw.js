@@ -14,6 +14,11 @@ const APP_BUILD = { version: '', files: [] };
 const APP_CACHE_PREFIX = 'app-files-';
 const APP_CACHE = APP_CACHE_PREFIX + APP_BUILD.version;
 const PAGE = 'index.html';
+// The Chinese font slices (scripts/webFiles/cjkFonts.ts) are too many to store
+// ahead: each is kept once a page has fetched it, for the build that lists it.
+const FONT_SLICES = '/fonts/cjk/';
+const FONT_CACHE_PREFIX = 'app-fonts-';
+const FONT_CACHE = FONT_CACHE_PREFIX + APP_BUILD.version;
 
 const inScope = (file) => new URL(file, self.registration.scope);
 const appFiles = new Set(APP_BUILD.files.map((file) => inScope(file).pathname));
@@ -23,10 +28,12 @@ self.addEventListener('install', (event) => {
   event.waitUntil(storeAppFiles().then(() => self.skipWaiting()));
 });
 
+// Through the HTTP cache: what the page has just fetched is taken from there,
+// not fetched again (hashed files are kept for a year; the page revalidates).
 async function storeAppFiles() {
   if (APP_BUILD.files.length === 0) return;
   const cache = await caches.open(APP_CACHE);
-  await cache.addAll(APP_BUILD.files.map((file) => new Request(inScope(file), { cache: 'reload' })));
+  await cache.addAll(APP_BUILD.files.map((file) => new Request(inScope(file))));
 }
 
 // take over open pages at once: the app hands out local picture addresses only once a worker answers them
@@ -34,7 +41,8 @@ self.addEventListener('activate', (event) => event.waitUntil(dropOldBuilds().the
 
 async function dropOldBuilds() {
   const names = await caches.keys();
-  await Promise.all(names.filter((name) => name.startsWith(APP_CACHE_PREFIX) && name !== APP_CACHE).map((name) => caches.delete(name)));
+  const old = (name) => (name.startsWith(APP_CACHE_PREFIX) && name !== APP_CACHE) || (name.startsWith(FONT_CACHE_PREFIX) && name !== FONT_CACHE);
+  await Promise.all(names.filter(old).map((name) => caches.delete(name)));
 }
 
 self.addEventListener('fetch', (event) => {
@@ -45,6 +53,7 @@ self.addEventListener('fetch', (event) => {
   if (url.pathname.startsWith(PREFIX)) event.respondWith(picture(url));
   else if (appFiles.size > 0 && request.mode === 'navigate') event.respondWith(page(request));
   else if (appFiles.has(url.pathname)) event.respondWith(appFile(request, url));
+  else if (appFiles.size > 0 && url.pathname.startsWith(FONT_SLICES)) event.respondWith(fontSlice(request, url));
 });
 
 async function picture(url) {
@@ -68,4 +77,15 @@ async function page(request) {
 async function appFile(request, url) {
   const stored = await caches.match(url.origin + url.pathname, { cacheName: APP_CACHE });
   return stored || fetch(request);
+}
+
+// a slice's name carries its content hash: a stored one never goes stale
+async function fontSlice(request, url) {
+  const cache = await caches.open(FONT_CACHE);
+  const key = url.origin + url.pathname;
+  const stored = await cache.match(key);
+  if (stored) return stored;
+  const fetched = await fetch(request);
+  if (fetched.ok) await cache.put(key, fetched.clone());
+  return fetched;
 }

@@ -10,7 +10,7 @@ import type { Session } from '../models/cache';
 import { renderInApp, type AppRender } from './renderInApp';
 import type { Kit } from './startupKit';
 import { READER_ID, readerSession } from './readerSession';
-import type { EditionName } from '../app/editions';
+import type { EditionName, EditionProfile } from '../app/editions/types';
 import { addListener, type AppEventName } from '../tools/events';
 
 type Props = StackScreenProps<ParamListBase>;
@@ -35,6 +35,8 @@ export type ArticleRenderOptions = {
   initial?: Partial<AppState>;
   /** a screen under the detail screen, so that going back has somewhere to go */
   under?: boolean;
+  /** draws the screen as this edition does; the build's edition by default */
+  profile?: EditionProfile;
 };
 
 /** Renders `detail` as the "DetailsIndex" screen opened with {Item}. */
@@ -54,18 +56,23 @@ export async function renderDetail(detail: DetailScreen, options: ArticleRenderO
       <Stack.Screen name="LoginIndex" component={Probe} />
       <Stack.Screen name="UserCardIndex" component={Probe} />
     </Stack.Navigator>,
-    { session: options.session, initial: options.initial },
+    { session: options.session, initial: options.initial, profile: options.profile },
   );
   return result;
 }
 
+/** An edition's profile, loaded at the call: after the test's kit made the content service the API root. */
+export function profileOf(name: EditionName): EditionProfile {
+  return (require('../app/editions') as typeof import('../app/editions')).PROFILES[name];
+}
+
 const ZERO_RELATIONS = { LikesCount: 0, VisitCount: 0, CommentCount: 0 };
 
-/** The article page of one edition as the detail screen renders it. */
-export async function renderArticle(edition: EditionName, options: ArticleRenderOptions): Promise<AppRender> {
+/** The article page as the detail screen renders it, in the edition of `options.profile`. */
+export async function renderArticle(options: ArticleRenderOptions): Promise<AppRender> {
   const { ArticlePage } = require('../app/pages/detail/component/article') as typeof import('../app/pages/detail/component/article');
   function Detail({ navigation, route }: Props) {
-    return <ArticlePage navigation={navigation} route={route as never} relations={ZERO_RELATIONS} edition={edition} />;
+    return <ArticlePage navigation={navigation} route={route as never} relations={ZERO_RELATIONS} />;
   }
   return renderDetail(Detail, options);
 }

@@ -9,11 +9,22 @@ export type ReachOptions = { timeout?: number };
 
 const nextFrame = (page: Page) => page.evaluate(() => new Promise<void>((done) => requestAnimationFrame(() => done())));
 
+type Box = { x: number; y: number; width: number; height: number };
+
+/** The target's box as drawn now, without waiting for it to be drawn; else why there is none. */
+async function boxNow(locator: Locator): Promise<Box | string> {
+  const count = await locator.count();
+  if (count === 0) return 'not drawn';
+  if (count > 1) return `${count} elements match`;
+  // a list may drop the row between the count and this
+  return (await locator.boundingBox({ timeout: 1000 }).catch(() => null)) ?? 'not drawn';
+}
+
 /** The target's centre when a reader can reach it: inside the viewport and on top there; else why not. */
 async function reach(locator: Locator): Promise<Point | string> {
   const page = locator.page();
-  const box = await locator.boundingBox().catch(() => null);
-  if (!box) return 'not drawn';
+  const box = await boxNow(locator);
+  if (typeof box === 'string') return box;
   const view = page.viewportSize() ?? { width: Infinity, height: Infinity };
   // a reader taps the part of the target that shows, which for a tall one is not its centre
   const left = Math.max(box.x, 0), right = Math.min(box.x + box.width, view.width);
@@ -124,24 +135,30 @@ export async function swipeUp(page: Page, distance = 300, at: Point = middle(pag
   await swipe(page, { x: at.x, y: at.y + distance / 2 }, { x: at.x, y: at.y - distance / 2 });
 }
 
-/** Turns the mouse wheel over `at`, in notches of 100 px, as a desktop reader does. */
-export async function wheel(page: Page, deltaY: number, at: Point = middle(page)): Promise<void> {
+/**
+ * The wheel's events: a mouse's notch is 100 px; a trackpad's swipe ends as
+ * one larger move, which is what a pager that snaps to its pages needs (each
+ * event alone snaps back when it goes less than half a page).
+ */
+export type WheelOptions = { notch?: number };
+
+async function turnWheel(page: Page, delta: Point, at: Point, notch: number): Promise<void> {
   await page.mouse.move(at.x, at.y);
-  const notches = Math.max(1, Math.round(Math.abs(deltaY) / 100));
+  const notches = Math.max(1, Math.round(Math.max(Math.abs(delta.x), Math.abs(delta.y)) / notch));
   for (let i = 0; i < notches; i += 1) {
-    await page.mouse.wheel(0, deltaY / notches);
+    await page.mouse.wheel(delta.x / notches, delta.y / notches);
     await nextFrame(page);
   }
 }
 
+/** Turns the mouse wheel over `at`, in notches of 100 px, as a desktop reader does. */
+export async function wheel(page: Page, deltaY: number, at: Point = middle(page), options: WheelOptions = {}): Promise<void> {
+  await turnWheel(page, { x: 0, y: deltaY }, at, options.notch ?? 100);
+}
+
 /** Shift and the wheel, or a sideways wheel: what a desktop reader uses on a strip that scrolls across. */
-export async function wheelAcross(page: Page, deltaX: number, at: Point = middle(page)): Promise<void> {
-  await page.mouse.move(at.x, at.y);
-  const notches = Math.max(1, Math.round(Math.abs(deltaX) / 100));
-  for (let i = 0; i < notches; i += 1) {
-    await page.mouse.wheel(deltaX / notches, 0);
-    await nextFrame(page);
-  }
+export async function wheelAcross(page: Page, deltaX: number, at: Point = middle(page), options: WheelOptions = {}): Promise<void> {
+  await turnWheel(page, { x: deltaX, y: 0 }, at, options.notch ?? 100);
 }
 
 /** Presses a key (PageDown, Space, ArrowDown...) on whatever has the focus. */
@@ -161,33 +178,100 @@ export type ScrollOptions = {
   step?: number;
   /** moves before giving up */
   maxMoves?: number;
+  /** the size of one wheel event (see `WheelOptions`) */
+  notch?: number;
 };
+
+type Span = { start: number; end: number };
+
+/** How long moves may leave everything as it was before scrolling gives up. */
+const STILL_MS = 5000;
+
+/**
+ * The list under `at` that scrolls along the axis, as the span it covers on
+ * that axis, with what it and the lists around it have scrolled so far; null
+ * when nothing there scrolls (a pager that moves by transforms).
+ */
+function scrollerAt(page: Page, at: Point, across: boolean): Promise<{ span: Span; offsets: string } | null> {
+  return page.evaluate(
+    ({ at: point, across: sideways }) => {
+      let element = document.elementFromPoint(point.x, point.y);
+      let found: Element | null = null;
+      const offsets: number[] = [];
+      for (; element; element = element.parentElement) {
+        const style = getComputedStyle(element);
+        offsets.push(Math.round(element.scrollLeft), Math.round(element.scrollTop));
+        const overflow = sideways ? style.overflowX : style.overflowY;
+        const room = sideways ? element.scrollWidth - element.clientWidth : element.scrollHeight - element.clientHeight;
+        if (!found && /(auto|scroll)/.test(overflow) && room > 0) found = element;
+      }
+      if (!found) return null;
+      const box = found.getBoundingClientRect();
+      const view = sideways ? { start: 0, end: innerWidth } : { start: 0, end: innerHeight };
+      const start = Math.max(view.start, sideways ? box.left : box.top);
+      const end = Math.min(view.end, sideways ? box.right : box.bottom);
+      return { span: { start, end }, offsets: offsets.join(',') };
+    },
+    { at, across },
+  );
+}
+
+/** A reader's finger stays on the list it moves: a swipe that starts beside it moves something else. */
+function swipeSpan(distance: number, centre: number, span: Span | undefined): [number, number] {
+  const margin = 6;
+  let half = Math.abs(distance) / 2;
+  if (span) half = Math.max(4, Math.min(half, centre - span.start - margin, span.end - margin - centre));
+  const sign = Math.sign(distance) || 1;
+  return [centre + sign * half, centre - sign * half];
+}
 
 /**
  * Scrolls as a reader does, one swipe or a few wheel notches at a time, until
  * the target is in view and on top. A target not drawn yet (a list drawing a
- * window of its rows) is looked for further down.
+ * window of its rows) is looked for further down. Fails early when moves leave
+ * everything under the finger where it was: a page the reader can't scroll.
  */
 export async function scrollTo(locator: Locator, options: ScrollOptions = {}): Promise<Point> {
   const page = locator.page();
   const step = options.step ?? 300;
   const at = options.at ?? middle(page);
   const maxMoves = options.maxMoves ?? 40;
+  const across = options.across ?? false;
   let last = '';
+  let still = 0;
+  let stillSince = Date.now();
+  let before = '';
   for (let move = 0; move <= maxMoves; move += 1) {
     const found = await reach(locator);
     if (typeof found !== 'string') return found;
     last = found;
     if (move === maxMoves) break;
-    const box = await locator.boundingBox().catch(() => null);
+    const drawn = await boxNow(locator);
+    const box = typeof drawn === 'string' ? null : drawn;
     const view = page.viewportSize();
-    const ahead = !box || !view || (options.across ? box.x + box.width / 2 >= view.width / 2 : box.y + box.height / 2 >= view.height / 2);
+    const ahead = !box || !view || (across ? box.x + box.width / 2 >= view.width / 2 : box.y + box.height / 2 >= view.height / 2);
     const distance = ahead ? step : -step;
-    if (options.across) {
-      if (options.by === 'wheel') await wheelAcross(page, distance, at);
-      else await swipe(page, { x: at.x + distance / 2, y: at.y }, { x: at.x - distance / 2, y: at.y });
-    } else if (options.by === 'wheel') await wheel(page, distance, at);
-    else await swipeUp(page, distance, at);
+    const scroller = await scrollerAt(page, at, across);
+    // what the reader sees move: the lists under the finger and the target
+    const now = `${scroller?.offsets ?? ''}|${box ? `${Math.round(box.x)},${Math.round(box.y)}` : 'none'}`;
+    if (now !== before) stillSince = Date.now();
+    still = now === before ? still + 1 : 0;
+    // a list at its end may be waiting for its next page: give that a few seconds
+    if (still >= 3 && Date.now() - stillSince > STILL_MS) {
+      throw new Error(`scrolling as a reader moves nothing at ${at.x},${at.y}, so ${String(locator)} stays out of reach: ${last}`);
+    }
+    before = now;
+    if (across) {
+      if (options.by === 'wheel') await wheelAcross(page, distance, at, options);
+      else {
+        const [from, to] = swipeSpan(distance, at.x, scroller?.span);
+        await swipe(page, { x: from, y: at.y }, { x: to, y: at.y });
+      }
+    } else if (options.by === 'wheel') await wheel(page, distance, at, options);
+    else {
+      const [from, to] = swipeSpan(distance, at.y, scroller?.span);
+      await swipe(page, { x: at.x, y: from }, { x: at.x, y: to });
+    }
   }
   throw new Error(`scrolling as a reader never reached ${String(locator)}: ${last}`);
 }

@@ -1,8 +1,9 @@
 import { execFileSync } from 'child_process';
 import fs from 'fs';
 import path from 'path';
-import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type BrowserContextOptions, type Locator, type Page } from 'playwright-core';
 import { startContentService } from '../devserver/server';
+import { passGuideByHand, reachablePoint, scrollAndTap } from './gestures';
 
 export const WEB_ROOT = process.env.E2E_WEB_ROOT || path.join(__dirname, '..', 'dist');
 /** The web export made with EXPO_PUBLIC_JOURNEY=1 (`npm run build:journey`), which draws harness screens. */
@@ -45,6 +46,11 @@ export async function launchBrowser(): Promise<Browser> {
 export async function launchProfile(userDataDir: string): Promise<BrowserContext> {
   return chromium.launchPersistentContext(userDataDir, { executablePath: chromiumPath(), headless: true, args: CHROMIUM_ARGS });
 }
+
+/** A phone held by a reader: its window, and touch for fingers (`tapVisible` taps, `swipe` swipes). */
+export const PHONE_TOUCH: BrowserContextOptions = { viewport: { width: 390, height: 844 }, hasTouch: true, isMobile: true };
+/** A desktop window, with a mouse and its wheel. */
+export const DESKTOP_MOUSE: BrowserContextOptions = { viewport: { width: 1280, height: 800 } };
 
 export type Journey = {
   browser: Browser;
@@ -105,11 +111,35 @@ export async function signInForJourney(page: Page, account: Account = READER): P
   );
 }
 
-/** Pages through the guide of editions 1 to 4 with its buttons, as a reader does, and taps the third picture. */
+/** Pages through the guide of editions 1 to 4 with its arrow, as a reader does, and taps the third picture. */
 export async function passGuide(page: Page): Promise<void> {
-  await page.getByTestId('welcome-slide-1').waitFor();
-  for (let i = 0; i < 2; i += 1) await page.getByRole('button', { name: 'Next page' }).click();
-  await page.getByTestId('welcome-slide-3').click();
+  await passGuideByHand(page);
+}
+
+/** Brings a channel's tab into view along the home's strip, as a reader does (swipes or the wheel across it), and taps it. */
+export async function openChannel(page: Page, name: string, by: 'touch' | 'wheel' = 'touch'): Promise<void> {
+  const at = await reachablePoint(page.getByRole('tablist'));
+  await scrollAndTap(page.getByRole('tab', { name, exact: true }), { across: true, by, at });
+  await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
+}
+
+const FEEDS = '[data-testid="list-feed"], [data-testid="top-feed"], [data-testid="flash-feed"]';
+
+/** The feed of the channel on screen: the pages beside it are drawn too, off to the sides. */
+export async function feedShown(page: Page): Promise<Locator> {
+  const handle = await page.waitForFunction(
+    (selector) => {
+      const i = [...document.querySelectorAll(selector)].findIndex((feed) => {
+        const box = feed.getBoundingClientRect();
+        return box.width > 0 && Math.abs(box.left) < 2;
+      });
+      // counted from 1: a first feed must not read as "not yet"
+      return i + 1;
+    },
+    FEEDS,
+    { timeout: 10000 },
+  );
+  return page.locator(FEEDS).nth(((await handle.jsonValue()) as number) - 1);
 }
 
 /** The page address of a harness screen. */

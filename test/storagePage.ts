@@ -19,6 +19,7 @@ import { Config } from './tools/config';
 import { modelsStorage } from './models/storage';
 import { cacheStorage, cacheSession } from './models/cache';
 import { getStorage, freshRoundsSettled } from './tools/apiStorage';
+import { http } from './tools/http';
 import { hydrateContentList } from './models/api/contentRecords';
 import { localFileStorage } from './tools/localFileStorage';
 import * as sqlite from './platform/sqlite';
@@ -26,7 +27,7 @@ import initSqlJs from 'sql.js';
 // a bare engine of the same build, for comparisons
 const wasm = require('sql.js/dist/sql-wasm-browser.wasm');
 const rawEngine = () => initSqlJs({ locateFile: () => wasm });
-window.__storage = { Config, modelsStorage, cacheStorage, cacheSession, getStorage, freshRoundsSettled, hydrateContentList, localFileStorage, sqliteStore: sqlite.sqliteStore, rawEngine };
+window.__storage = { Config, modelsStorage, cacheStorage, cacheSession, getStorage, freshRoundsSettled, http, hydrateContentList, localFileStorage, sqliteStore: sqlite.sqliteStore, rawEngine };
 `;
 
 async function bundle(): Promise<string> {

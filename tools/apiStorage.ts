@@ -1,7 +1,6 @@
 // Cached reads: the answer stored last time is delivered at once (in the
 // same turn), the server is asked again, and its answer is stored and
 // delivered when it is new or differs.
-import type { ApiCacheRecord } from '../models/schema';
 import { modelsStorage } from '../models/storage';
 import { http, type ApiReply, type Params } from './http';
 
@@ -17,24 +16,9 @@ function hasData(data: unknown): boolean {
   return data !== undefined && data !== null && data !== false && data !== 0 && data !== '';
 }
 
-type Stored = { found: boolean; value?: string; data?: unknown; parsed: boolean };
-
-function storedRow(rule: string): ApiCacheRecord | undefined {
-  return modelsStorage.getModel('ApiCache').filtered({ Rule: rule }).first();
-}
-
-function readStored(rule: string): Stored {
-  try {
-    const row = storedRow(rule);
-    if (!row) return { found: false, parsed: false };
-    try {
-      return { found: true, value: row.Value, data: JSON.parse(row.Value as string), parsed: true };
-    } catch {
-      return { found: true, value: row.Value, parsed: false };
-    }
-  } catch {
-    return { found: false, parsed: false };
-  }
+/** The stored text of a rule's answer, read alone: the hot path of every cached read. */
+function storedText(rule: string): string | undefined {
+  return modelsStorage.getModel('ApiCache').filtered({ Rule: rule }).firstFields(['Value'])?.Value;
 }
 
 /** Rows past which adding another first sweeps out the expired ones. */
@@ -48,10 +32,10 @@ type Outcome = 'created' | 'changed' | 'same';
  * An unchanged answer writes nothing, except to renew a row past half its
  * time to live, so that answers still in use are not pruned as expired.
  */
-function keepAlive(row: ApiCacheRecord, now: Date, expires: Date, ttl: number): void {
-  if (row.ExpiresAt.getTime() - now.getTime() >= ttl / 2) return;
+function keepAlive(rule: string, expiresAt: Date, now: Date, expires: Date, ttl: number): void {
+  if (expiresAt.getTime() - now.getTime() >= ttl / 2) return;
   try {
-    modelsStorage.getRealmWrite((db) => db.update('ApiCache', { Rule: row.Rule }, { ExpiresAt: expires }));
+    modelsStorage.getRealmWrite((db) => db.update('ApiCache', { Rule: rule }, { ExpiresAt: expires }));
   } catch {
     // the row stays as it was; nothing to report
   }
@@ -61,22 +45,22 @@ function keepAlive(row: ApiCacheRecord, now: Date, expires: Date, ttl: number): 
 function store(rule: string, module: string, text: string, ttl: number): Outcome {
   const now = new Date();
   const expires = new Date(now.getTime() + ttl);
-  let current: ApiCacheRecord | undefined;
+  let current: { Value?: string; ExpiresAt: Date } | undefined;
   try {
-    current = storedRow(rule);
+    current = modelsStorage.getModel('ApiCache').filtered({ Rule: rule }).firstFields(['Value', 'ExpiresAt']);
   } catch {
     // the write below decides
   }
-  // compared before any write: an answer equal to the stored one costs a read, not a commit
+  // texts compared before any write: an answer equal to the stored one costs a read, not a commit
   if (current && current.Value === text) {
-    keepAlive(current, now, expires, ttl);
+    keepAlive(rule, current.ExpiresAt, now, expires, ttl);
     return 'same';
   }
   let outcome: Outcome = 'same';
   try {
     modelsStorage.getRealmWrite((db) => {
       // looked up again inside the write: another read may have stored meanwhile
-      const row = db.objects('ApiCache').filtered({ Rule: rule }).first();
+      const row = db.objects('ApiCache').filtered({ Rule: rule }).firstFields(['Value']);
       if (!row) {
         db.create('ApiCache', { Rule: rule, Package: module || 'all', Value: text, CreatedAt: now, ExpiresAt: expires });
         if (db.objects('ApiCache').count() > API_CACHE_BOUND) db.delete(db.objects('ApiCache').filtered(expiredBy(now)));
@@ -116,7 +100,7 @@ export function dropStored(module: string, action: string, params: Params, refus
   try {
     const rule = http.parseRule(`${module}${action}`, 'Get', params);
     const text = JSON.stringify(refused);
-    if (storedRow(rule)?.Value !== text) return;
+    if (storedText(rule) !== text) return;
     modelsStorage.getRealmWrite((db) => {
       db.delete(db.objects('ApiCache').filtered({ Rule: rule, Value: text }));
     });
@@ -141,44 +125,55 @@ export function storage<D = unknown>(
   callback?: CallbackArg<D>,
   ttl: number = DEFAULT_TTL_MS,
 ): Promise<ApiReply<D>> {
-  let settle!: (reply: ApiReply<D>) => void;
-  const settled = new Promise<ApiReply<D>>((resolve) => {
-    settle = resolve;
-  });
-  let delivered = false;
-  const deliver = (reply: ApiReply<D>) => {
-    if (!delivered) {
-      delivered = true;
-      settle(reply);
+  const notify = typeof callback === 'function' ? callback : undefined;
+  let rule = '';
+  let text: string | undefined;
+  try {
+    rule = http.parseRule(`${module}${action}`, 'Get', params);
+    text = storedText(rule);
+  } catch {
+    // no key, no stored answer: the server's answer decides
+  }
+  let stored: ApiReply<D> | undefined;
+  if (text !== undefined) {
+    try {
+      stored = { Code: 200, Asyn: 0, Data: JSON.parse(text) as D };
+    } catch {
+      // an unreadable stored text counts as no stored answer
     }
-    if (typeof callback === 'function') {
+  }
+
+  // settled by the stored answer at once, or later by the fresh round
+  let settle: ((reply: ApiReply<D>) => void) | undefined;
+  const settled = stored
+    ? Promise.resolve(stored)
+    : new Promise<ApiReply<D>>((resolve) => {
+        settle = resolve;
+      });
+  const deliver = (reply: ApiReply<D>) => {
+    if (settle) {
+      settle(reply);
+      settle = undefined;
+    }
+    if (notify) {
       try {
-        callback(reply);
+        notify(reply);
       } catch {
         // a failing callback does not stop the read
       }
     }
   };
-
-  let rule = '';
-  let known: Stored = { found: false, parsed: false };
-  try {
-    rule = http.parseRule(`${module}${action}`, 'Get', params);
-    known = readStored(rule);
-  } catch {
-    // no key, no stored answer: the server's answer decides
-  }
-  if (known.parsed) deliver({ Code: 200, Asyn: 0, Data: known.data as D });
+  if (stored) deliver(stored);
 
   const fresh = (answer: ApiReply) => {
+    const waiting = settle !== undefined;
     if (answer?.Code !== 200 || !hasData(answer.Data)) {
       // failures, and success without Data, are not stored; they settle a read that has nothing yet
-      if (!delivered) deliver(answer as ApiReply<D>);
+      if (waiting) deliver(answer as ApiReply<D>);
       return;
     }
-    const text = JSON.stringify(answer.Data);
-    const outcome = rule ? store(rule, module, text, ttl) : 'changed';
-    if (outcome !== 'same' || !delivered) deliver({ Code: 200, Asyn: 1, Data: answer.Data as D });
+    const outcome = rule ? store(rule, module, JSON.stringify(answer.Data), ttl) : 'changed';
+    if (outcome !== 'same' || waiting) deliver({ Code: 200, Asyn: 1, Data: answer.Data as D });
   };
   const round = httpData(module, action, method, params).then(fresh, () => fresh({ Code: 500 }));
   inFlight.add(round);

@@ -114,6 +114,34 @@ test('once: a promise call as a source, a rejection as a failure', async () => {
   expect(heard.map((d) => d.kind)).toEqual(['fresh', 'failed']);
 });
 
+describe('once: how the app\'s calls settle', () => {
+  test.each<[string, () => unknown, string]>([
+    ['the text "success"', () => Promise.resolve('success'), 'fresh'],
+    ['nothing', () => Promise.resolve(undefined), 'fresh'],
+    ['a failed answer it resolves with', () => Promise.resolve({ Code: 300, Msg: 'API请求超时' }), 'failed:300:API请求超时'],
+    ['a rejection with the failed answer', () => Promise.reject({ Code: 500, Msg: 'Injected failure 500' }), 'failed:500:Injected failure 500'],
+    ['a rejection with a success answer, which is still a failure', () => Promise.reject({ Code: 200, Data: null }), 'failed:500:'],
+    ['a rejection with a text', () => Promise.reject('评论内容不能为空'), 'failed:500:评论内容不能为空'],
+    ['a call that throws before it answers', () => {
+      throw new Error('broken');
+    }, 'failed:500:'],
+  ])('%s', async (_case, call, expected) => {
+    const heard: string[] = [];
+    new Loads().run('call', once(call), (d) => heard.push(d.kind === 'failed' ? `failed:${d.reply.Code}:${d.reply.Msg ?? ''}` : d.kind));
+    await new Promise((done) => setImmediate(done));
+    expect(heard).toEqual([expected]);
+  });
+
+  test('the call goes out at once, not a turn later', () => {
+    let made = false;
+    new Loads().run('call', once(() => {
+      made = true;
+      return Promise.resolve('success');
+    }), () => undefined);
+    expect(made).toBe(true);
+  });
+});
+
 describe('on the answer cache and the content service', () => {
   let kit: import('../test/serviceKit').ServiceKit;
   let getStorage: typeof import('./apiStorage').getStorage;

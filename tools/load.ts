@@ -19,9 +19,27 @@ export type Listener<T> = (delivery: Delivery<T>) => void;
 
 const asIs = <T>(data: unknown) => data as T;
 
-/** A call that answers once, as a source. */
-export function once(call: () => Promise<ApiReply> | ApiReply): AnswerSource {
-  return (answer) => Promise.resolve().then(call).then(answer, () => answer({ Code: 500 }));
+const isReply = (value: unknown): value is ApiReply => typeof value === 'object' && value !== null && !Array.isArray(value) && 'Code' in value;
+
+/** What a rejection says: the failed answer it carries (never a success), a text as its message, else a failed request. */
+function failureOf(reason: unknown): ApiReply {
+  if (isReply(reason)) return { ...reason, Code: typeof reason.Code === 'number' && reason.Code !== 200 ? reason.Code : 500 };
+  if (typeof reason === 'string') return { Code: 500, Msg: reason };
+  return { Code: 500 };
+}
+
+/**
+ * A call that answers once, as a source, made at once. It settles as the
+ * app's calls do: with the answer, or with a plain value (the text "success")
+ * that counts as a success without `Data`; a rejection with the failed answer
+ * keeps its `Msg` for the page.
+ */
+export function once(call: () => Promise<unknown> | unknown): AnswerSource {
+  return (answer) =>
+    Promise.resolve(call()).then(
+      (value) => answer(isReply(value) ? value : { Code: 200, Data: value === undefined ? null : value }),
+      (reason: unknown) => answer(failureOf(reason)),
+    );
 }
 
 /** The delivery an answer makes, given whether a stored copy was delivered already. */

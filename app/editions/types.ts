@@ -2,8 +2,9 @@
 // from the profile they are drawn with, never from its name.
 import type { getThemeStyles } from '../component/Theme';
 import type { DefaultTable } from '../language/default';
+import type { DetailsProfile } from '../pages/detail/detailProfile';
 import type { LanguageMapOf, SectionLookup } from '../language/lookup';
-import type { KitStyle, Template, TemplateMerge } from '../../tools/styleKit';
+import type { buildCommon, KitStyle, Template, TemplateMerge } from '../../tools/styleKit';
 import type { Palette } from '../../tools/tempColors';
 
 export type EditionName = 'default' | 'edition1' | 'edition2' | 'edition3' | 'edition4';
@@ -34,7 +35,8 @@ export type StyleKitOf = {
   readonly tempColors: Palette;
   readonly tempModal: Readonly<Record<string, KitStyle>>;
   readonly templateMerge: TemplateMerge;
-  readonly tempCommon: Readonly<Record<string, KitStyle>>;
+  /** every kit has the base kit's common records, some with more of its own */
+  readonly tempCommon: Readonly<Record<keyof ReturnType<typeof buildCommon>, KitStyle>> & Readonly<Record<string, KitStyle>>;
 };
 
 export type EditionProfile = {
@@ -47,4 +49,6 @@ export type EditionProfile = {
   readonly pageStyles: StyleKitOf;
   readonly getThemeStyles: typeof getThemeStyles;
   readonly shell: ShellRecord;
+  /** the detail screen, its article page, header and style sheet */
+  readonly details: DetailsProfile;
 };

@@ -4,6 +4,7 @@ import React, { type ComponentType } from 'react';
 import { Provider } from 'react-redux';
 import { createAppStore, getSession, initDB, isStartupError, START_FAILED_TEXT, type AppStore } from '../../controllers';
 import { sendTask } from '../../models/errorLog/upload';
+import { setPageLanguage } from '../../platform/pageLanguage';
 import { splash } from '../../platform/splash';
 import { collectDeviceInfo } from '../../tools/device';
 import { appEvents, type AppEvents, type Subscription } from '../../tools/events';
@@ -13,9 +14,10 @@ import '../../tools/localFileStorage';
 import BaseComponent from '../component/BaseComponent';
 import type { ShellRecord } from '../editions';
 import type { BuildAppNavigator } from './navigator';
+import { pageLanguageTag } from './pageLanguage';
 import { createRestartTimer } from './restartTimer';
 import { ShellNavigation } from './ShellNavigation';
-import { FailureView, LoadingView } from './ShellViews';
+import { FailureView, LoadingView } from '../component/PageStatus';
 
 // before any shell is constructed: the device record and the network watch
 collectDeviceInfo();
@@ -75,7 +77,9 @@ export class AppScreen extends BaseComponent<object, State> {
       if (superseded()) return;
       const session = await getSession();
       if (superseded()) return;
-      const AppNavigator = await this.build(language ?? session.Config?.LangCode, session, coldStart && this.shell.coldStartToNavigator);
+      const code = language ?? session.Config?.LangCode;
+      setPageLanguage(pageLanguageTag(code));
+      const AppNavigator = await this.build(code, session, coldStart && this.shell.coldStartToNavigator);
       if (superseded()) return;
       const store = await createAppStore(AppNavigator, session, {});
       if (superseded()) return;

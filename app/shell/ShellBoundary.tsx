@@ -1,7 +1,7 @@
 // Catches what the shell's views throw while they are drawn: no log line, no
 // message but the failure view, whose retry draws the shell anew.
 import React, { Component, Fragment, type ReactNode } from 'react';
-import { FailureView } from './ShellViews';
+import { FailureView } from '../component/PageStatus';
 
 export const DRAW_FAILED_TEXT = 'Something went wrong';
 

@@ -8,9 +8,10 @@ import type { Session } from '../../models/cache';
 import { tempColors } from '../../tools/template';
 import IconFont from '../component/IconFont';
 import type { InitialRule } from './initialRoute';
+import { boundedCard } from './cardLayout';
 import { isAvailable, isContainer, noHeader, type Container, type Header, type RouteEntry, type RouteTable, type TabRoute } from './routeTable';
 import { shellStyles } from './shellStyles';
-import { UnavailableRoute } from './ShellViews';
+import { UnavailableRoute } from '../component/PageStatus';
 
 /** The `tabNav` texts of the edition's table in a language. */
 export type TitleTexts = (language: string) => Readonly<Record<string, unknown>>;
@@ -90,7 +91,7 @@ function containerScreen(container: Container, texts: Readonly<Record<string, un
   const routes = built(container.routes);
   return function StackContainer() {
     return (
-      <Inner.Navigator screenOptions={{ presentation: 'modal', headerShown: false }}>
+      <Inner.Navigator screenOptions={{ ...boundedCard, presentation: 'modal', headerShown: false }}>
         {routes.map(([name, route], i) => (
           <Inner.Screen
             key={name}
@@ -139,7 +140,7 @@ export function buildNavigator(rules: NavigatorRules, language: string, session:
   return function AppNavigator() {
     return (
       // a back arrow alone: iOS would label it with the screen below, often a container ("Root")
-      <Root.Navigator initialRouteName={initial} screenOptions={{ headerBackButtonDisplayMode: 'minimal' }}>
+      <Root.Navigator initialRouteName={initial} screenOptions={{ ...boundedCard, headerBackButtonDisplayMode: 'minimal' }}>
         {screens.map((s) => (
           <Root.Screen key={s.name} name={s.name} component={s.component} options={s.options} />
         ))}

@@ -1,4 +1,4 @@
-// The shells' own looks: tab labels, the loading view and the failure view.
+// The shells' own looks: tab labels.
 import { createStyles } from '../../tools/toosView';
 import { tempColors, tempCommon, template, tempModal } from '../../tools/template';
 
@@ -15,13 +15,4 @@ export const shellStyles = createStyles({
   wrapper: { ...tempCommon.wrapper },
   tabText: { ...tabLabel, color: tempColors.themeColor },
   tabTextSelected: { ...tabLabel, color: tempColors.c666 },
-  loading: { ...template.layFlex1, ...template.layJustifyAlignCenter },
-  loadingImg: { width: 468, height: 384 },
-});
-
-export const failureStyles = createStyles({
-  page: { ...template.layFlex1, ...template.layJustifyAlignCenter, ...template.padding30, backgroundColor: tempColors.White },
-  message: { ...template.font30, ...template.marginBottom30, color: tempColors.c333, textAlign: 'center' },
-  retry: { ...template.paddingTop20, ...template.paddingBottom20, ...template.borderRadius10, paddingHorizontal: 60, backgroundColor: tempColors.themeColor },
-  retryText: { ...template.font30, color: tempColors.White },
 });

@@ -28,8 +28,9 @@ export type LoggedRequest = {
   at: number;
   method: string;
   path: string;
-  kind: 'api' | 'asset';
-  /** "module/action", "assets", or "unknown" for an API path too short to name one */
+  /** "web" for the web build's own files and page, which no control touches */
+  kind: 'api' | 'asset' | 'web';
+  /** "module/action", "assets", "web", or "unknown" for an API path too short to name one */
   route: string;
   module?: string;
   action?: string;

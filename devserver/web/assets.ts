@@ -52,7 +52,12 @@ function isFile(file: string): boolean {
   }
 }
 
-type SendError = Error & { status?: number; headers?: Record<string, string> };
+type SendError = Error & { status?: number; headers?: Record<string, string>; code?: string };
+
+/** The asker closed the connection (a page that went away while its answer was held): nobody is left to answer. */
+export function askerGone(req: Request, err: SendError): boolean {
+  return err.code === 'ECONNABORTED' || err.code === 'ECONNRESET' || req.socket.destroyed;
+}
 
 function sendFailed(res: Response, err: SendError, next: NextFunction): void {
   if (err.status === 404) return notFound(res);
@@ -82,7 +87,7 @@ export function assetMiddleware(service: ContentService): RequestHandler {
     if (go === 'cut') return sendBuffer(res, type, fs.readFileSync(file), true);
     // sendFile answers range requests, which video and audio players make
     res.sendFile(file, { headers: { 'Content-Type': type, 'Cache-Control': 'no-cache' } }, (err?: SendError) => {
-      if (err && !res.headersSent) sendFailed(res, err, next);
+      if (err && !res.headersSent && !askerGone(req, err)) sendFailed(res, err, next);
     });
   };
 }

@@ -76,6 +76,12 @@ export function getUserCollectList(params: Params): Promise<ApiReply> {
   return answerOrReject(http.Get('content', 'collect', params));
 }
 
+/** A collect read of one item: its `Total` 1, as a number or a numeric text, marks the item collected. */
+export function collectStateOf(answer: ApiReply): 0 | 1 {
+  const total: unknown = answer.Total;
+  return (typeof total === 'number' || typeof total === 'string') && Number(total) === 1 ? 1 : 0;
+}
+
 export function postUserCollectSave(params: Params): Promise<'success'> {
   return successOrReject(http.Post('content', 'collect/save', params));
 }

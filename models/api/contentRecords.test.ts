@@ -246,3 +246,26 @@ describe('getContentList', () => {
     expect(callback).toHaveBeenCalledWith(answer);
   });
 });
+
+describe('decoding what an item or a list delivers', () => {
+  const record = { ContentId: 1001, Title: 'City council approves new tram line' };
+  const group = { Id: 'sub0', subListName: 'Transport', subNews: [record] };
+
+  test.each<[string, unknown, unknown]>([
+    ['a record', record, record],
+    ['a failure answer in its place', { Code: 500 }, undefined],
+    ['a record without its id', { Title: 'No id' }, undefined],
+    ['nothing', null, undefined],
+  ])('item: %s', (_case, data, decoded) => {
+    expect(kit.records.decodeContentItem(data)).toEqual(decoded);
+  });
+
+  test.each<[string, unknown, unknown]>([
+    ['records and groups: the records, in order', [record, group, { ...record, ContentId: 1002 }], [record, { ...record, ContentId: 1002 }]],
+    ['null and numbers among them', [null, 3, record], [record]],
+    ['an empty list', [], []],
+    ['no list', { ContentId: 1001 }, undefined],
+  ])('list: %s', (_case, data, decoded) => {
+    expect(kit.records.decodeContentRecords(data)).toEqual(decoded);
+  });
+});

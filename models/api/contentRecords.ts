@@ -38,10 +38,10 @@ export type ContentGroup = {
 export type ContentEntry = ContentDetails | ContentGroup;
 
 /** A list answer whose rows became stored records. */
-export type HydratedAnswer = { Code: number; Data: ContentEntry[]; Asyn?: number; Page?: unknown; Size?: unknown };
+export type HydratedAnswer = { Code: number; Data: ContentEntry[]; Asyn?: 0 | 1; Page?: unknown; Size?: unknown };
 
 /** What a detail page receives: the record, or on failure the failure answer. */
-export type ItemAnswer = { Code: number | undefined; Data: ContentDetails | ApiReply; Asyn: number };
+export type ItemAnswer = { Code: number | undefined; Data: ContentDetails | ApiReply; Asyn: 0 | 1 };
 
 export type ListCallback = (answer: HydratedAnswer | ApiReply) => void;
 export type ItemCallback = (answer: ItemAnswer) => void;
@@ -50,6 +50,18 @@ type Fields = Record<string, unknown>;
 
 function isFields(value: unknown): value is Fields {
   return value !== null && typeof value === 'object' && !Array.isArray(value);
+}
+
+const isRecord = (entry: unknown): entry is ContentDetails => isFields(entry) && entry.ContentId !== undefined && entry.ContentId !== null;
+
+/** The record of an item delivery's `Data` (`getContentItem`), or none. */
+export function decodeContentItem(data: unknown): ContentDetails | undefined {
+  return isRecord(data) ? data : undefined;
+}
+
+/** The content records of a hydrated list answer's `Data`, its groups left out; none when it is no list. */
+export function decodeContentRecords(data: unknown): ContentDetails[] | undefined {
+  return Array.isArray(data) ? data.filter(isRecord) : undefined;
 }
 
 /** Ids come as numbers and as numeric text: one key for both. */
@@ -248,11 +260,17 @@ function collectIds(rows: readonly unknown[], withSubs: boolean): unknown[] {
   return ids;
 }
 
+// a very long page's ids make an address no server takes: past this many they go in several calls
+const ITEM_CALL_IDS = 400;
+
 async function fetchMissing(ids: unknown[], records: Map<string, ContentDetails>): Promise<void> {
-  const answer = await http.Get('content', 'item', { Type: 1002, Id: ids.join(',') });
-  if (answer?.Code !== 200 || !Array.isArray(answer.Data)) return;
+  const calls: unknown[][] = [];
+  for (let at = 0; at < ids.length; at += ITEM_CALL_IDS) calls.push(ids.slice(at, at + ITEM_CALL_IDS));
+  const answers = await Promise.all(calls.map((batch) => http.Get('content', 'item', { Type: 1002, Id: batch.join(',') })));
+  const items = answers.flatMap((answer) => (answer?.Code === 200 && Array.isArray(answer.Data) ? (answer.Data as unknown[]) : []));
+  if (items.length === 0) return;
   try {
-    for (const [key, record] of savePage(answer.Data)) records.set(key, record);
+    for (const [key, record] of savePage(items)) records.set(key, record);
   } catch (error) {
     // nothing of the batch was kept: its rows are left out, the stored ones still shown
     log.warn('save', messageOf(error));
@@ -300,7 +318,7 @@ function placeRows(rows: readonly unknown[], withSubs: boolean, records: Map<str
  * order; the items not stored yet are fetched in one call.
  */
 export async function hydrateContentList(answer: ApiReply, withSubs = false, callback?: ListCallback): Promise<HydratedAnswer> {
-  const asyn = (answer as { Asyn?: number } | undefined)?.Asyn;
+  const asyn = answer?.Asyn;
   const rows = answer?.Data;
   if (!Array.isArray(rows)) return { Code: 500, Data: [], Asyn: 0 };
   const ids = collectIds(rows, withSubs);
@@ -321,7 +339,7 @@ export async function hydrateContentList(answer: ApiReply, withSubs = false, cal
 export function hydrateSafely(answer: ApiReply, withSubs: boolean): Promise<HydratedAnswer> {
   return hydrateContentList(answer, withSubs).catch((error: unknown) => {
     log.warn('hydrate', messageOf(error));
-    const asyn = (answer as { Asyn?: number } | undefined)?.Asyn;
+    const asyn = answer?.Asyn;
     return { Code: 500, Data: [], ...(asyn !== undefined ? { Asyn: asyn } : {}) };
   });
 }
@@ -421,7 +439,7 @@ export async function refreshContentItem(
   contentId: unknown,
   stored: ContentDetails | undefined,
   callback?: ItemCallback,
-  Asyn = 1,
+  Asyn: 0 | 1 = 1,
 ): Promise<void> {
   // a stored record is plain data: compare with what it held before the write
   const noted: Noted | undefined = stored && {

@@ -2,11 +2,14 @@
 // so it sees every committed write.
 import type { SqlValue } from '../../platform/sqlite/types';
 import type { ModelName, Predicate, ScalarField, StoredRecord } from '../schema';
-import { q, type CompiledModel } from './compile';
+import { q, type Column, type CompiledModel } from './compile';
 import { NO_CONDITIONS, addConditions, whereSql, type Conditions } from './predicate';
 import { toRecords } from './rows';
 import type { StatementSource } from './statements';
 import { StorageError } from './values';
+
+/** Some fields of a stored record, as `firstFields` reads them. */
+export type FieldsOf<M extends ModelName, F extends string> = Pick<StoredRecord<M>, F & keyof StoredRecord<M>>;
 
 type Order = { readonly column: string; readonly descending: boolean } | undefined;
 
@@ -52,6 +55,29 @@ export class Collection<M extends ModelName> implements Iterable<StoredRecord<M>
     return this.read(this.max === 0 ? 0 : FIRST)[0] as StoredRecord<M> | undefined;
   }
 
+  /**
+   * Some scalar fields of the first match, read alone (a field that is not
+   * set is absent), or undefined when nothing matches. For hot lookups that
+   * need a field or two: no relations, and a plain record that cannot be
+   * handed to `delete`.
+   */
+  firstFields<F extends ScalarField<M>>(fields: readonly F[]): FieldsOf<M, F> | undefined {
+    if (this.conditions.never || this.max === 0) return undefined;
+    const columns = this.scalarColumns(fields);
+    const row = this.db
+      .statement(`fields|${this.shapeOf(false)}|${fields.join(',')}`, () =>
+        `${this.sql(`SELECT ${columns.map((c) => q(c.name)).join(', ')} FROM ${q(this.model.name)}`, false)} LIMIT 1`,
+      )
+      .firstRow(this.conditions.params);
+    if (row === undefined) return undefined;
+    const record: Record<string, unknown> = {};
+    for (let i = 0; i < columns.length; i++) {
+      const value = row[i];
+      if (value !== null) record[columns[i].name] = columns[i].kind === 'date' ? new Date(value as number) : value;
+    }
+    return record as FieldsOf<M, F>;
+  }
+
   count(): number {
     if (this.conditions.never) return 0;
     const rows = this.db
@@ -88,6 +114,17 @@ export class Collection<M extends ModelName> implements Iterable<StoredRecord<M>
     return this.conditions.never;
   }
 
+  private scalarColumns(fields: readonly string[]): Column[] {
+    if (fields.length === 0) throw new StorageError(`${this.model.name}: name the fields to read`);
+    return fields.map((field) => {
+      const column = this.model.fields.get(field);
+      if (!column || column.kind === 'list' || column.kind === 'link') {
+        throw new StorageError(`${this.model.name} has no field ${JSON.stringify(field)} to read alone`);
+      }
+      return column;
+    });
+  }
+
   private shapeOf(limited: boolean): string {
     const order = this.order ? `${this.order.column}${this.order.descending ? '-' : '+'}` : '';
     return `${this.model.name}|${this.conditions.sig}|${order}|${limited ? 'L' : ''}`;
@@ -110,12 +147,16 @@ export class Collection<M extends ModelName> implements Iterable<StoredRecord<M>
 
   private read(max: number | undefined | typeof FIRST): Record<string, unknown>[] {
     if (this.conditions.never || max === 0) return [];
-    const limited = max !== undefined && max !== FIRST;
+    if (max === FIRST) {
+      const row = this.db
+        .statement(`select|${this.shapeOf(false)}1`, () => `${this.sql(this.model.select, false)} LIMIT 1`)
+        .firstRow(this.conditions.params);
+      return row === undefined ? [] : toRecords(this.db, this.model, [row]);
+    }
+    const limited = max !== undefined;
     const rows = this.db
-      .statement(`select|${this.shapeOf(limited)}${max === FIRST ? '1' : ''}`, () =>
-        max === FIRST ? `${this.sql(this.model.select, false)} LIMIT 1` : this.sql(this.model.select, limited),
-      )
-      .rows(this.paramsOf(limited ? (max as number) : undefined));
+      .statement(`select|${this.shapeOf(limited)}`, () => this.sql(this.model.select, limited))
+      .rows(this.paramsOf(limited ? max : undefined));
     return toRecords(this.db, this.model, rows);
   }
 }

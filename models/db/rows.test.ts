@@ -26,6 +26,10 @@ async function countingDatabase() {
           seen.queries++;
           return statement.rows(params);
         },
+        firstRow(params) {
+          seen.queries++;
+          return statement.firstRow(params);
+        },
         finalize: () => statement.finalize(),
       };
     },

@@ -19,6 +19,13 @@ function wrapStatement(statement: SQLiteStatement): SqlStatement {
       result.resetSync();
       return rows;
     },
+    firstRow(params) {
+      // not getFirstSync: on an empty result it steps again, which runs the statement a second time
+      const result = statement.executeForRawResultSync<SqlValue[]>(params as SqlValue[]);
+      const rows = result.getAllSync() as SqlValue[][];
+      result.resetSync();
+      return rows[0];
+    },
     finalize() {
       statement.finalizeSync();
     },

@@ -102,6 +102,23 @@ test('a transaction that changed nothing stores nothing', async () => {
   expect(store.writes).toEqual(['append']);
 });
 
+test('firstRow gives the first row alone; a write read through it is stored like any other', async () => {
+  const { store, connection, persistence } = await started();
+  put(connection, 'a', '1');
+  put(connection, 'b', '2');
+  const first = connection.prepare('SELECT Rule, Value FROM Answer ORDER BY Rule');
+  expect(first.firstRow([])).toEqual(['a', '1']);
+  expect(first.rows([])).toEqual([['a', '1'], ['b', '2']]);
+  expect(connection.prepare('SELECT Value FROM Answer WHERE Rule = ?').firstRow(['none'])).toBeUndefined();
+  await persistence.settled();
+  store.writes.length = 0;
+  const added = connection.prepare('INSERT INTO Answer (Rule, Value) VALUES (?, ?) RETURNING Rule');
+  expect(added.firstRow(['c', '3'])).toEqual(['c']);
+  await persistence.settled();
+  expect(store.writes).toEqual(['append']);
+  expect(rows((await open(store, testHooks().hooks)).db)).toBe('[["a","1"],["b","2"],["c","3"]]');
+});
+
 test('a write that fails is mended by storing the whole database at the next commit', async () => {
   const { store, connection, persistence } = await started();
   put(connection, 'a', '1');

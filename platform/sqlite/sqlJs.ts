@@ -14,8 +14,29 @@ export type SqlJsOptions = {
 
 type Run = <T>(kind: StatementKind, sql: string, params: readonly SqlValue[] | null, step: () => T) => T;
 
+function allRows(statement: Statement, params: readonly SqlValue[]): SqlValue[][] {
+  const out: SqlValue[][] = [];
+  try {
+    statement.bind(params as SqlValue[]);
+    while (statement.step()) out.push(statement.get() as SqlValue[]);
+  } finally {
+    statement.reset();
+  }
+  return out;
+}
+
+function firstRow(statement: Statement, params: readonly SqlValue[]): SqlValue[] | undefined {
+  try {
+    statement.bind(params as SqlValue[]);
+    return statement.step() ? (statement.get() as SqlValue[]) : undefined;
+  } finally {
+    statement.reset();
+  }
+}
+
 function wrapStatement(db: Database, statement: Statement, sql: string, run: Run, live: Set<Statement>): SqlStatement {
   const kind = classify(sql);
+  const reads = kind.kind === 'read';
   return {
     run(params) {
       return run(kind, sql, params, () => {
@@ -29,16 +50,11 @@ function wrapStatement(db: Database, statement: Statement, sql: string, run: Run
       });
     },
     rows(params) {
-      return run(kind, sql, params, () => {
-        const out: SqlValue[][] = [];
-        try {
-          statement.bind(params as SqlValue[]);
-          while (statement.step()) out.push(statement.get() as SqlValue[]);
-        } finally {
-          statement.reset();
-        }
-        return out;
-      });
+      // a plain read changes nothing the recorder keeps: straight to the engine
+      return reads ? allRows(statement, params) : run(kind, sql, params, () => allRows(statement, params));
+    },
+    firstRow(params) {
+      return reads ? firstRow(statement, params) : run(kind, sql, params, () => firstRow(statement, params));
     },
     finalize() {
       live.delete(statement);

@@ -9,6 +9,8 @@ export interface SqlStatement {
   run(params: readonly SqlValue[]): number;
   /** Runs a query; rows come back as column arrays in the statement's column order. */
   rows(params: readonly SqlValue[]): SqlValue[][];
+  /** Runs a query for its first row alone (undefined when there is none); later rows are not stepped to. */
+  firstRow(params: readonly SqlValue[]): SqlValue[] | undefined;
   finalize(): void;
 }
 

@@ -20,7 +20,7 @@ function checkLayers(dir: string): { status: number | null; violations: string[]
 const fixture: Record<string, string> = {
   'tools/a.ts': "import { b } from './b';\nexport const a = () => b;",
   'tools/b.ts': "import { a } from './a';\nexport const b = () => a;",
-  // a cycle only of types is allowed; a value import beside a type import is not a type edge
+  // a cycle of types is a cycle too, and a value import beside a type import is a value edge
   'tools/c.ts': "import type { D } from './d';\nexport type C = D | 1;",
   'tools/d.ts': "import type { C } from './c';\nimport { g } from './g';\nexport type D = 2;\nexport type DC = C;\nexport const d = g;",
   'tools/g.ts': "import type { D } from './d';\nimport { d } from './d';\nexport type G = D;\nexport const g = () => d;",
@@ -35,6 +35,8 @@ const fixture: Record<string, string> = {
   'assets/fonts/icons.ttf': '',
   'platform/os/twin.ts': 'export const twin = 1;',
   'app/pages/home.ts': "import { service } from '../../devserver/server';\nexport const page = service;",
+  'app/pages/feed.ts': "import { views } from '../shell/views';\nexport const feed = views;",
+  'app/shell/views.ts': 'export const views = 1;',
   'app/assets/images/logo.png': '',
   'devserver/server.ts': 'export const service = 1;',
   'test/kit.ts': 'export const kit = 1;',
@@ -55,7 +57,9 @@ test('a tree that breaks the layering fails the check, each violation printed', 
       'core-looks-down: models/cache.ts → test/kit.ts',
       'core-looks-down: tools/http.ts → app/pages/home.ts',
       'no-cycle: tools/a.ts → tools/b.ts → tools/a.ts',
+      'no-cycle: tools/c.ts → tools/d.ts → tools/c.ts',
       'no-cycle: tools/d.ts → tools/g.ts → tools/d.ts',
+      'pages-not-to-shells: app/pages/feed.ts → app/shell/views.ts',
       'platform-stands-alone: platform/os/index.ts → tools/a.ts',
     ]);
   } finally {

@@ -23,10 +23,10 @@ module.exports = {
   forbidden: [
     {
       name: 'no-cycle',
-      comment: 'Modules import one way; a cycle of type-only imports is harmless.',
+      comment: 'Modules import one way, types included: what two files share lives in a third.',
       severity: 'error',
       from: {},
-      to: { circular: true, viaOnly: { dependencyTypesNot: ['type-only'] } },
+      to: { circular: true },
     },
     {
       name: 'core-looks-down',
@@ -55,6 +55,13 @@ module.exports = {
       severity: 'error',
       from: { path: JOURNEY_ENTRY },
       to: { path: ['^(devserver|e2e|bench)/', ...TEST_SUPPORT] },
+    },
+    {
+      name: 'pages-not-to-shells',
+      comment: 'Pages and shared components never reach into the shells: the shells draw them, not the other way round.',
+      severity: 'error',
+      from: { path: '^app/(pages|component)/', pathNot: TEST_SUPPORT },
+      to: { path: '^app/shell/' },
     },
     {
       name: 'resolvable',

@@ -1,6 +1,8 @@
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import zlib from 'node:zlib';
+import { compressWebFiles } from './compress';
 import { stampWebFiles, WORKER_FILE } from './stamp';
 
 const WORKER_SOURCE = readFileSync(path.join(__dirname, '../../public', WORKER_FILE), 'utf8');
@@ -54,4 +56,28 @@ test('the version follows the files\' contents; stamping again changes nothing',
 test('a worker without the build line is refused, not left unstamped', () => {
   writeFileSync(path.join(root, WORKER_FILE), 'self.addEventListener("fetch", () => {});');
   expect(() => stampWebFiles(root)).toThrow(/APP_BUILD/);
+});
+
+test('compressed copies go beside the hashed scripts, wasm and fonts only, and stay out of the worker\'s list', async () => {
+  const hashed = {
+    script: '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js',
+    wasm: 'assets/node_modules/sql.js/dist/sql-wasm-browser.0123456789abcdef0123456789abcdef.wasm',
+    font: 'assets/assets/fonts/icomoon.0123456789abcdef0123456789abcdef.ttf',
+    picture: 'assets/app/assets/images/logo.0123456789abcdef0123456789abcdef.png',
+  };
+  const body = Buffer.from('x'.repeat(5000));
+  for (const file of Object.values(hashed)) {
+    mkdirSync(path.dirname(path.join(root, file)), { recursive: true });
+    writeFileSync(path.join(root, file), body);
+  }
+  const listedBefore = stampWebFiles(root).files;
+  const packed = await compressWebFiles(root);
+  expect(packed.map((p) => p.file)).toEqual([hashed.script, hashed.font, hashed.wasm].sort());
+  for (const file of [hashed.script, hashed.wasm, hashed.font]) {
+    expect(zlib.brotliDecompressSync(readFileSync(path.join(root, `${file}.br`)))).toEqual(body);
+    expect(zlib.gunzipSync(readFileSync(path.join(root, `${file}.gz`)))).toEqual(body);
+  }
+  // the page, the worker and pictures go out as they are
+  for (const file of ['index.html', WORKER_FILE, hashed.picture]) expect(existsSync(path.join(root, `${file}.br`))).toBe(false);
+  expect(stampWebFiles(root).files).toEqual(listedBefore);
 });

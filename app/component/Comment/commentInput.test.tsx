@@ -105,6 +105,19 @@ describe('writing', () => {
     expect(screen.getByText('发送')).toBeTruthy();
   });
 
+  test('a tap in the field keeps the panel; one on the sheet around it or on the backdrop closes it', async () => {
+    await showBar();
+    fireEvent.press(screen.getByText('说点什么吧'));
+    fireEvent.press(field());
+    expect(panelOpen()).toBe(true);
+    fireEvent.press(screen.getByTestId('comment-panel-sheet'));
+    expect(panelOpen()).toBe(false);
+
+    fireEvent.press(screen.getByText('说点什么吧'));
+    fireEvent.press(screen.getByTestId('comment-panel-backdrop'));
+    expect(panelOpen()).toBe(false);
+  });
+
   test('hiding the keyboard closes the panel', async () => {
     await showBar();
     fireEvent.press(screen.getByText('说点什么吧'));

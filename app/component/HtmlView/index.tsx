@@ -3,8 +3,7 @@ import { Image, StatusBar, Text, TouchableOpacity, View, type TextStyle } from '
 import type { MixedStyleRecord } from 'react-native-render-html';
 import { getThemeStyles, type DarkmodeFlag } from '../Theme';
 import { ImageGallery, type GalleryImage } from '../ImageGallery';
-import { Simplayer } from '../AudioPlayerControls';
-import { VideoPlayer } from '../VideoPlayerControls';
+import { lazyComponent } from '../Lazy';
 import { imagesDefault } from '../../../tools/images';
 import { BODY_LINK_SCHEMES, openServerLink } from '../../../tools/openLink';
 import { createStyles, toolsWidth } from '../../../tools/toosView';
@@ -17,6 +16,10 @@ import { bodyPlainText } from './bodyTree';
 import { HtmlNodeRenderer, type HtmlElement, type RenderNodeHook } from './HtmlNodeRenderer';
 import { htmlViewStyles } from './htmlViewStyles';
 import { captionText, embeddedFrame, embeddedMedia, isInLink, nodeAddress } from './nodeRules';
+
+// each player, with the media library under it, is fetched when a body first holds its kind
+const VideoPlayer = lazyComponent(() => import('../VideoPlayerControls/VideoPlayer'), (m) => m.default);
+const Simplayer = lazyComponent(() => import('../AudioPlayerControls/Simplayer'), (m) => m.Simplayer);
 
 // read once, when the module loads
 const windowWidth = toolsWidth;

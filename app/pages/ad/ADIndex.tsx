@@ -5,7 +5,6 @@ import { Dimensions, Image } from 'react-native';
 import type { NavigationProp, ParamListBase, RouteProp } from '@react-navigation/native';
 import BaseComponent from '../../component/BaseComponent';
 import { leaveToRoot } from '../../component/Navigation/leaveToRoot';
-import { getLanguageSection } from '../../language/sharedPages';
 import { cacheSession, type SplashAd } from '../../../models/cache';
 import { splash } from '../../../platform/splash';
 import type { VideoLoadData } from '../../../platform/video';
@@ -140,7 +139,7 @@ class AdvertScreen extends BaseComponent<ADIndexProps, ADState> {
         isPicture={isPicture(splashType)}
         countDown={countDown}
         // "la" readers get the simplified-Chinese texts, but the logo of the other languages
-        skipText={getLanguageSection(this.langCode === 'la' ? 'zh_CN' : this.langCode, 'ad').skip}
+        skipText={String(this.profile.pageTexts.getLanguageSection(this.langCode === 'la' ? 'zh_CN' : this.langCode, 'ad').skip ?? '')}
         logo={this.langCode === 'zh_CN' ? imagesDefault.listlogo : imagesDefault.listenlogo}
         resourceLoaded={resourceLoaded}
         resourceHeight={resourceHeight}

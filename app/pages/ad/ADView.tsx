@@ -1,7 +1,8 @@
 import React from 'react';
 import { Image, Pressable, StatusBar, Text, View, type ImageSourcePropType } from 'react-native';
 import { VideoSurface, type VideoLoadData } from '../../../platform/video';
-import { adStyles as styles } from './adStyles';
+import { useProfile } from '../../editions/ProfileContext';
+import { adStylesOf } from './adStyles';
 
 export type ADViewProps = {
   /** the resource's address; nothing but the background until there is one */
@@ -21,6 +22,7 @@ export type ADViewProps = {
 };
 
 export function ADView(props: ADViewProps) {
+  const styles = adStylesOf(useProfile());
   const { splashScreen, isPicture, resourceHeight, logoAreaHeight, windowWidth: width } = props;
   const box = { width, height: resourceHeight };
   return (

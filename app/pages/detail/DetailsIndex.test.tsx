@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { profileOf } from '../../../test/articleKit';
 import { renderInApp } from '../../../test/renderInApp';
 import { answersIn } from '../../../test/answers';
 import { startKit, type Kit } from '../../../test/startupKit';
@@ -51,7 +52,8 @@ const PROBES: DetailPages = { article: probe('article'), album: probe('album'), 
 
 async function showDetails(edition: EditionName, item: Item | undefined, pages: DetailPages = PROBES) {
   const Stack = createStackNavigator();
-  const Details = makeDetailsIndex(edition, pages);
+  const Details = makeDetailsIndex(pages);
+  const profile = profileOf(edition);
   function Home({ navigation }: StackScreenProps<ParamListBase>) {
     return (
       <Text accessibilityRole="link" onPress={() => navigation.navigate('DetailsIndex', item ? { Item: { ...item } } : undefined)}>
@@ -60,10 +62,12 @@ async function showDetails(edition: EditionName, item: Item | undefined, pages: 
     );
   }
   const result = await renderInApp(
-    <Stack.Navigator screenOptions={{ headerShown: edition === 'default' || edition === 'edition3' }}>
+    // as the route tables have it: the navigator's header where the screen puts something in it
+    <Stack.Navigator screenOptions={{ headerShown: profile.details.variant.header !== 'hidden' }}>
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="DetailsIndex" component={Details} />
     </Stack.Navigator>,
+    { profile },
   );
   await press('link', 'Open');
   return result;
@@ -260,4 +264,18 @@ describe('edition 3', () => {
 test('the default edition\'s header shows no title', async () => {
   await showDetails('default', ARTICLE);
   expect(screen.queryByText('DetailsIndex')).toBeNull();
+});
+
+test.each<[EditionName, string, string[], string[]]>([
+  ['edition1', 'its share bar', ['twitter', '分享'], ['说点什么吧']],
+  ['edition2', 'floating buttons and the comment bar', ['分享', '收藏', '说点什么吧'], ['twitter']],
+  ['edition3', 'the collect button in its header', ['收藏', '说点什么吧'], ['twitter', '分享']],
+])('the one screen draws the article page of the edition it is drawn with: %s, %s', async (edition, _what, shown, absent) => {
+  const { ArticlePage } = require('./component/article') as typeof import('./component/article');
+  const item = { ...ARTICLE, UserDetails: { UserId: 101, NickName: 'Anna Berg', Avatar: '' }, CStatus: 1 };
+  await showDetails(edition, item, { article: ArticlePage });
+  await screen.findAllByText(ARTICLE.Title as string);
+  const named = (name: string) => screen.queryAllByRole('button', { name }).length + screen.queryAllByText(name).length > 0;
+  await waitFor(() => expect(shown.filter(named)).toEqual(shown));
+  expect(absent.filter(named)).toEqual([]);
 });

@@ -1,14 +1,8 @@
 // The detail pages' style records of one edition, in design units, built from
-// that edition's kit: its common page records first, then the detail records.
+// that edition's kit and detail-style record: its common page records first,
+// then the detail records.
 import type { KitStyle, Template } from '../../../tools/styleKit';
 import type { Palette } from '../../../tools/tempColors';
-import * as defaultKit from '../../styles/default';
-import * as edition1Kit from '../../styles/edition1';
-import * as edition2Kit from '../../styles/edition2';
-import * as edition4Kit from '../../styles/edition4';
-import * as sharedPagesKit from '../../styles/sharedPages';
-
-export type DetailForm = 'default' | 'edition1' | 'edition2' | 'edition3' | 'edition4';
 
 /** What the table takes of a style kit. */
 export type DetailKit = {
@@ -17,14 +11,40 @@ export type DetailKit = {
   tempCommon: Readonly<Record<string, KitStyle>>;
 };
 
-// edition 3's detail pages draw with the kit of the pages editions 1 to 4 share
-export const DETAIL_KITS: Readonly<Record<DetailForm, DetailKit>> = {
-  default: defaultKit,
-  edition1: edition1Kit,
-  edition2: edition2Kit,
-  edition3: sharedPagesKit,
-  edition4: edition4Kit,
+type FontSize = { fontSize: number; lineHeight: number };
+
+/** Where the editions' detail sheets differ; each edition's record is in its profile. */
+export type DetailStyleForm = {
+  /** which of the profile's style kits the sheet is made from */
+  kit: 'styles' | 'pageStyles';
+  /** the plain header's title */
+  articleTitle: FontSize & { fontWeight?: '500' };
+  /** `spread`: avatar and name at the row's start, the date at its far end; `packed`: one after another */
+  authorLine: 'spread' | 'packed';
+  dateFontSize: number;
+  /** the classic and modern title blocks' records, with the banner 500 high (550 on Android); none without them */
+  titleBlocks: {
+    /** the classic block's wedge, drawn up into the banner */
+    wedgeHeight: { ios: number; android: number };
+    /** the modern block's avatar inside a grey disc */
+    avatarDisc: boolean;
+  } | null;
+  /** the floating back, collect and share buttons, the share bar and the space kept for it; none without them */
+  floatingButtons: { topButtonHeight: number; shareDiscHeight: number } | null;
+  /** a collect button of the header or page */
+  collectButton: boolean;
+  /** `strip`: centred heading, rounded pictures; `cards`: heading at the left; `rows`: stacked rows with small pictures */
+  recommendations: 'strip' | 'cards' | 'rows';
+  recommendTitle: FontSize & { marginTop: number };
 };
+
+/** What the sheet takes of an edition's profile: its kits and its detail-style record. */
+export type DetailStyleSource = Readonly<Record<DetailStyleForm['kit'], DetailKit>> & { readonly details: { readonly styles: DetailStyleForm } };
+
+/** The style kit an edition's detail sheet is made from. */
+export function detailKitOf(profile: DetailStyleSource): DetailKit {
+  return profile[profile.details.styles.kit];
+}
 
 /** Facts of the screen the floating buttons are placed by. */
 export type DetailLayout = {
@@ -38,28 +58,26 @@ type Records = Record<string, KitStyle>;
 const LIST_LINE = '#D2D2D2';
 const DISC = 'rgba(0,0,0,0.5)';
 
-function pageAndHeader(kit: DetailKit, form: DetailForm): Records {
+function pageAndHeader(kit: DetailKit, form: DetailStyleForm): Records {
   const { template: t, tempColors: c, tempCommon } = kit;
-  const plain = form === 'default';
-  const titleBlocks = form === 'edition1' || form === 'edition2' || form === 'edition4';
+  const spread = form.authorLine === 'spread';
+  const { fontSize, lineHeight, fontWeight } = form.articleTitle;
   return {
     contentView: { ...t.backgroundWhite, paddingLeft: 30, paddingRight: 30 },
     contentHead: { paddingTop: 30 },
-    articleTit: plain
-      ? { ...t.font46, lineHeight: 66, color: c.Black }
-      : { ...t.font42, lineHeight: 50, fontWeight: '500', color: c.Black },
-    articleInfo: plain
+    articleTit: { fontSize, lineHeight, ...(fontWeight ? { fontWeight } : {}), color: c.Black },
+    articleInfo: spread
       ? { ...t.layFlexRow, ...t.layJustifySpaceBetween, ...t.layAlignCenter, marginTop: 20 }
       : { ...t.layFlexRow, ...t.layAlignCenter, marginTop: 20 },
     avatarImg: { width: 46, height: 46, borderRadius: 23 },
-    autorTxt: plain
+    autorTxt: spread
       ? { ...t.font24, color: c.Black, position: 'absolute', left: 70 }
       : { ...t.font24, color: c.Black, marginLeft: 15 },
-    PublishDateStr: plain
-      ? { ...t.font20, color: c.c666 }
-      : { ...(form === 'edition3' ? t.font20 : t.font24), color: c.c666, marginLeft: 30 },
+    PublishDateStr: spread
+      ? { fontSize: form.dateFontSize, color: c.c666 }
+      : { fontSize: form.dateFontSize, color: c.c666, marginLeft: 30 },
     articleBanner: { marginTop: 50 },
-    bannerImg: titleBlocks ? { height: 500, android: { height: 550 } } : { ...tempCommon.articleTopImg, borderRadius: 10 },
+    bannerImg: form.titleBlocks !== null ? { height: 500, android: { height: 550 } } : { ...tempCommon.articleTopImg, borderRadius: 10 },
   };
 }
 
@@ -80,10 +98,14 @@ function collectButton(kit: DetailKit): Records {
   };
 }
 
-function titleBlocks(kit: DetailKit, form: DetailForm): Records {
+function titleBlocks(kit: DetailKit, blocks: NonNullable<DetailStyleForm['titleBlocks']>): Records {
   const { template: t, tempColors: c } = kit;
-  // edition 1's wedge is as high on both systems; the others' doubles on iOS
-  const arrow = form === 'edition1' ? { borderBottomWidth: 125, marginTop: -125 } : { borderBottomWidth: 250, marginTop: -250, android: { borderBottomWidth: 125, marginTop: -125 } };
+  const { ios, android } = blocks.wedgeHeight;
+  const arrow: KitStyle = {
+    borderBottomWidth: ios,
+    marginTop: -ios,
+    ...(android !== ios ? { android: { borderBottomWidth: android, marginTop: -android } } : {}),
+  };
   const records: Records = {
     classicContainer: { ...t.layFlex1, ...t.layJustifyAlignCenter },
     // not scaled: the box never grows past the unscaled picture height
@@ -114,34 +136,31 @@ function titleBlocks(kit: DetailKit, form: DetailForm): Records {
     newarticleTitle: { color: '#000', ...t.font48, fontWeight: '700', marginTop: 20, lineHeight: 64 },
     txtDateStr: { ...t.font24, color: c.c666, marginLeft: 5 },
   };
-  if (form !== 'edition1') records.avatarBg = { width: 46, height: 46, borderRadius: 23, backgroundColor: c.c999 };
+  if (blocks.avatarDisc) records.avatarBg = { width: 46, height: 46, borderRadius: 23, backgroundColor: c.c999 };
   return records;
 }
 
-function recommendations(kit: DetailKit, form: DetailForm): Records {
+const RECOMMEND_HEADINGS: Readonly<Record<DetailStyleForm['recommendations'], (t: Template) => KitStyle>> = {
+  strip: (t) => ({ width: '100%', textAlign: 'center', ...t.font32 }),
+  rows: (t) => ({ marginLeft: 30, width: 750, ...t.font36 }),
+  cards: (t) => ({ marginLeft: 30, alignSelf: 'stretch', ...t.font32 }),
+};
+
+function recommendations(kit: DetailKit, form: DetailStyleForm): Records {
   const { template: t, tempColors: c } = kit;
-  const centred = form === 'default' || form === 'edition3';
-  const heading: KitStyle = centred
-    ? { width: '100%', textAlign: 'center', ...t.font32 }
-    : form === 'edition1'
-      ? { marginLeft: 30, width: 750, ...t.font36 }
-      : { marginLeft: 30, alignSelf: 'stretch', ...t.font32 };
+  const heading = RECOMMEND_HEADINGS[form.recommendations](t);
   const picture: KitStyle =
-    form === 'edition1' ? { width: 150, height: 150 } : { width: 410, height: 270, ...(centred ? { borderRadius: 10 } : {}) };
-  const titles: Record<DetailForm, KitStyle> = {
-    default: { ...t.font26, lineHeight: 32, marginTop: 20 },
-    edition1: { ...t.font30, lineHeight: 36, marginTop: 10 },
-    edition2: { ...t.font30, lineHeight: 36, marginTop: 20 },
-    edition3: { ...t.font30, lineHeight: 32, marginTop: 20 },
-    edition4: { ...t.font30, lineHeight: 36, marginTop: 20 },
-  };
+    form.recommendations === 'rows'
+      ? { width: 150, height: 150 }
+      : { width: 410, height: 270, ...(form.recommendations === 'strip' ? { borderRadius: 10 } : {}) };
+  const { fontSize, lineHeight, marginTop } = form.recommendTitle;
   return {
     recommendView: { width: 750, marginTop: 15, ...t.backgroundWhite, paddingTop: 35, paddingBottom: 40 },
     recommendTit: { fontWeight: 'bold', color: c.Black, marginBottom: 30, ...heading },
     recommendItem: { width: 410, minHeight: 120, marginRight: 16 },
     mL30: { marginLeft: 30 },
     recommendItemImg: picture,
-    recommendItemTit: titles[form],
+    recommendItemTit: { fontSize, lineHeight, marginTop },
   };
 }
 
@@ -157,14 +176,12 @@ function recommendationRows(kit: DetailKit): Records {
   };
 }
 
-function articlePage(kit: DetailKit, form: DetailForm, layout: DetailLayout): Records {
+function articlePage(kit: DetailKit, buttons: NonNullable<DetailStyleForm['floatingButtons']>, layout: DetailLayout): Records {
   const { template: t } = kit;
-  const tall = form === 'edition1' ? 72 : 70;
-  const discHeight = form === 'edition1' ? 62 : 60;
   return {
     topBtn: {
       width: 70,
-      height: tall,
+      height: buttons.topButtonHeight,
       borderRadius: 35,
       backgroundColor: DISC,
       ...t.layJustifyAlignCenter,
@@ -188,7 +205,7 @@ function articlePage(kit: DetailKit, form: DetailForm, layout: DetailLayout): Re
       paddingRight: 40,
       backgroundColor: '#fff',
     },
-    shareBottomBarIcon: { width: 60, height: discHeight, borderRadius: 30, ...t.layJustifyAlignCenter, backgroundColor: DISC },
+    shareBottomBarIcon: { width: 60, height: buttons.shareDiscHeight, borderRadius: 30, ...t.layJustifyAlignCenter, backgroundColor: DISC },
   };
 }
 
@@ -228,16 +245,15 @@ function mediaPages(kit: DetailKit): Records {
 }
 
 /** The detail records of one edition; `createStyles` turns them into its sheet. */
-export function detailTable(kit: DetailKit, form: DetailForm, layout: DetailLayout): Records {
-  const floating = form === 'edition1' || form === 'edition2' || form === 'edition4';
+export function detailTable(kit: DetailKit, form: DetailStyleForm, layout: DetailLayout): Records {
   return {
     ...kit.tempCommon,
     ...pageAndHeader(kit, form),
-    ...(form !== 'default' ? collectButton(kit) : {}),
-    ...(floating ? titleBlocks(kit, form) : {}),
+    ...(form.collectButton ? collectButton(kit) : {}),
+    ...(form.titleBlocks ? titleBlocks(kit, form.titleBlocks) : {}),
     ...recommendations(kit, form),
-    ...(form === 'edition1' ? recommendationRows(kit) : {}),
-    ...(floating ? articlePage(kit, form, layout) : {}),
+    ...(form.recommendations === 'rows' ? recommendationRows(kit) : {}),
+    ...(form.floatingButtons ? articlePage(kit, form.floatingButtons, layout) : {}),
     ...mediaPages(kit),
   };
 }

@@ -1,13 +1,20 @@
 import { makeToosView, type WindowMetrics } from '../../../tools/toosViewFactory';
-import { DETAIL_KITS as KITS, detailTable, type DetailForm, type DetailLayout } from './detailStyleTable';
+import { PROFILES } from '../../editions';
+import type { EditionName } from '../../editions/types';
+import { detailKitOf, detailTable, type DetailLayout } from './detailStyleTable';
+
+/** The records of an edition's sheet, from its profile's kit and detail-style record. */
+const table = (form: EditionName, layout: DetailLayout) => detailTable(detailKitOf(PROFILES[form]), PROFILES[form].details.styles, layout);
+const kitOf = (form: EditionName) => detailKitOf(PROFILES[form]);
+
 const plainPhone: DetailLayout = { notched: false, androidStatusBar: 24 };
 
 // 750 points wide at scale 1, so design units read back unchanged (Android heights apart)
 const IOS: WindowMetrics = { OS: 'ios', width: 750, height: 1334, scale: 1, fontScale: 1 };
 const ANDROID: WindowMetrics = { OS: 'android', width: 750, height: 1338, scale: 1, fontScale: 1 };
 
-function sheet(form: DetailForm, metrics: WindowMetrics, layout = plainPhone) {
-  return makeToosView(metrics).createStyles(detailTable(KITS[form], form, layout)) as Record<string, Record<string, unknown>>;
+function sheet(form: EditionName, metrics: WindowMetrics, layout = plainPhone) {
+  return makeToosView(metrics).createStyles(table(form, layout)) as Record<string, Record<string, unknown>>;
 }
 
 const isColour = (key: string) => /colou?r/i.test(key);
@@ -15,7 +22,7 @@ const isColour = (key: string) => /colou?r/i.test(key);
 const measures = (record: Record<string, unknown>) => Object.fromEntries(Object.entries(record).filter(([key]) => !isColour(key)));
 
 describe('edition 4 draws as edition 2', () => {
-  const detailKeys = (form: DetailForm) => Object.keys(detailTable(KITS[form], form, plainPhone)).filter((key) => !(key in KITS[form].tempCommon));
+  const detailKeys = (form: EditionName) => Object.keys(table(form, plainPhone)).filter((key) => !(key in kitOf(form).tempCommon));
 
   test.each([['iOS', IOS], ['Android', ANDROID]] as const)('on %s every detail record measures the same, the kit\'s top-title font apart', (_os, metrics) => {
     const two = sheet('edition2', metrics);
@@ -36,17 +43,17 @@ describe('edition 4 draws as edition 2', () => {
 describe('title block banner and wedge', () => {
   const androidHeight = (units: number) => makeToosView(ANDROID).RemH(units);
 
-  test.each<[DetailForm]>([['edition1'], ['edition2'], ['edition4']])('%s: banner 500 high on iOS, 550 on Android', (form) => {
+  test.each<[EditionName]>([['edition1'], ['edition2'], ['edition4']])('%s: banner 500 high on iOS, 550 on Android', (form) => {
     expect(sheet(form, IOS).bannerImg.height).toBe(500);
     expect(sheet(form, ANDROID).bannerImg.height).toBeCloseTo(androidHeight(550), 6);
   });
 
-  test.each<[DetailForm]>([['default'], ['edition3']])('%s: the kit\'s article picture with rounded corners, on both systems', (form) => {
+  test.each<[EditionName]>([['default'], ['edition3']])('%s: the kit\'s article picture with rounded corners, on both systems', (form) => {
     expect(sheet(form, IOS).bannerImg).toEqual({ width: 690, height: 390, borderRadius: 10 });
     expect(sheet(form, ANDROID).bannerImg.height).toBeCloseTo(androidHeight(390), 6);
   });
 
-  test.each<[DetailForm, number, number]>([
+  test.each<[EditionName, number, number]>([
     ['edition1', 125, 125],
     ['edition2', 250, 125],
     ['edition4', 250, 125],
@@ -65,18 +72,18 @@ describe('the floating buttons and what each sheet holds', () => {
     expect(sheet('edition1', metrics, layout).topBtn.top).toBe(top);
   });
 
-  test.each<[DetailForm, string[], string[]]>([
+  test.each<[EditionName, string[], string[]]>([
     ['default', ['bannerImg', 'recommendTit', 'albumTit'], ['tagBtn', 'topBtn', 'shareBottomBar', 'ListNormalItem', 'avatarBg']],
     ['edition1', ['tagBtn', 'topBtn', 'shareBottomBar', 'ListNormalItem', 'headerArrow'], ['avatarBg']],
     ['edition2', ['tagBtn', 'topBtn', 'avatarBg'], ['ListNormalItem']],
     ['edition3', ['tagBtn', 'bannerImg'], ['topBtn', 'shareBottomBar', 'headerArrow', 'ListNormalItem']],
   ])('%s holds its own records and not the others\'', (form, held, lacking) => {
-    const table = detailTable(KITS[form], form, plainPhone);
-    for (const key of held) expect(table).toHaveProperty(key);
-    for (const key of lacking) expect(table).not.toHaveProperty(key);
+    const records = table(form, plainPhone);
+    for (const key of held) expect(records).toHaveProperty(key);
+    for (const key of lacking) expect(records).not.toHaveProperty(key);
   });
 
-  test.each<[DetailForm, object, object]>([
+  test.each<[EditionName, object, object]>([
     ['default', { fontSize: 32, textAlign: 'center' }, { width: 410, height: 270, borderRadius: 10 }],
     ['edition1', { fontSize: 36, marginLeft: 30, width: 750 }, { width: 150, height: 150 }],
     ['edition2', { fontSize: 32, marginLeft: 30 }, { width: 410, height: 270 }],

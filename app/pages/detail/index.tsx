@@ -4,73 +4,72 @@ import React from 'react';
 import { Text, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../controllers/store';
+import { decodeRelations } from '../../../models/api/comments';
 import { getContentRelations, setContentRelations } from '../../../models/api/content';
 import { addListener, type Subscription } from '../../../tools/events';
-import type { ApiReply } from '../../../tools/http';
+import { Loads, once, type Delivery } from '../../../tools/load';
 import Toast from '../../../tools/toast';
 import BaseComponent from '../../component/BaseComponent';
 import type { DetailsItem } from '../../component/Navigation';
-import { currentEdition, type EditionName } from '../../editions';
-import { ARTICLE_PAGES } from './articlePage';
+import { PROFILES } from '../../editions';
+import type { EditionName, EditionProfile } from '../../editions/types';
+import { ArticlePage } from './component/article';
 import { DetailsHeader } from './DetailsHeader';
 import { detailKindOf, NO_RELATIONS, type DetailPages, type DetailScreenProps, type Relations } from './detailPages';
 import { detailStylesOf } from './detailStyles';
-import { DETAILS_VARIANTS, type DetailsVariant } from './detailVariants';
 
-export type DetailsIndexProps = DetailScreenProps & {
-  variant: DetailsVariant;
-  pages: DetailPages;
-};
+export type DetailsIndexProps = DetailScreenProps & { pages: DetailPages };
 
 type State = { Item: DetailsItem; relations: Relations };
 
-export class DetailsIndexScreen extends BaseComponent<DetailsIndexProps, State> {
-  private alive = true;
-  private updateComment?: Subscription;
-  // the newest read wins, whatever order the answers come in
-  private readsSent = 0;
-  private readShown = 0;
+const showFailure = (delivery: Delivery<unknown>) => {
+  if (delivery.kind === 'failed') Toast.showShortCenter(delivery.reply.Msg);
+};
 
-  constructor(props: DetailsIndexProps) {
+/** The detail screen in the variant of the profile it is drawn with. */
+export class DetailsIndexScreen extends BaseComponent<DetailsIndexProps, State> {
+  private readonly loads = new Loads();
+  private updateComment?: Subscription;
+
+  constructor(props: DetailsIndexProps, context: EditionProfile) {
     super(props, { path: 'app/pages/detail/index' });
     this.state = { Item: props.route?.params?.Item ?? {}, relations: NO_RELATIONS };
-    const { visit, serverRelations } = props.variant;
+    const { visit, serverRelations } = context.details.variant;
     if (serverRelations) this.updateComment = addListener('updateComment', () => this.readRelations());
     if (visit === 'beforeRender') this.sendVisit();
     if (serverRelations) this.readRelations();
   }
 
   componentDidMount(): void {
-    if (this.props.variant.visit === 'afterMount') this.sendVisit();
+    if (this.profile.details.variant.visit === 'afterMount') this.sendVisit();
   }
 
   componentWillUnmount(): void {
-    this.alive = false;
+    this.loads.close();
     this.updateComment?.remove();
   }
 
-  private readonly failed = (answer: ApiReply | undefined) => {
-    if (this.alive) Toast.showShortCenter(answer?.Msg);
-  };
-
   private sendVisit(): void {
-    setContentRelations({ ContentId: this.state.Item.ContentId, type: 'visit' }).catch(this.failed);
+    this.loads.run('visit', once(() => setContentRelations({ ContentId: this.state.Item.ContentId, type: 'visit' })), showFailure);
   }
 
+  /** The newest read wins: one that answers after a later one is not heard. */
   private readRelations(): void {
-    this.readsSent += 1;
-    const read = this.readsSent;
-    getContentRelations({ ContentId: this.state.Item.ContentId }).then((answer) => {
-      const [row] = answer.Data;
-      if (!this.alive || !row || read < this.readShown) return;
-      this.readShown = read;
-      this.setState({ relations: row });
-    }, this.failed);
+    this.loads.run(
+      'relations',
+      once(() => getContentRelations({ ContentId: this.state.Item.ContentId })),
+      (delivery) => {
+        if (delivery.kind === 'failed') showFailure(delivery);
+        else if (delivery.data[0]) this.setState({ relations: delivery.data[0] });
+      },
+      decodeRelations,
+    );
   }
 
   render() {
-    const { variant, pages, ...screenProps } = this.props;
-    const styles = detailStylesOf(variant.form);
+    const { pages, ...screenProps } = this.props;
+    const { variant } = this.profile.details;
+    const styles = detailStylesOf(this.profile);
     const item = variant.stateless ? (this.props.route?.params?.Item ?? {}) : this.state.Item;
     const kind = detailKindOf(item.Type);
     const Page = kind ? pages[kind] : undefined;
@@ -96,27 +95,18 @@ const withStore = connect((state: AppState) => ({
   UserRenderDataStore: state.UserRenderDataStore,
 }));
 
-/** The detail screen of an edition over the given pages. */
-export function makeDetailsIndex(edition: EditionName, pages: DetailPages) {
-  const variant = DETAILS_VARIANTS[edition];
+/** A detail screen over the given pages, in the variant of the profile it is drawn with. */
+export function makeDetailsIndex(pages: DetailPages) {
   function DetailsIndex(props: DetailScreenProps) {
-    return <DetailsIndexScreen {...props} variant={variant} pages={pages} />;
+    return <DetailsIndexScreen {...props} pages={pages} />;
   }
   return withStore(DetailsIndex);
 }
 
 // album, topic, video and audio items keep the empty screen until their pages exist
-const builtPages = (edition: EditionName): DetailPages => ({ article: ARTICLE_PAGES[edition] });
+export const DetailsIndex = makeDetailsIndex({ article: ArticlePage });
 
-export const DETAILS_INDEX = {
-  default: makeDetailsIndex('default', builtPages('default')),
-  edition1: makeDetailsIndex('edition1', builtPages('edition1')),
-  edition2: makeDetailsIndex('edition2', builtPages('edition2')),
-  edition3: makeDetailsIndex('edition3', builtPages('edition3')),
-  edition4: makeDetailsIndex('edition4', builtPages('edition4')),
-};
-
-/** This build's detail screen. */
-export const DetailsIndex = DETAILS_INDEX[currentEdition.name];
+/** The route tables' name for each edition's detail screen: one screen, which takes its edition from the profile it is drawn with. */
+export const DETAILS_INDEX = Object.fromEntries(Object.keys(PROFILES).map((name) => [name, DetailsIndex])) as Record<EditionName, typeof DetailsIndex>;
 
 export default DetailsIndex;

@@ -4,13 +4,14 @@ import { Image, Pressable, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import IconFont from '../../component/IconFont';
 import { navToSearch } from '../../component/Navigation';
-import { tempColors } from '../../styles/edition3';
+import { useProfile } from '../../editions/ProfileContext';
 import { homeStyles as styles } from '../home/edition3/homeStyles';
 import { imagesDefault } from '../../../tools/images';
 
 export type RootHeaderBarProps = { navigation: NavigationProp<ParamListBase> };
 
 export function RootHeaderBar({ navigation }: RootHeaderBarProps) {
+  const { tempColors } = useProfile().styles;
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.headerSearch} onPress={() => navToSearch(navigation)}>

@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../../component/BaseComponent';
 import { leaveToRoot } from '../../component/Navigation/leaveToRoot';
-import { tempCommon } from '../../styles/default';
+import { perProfile } from '../../editions/ProfileContext';
 import { cacheSession } from '../../../models/cache';
 import { isIphoneX } from '../../../platform/iphoneX';
 import { createStyles } from '../../../tools/toosView';
@@ -13,11 +13,13 @@ import { WelcomeSlides } from './WelcomeSlides';
 
 export type WelcomeIndexProps = { navigation: NavigationProp<ParamListBase> };
 
-const welcomeStyles = createStyles({
-  ...tempCommon,
-  item: { flex: 1 },
-  img: { width: 750, height: 1334 },
-});
+const welcomeStylesOf = perProfile((profile) =>
+  createStyles({
+    ...profile.pageStyles.tempCommon,
+    item: { flex: 1 },
+    img: { width: 750, height: 1334 },
+  }),
+);
 
 class DefaultGuide extends BaseComponent<WelcomeIndexProps> {
   constructor(props: WelcomeIndexProps) {
@@ -31,6 +33,7 @@ class DefaultGuide extends BaseComponent<WelcomeIndexProps> {
 
   render() {
     const { width, height } = Dimensions.get('window');
+    const welcomeStyles = welcomeStylesOf(this.profile);
     const box = isIphoneX() ? { width, height } : welcomeStyles.img;
     return <WelcomeSlides styles={welcomeStyles} box={box} showsButtons={false} onJoin={this.toJoin} />;
   }

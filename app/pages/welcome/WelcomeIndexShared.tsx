@@ -5,7 +5,7 @@ import { Dimensions } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../../component/BaseComponent';
 import { leaveToRoot } from '../../component/Navigation/leaveToRoot';
-import { tempCommon } from '../../styles/sharedPages';
+import { perProfile } from '../../editions/ProfileContext';
 import { getSplashAD } from '../../../models/api/system';
 import { cacheSession, type SplashAd } from '../../../models/cache';
 import { isIphoneX } from '../../../platform/iphoneX';
@@ -15,11 +15,13 @@ import { WelcomeSlides } from './WelcomeSlides';
 
 export type WelcomeIndexSharedProps = { navigation: NavigationProp<ParamListBase> };
 
-const welcomeStyles = createStyles({
-  ...tempCommon,
-  item: { flex: 1 },
-  img: { width: 750, height: 1334 },
-});
+const welcomeStylesOf = perProfile((profile) =>
+  createStyles({
+    ...profile.pageStyles.tempCommon,
+    item: { flex: 1 },
+    img: { width: 750, height: 1334 },
+  }),
+);
 
 /** Taller windows than the design canvas take the whole window, so no band is left below. */
 const TALL_WINDOW = 1.78;
@@ -44,6 +46,7 @@ class SharedGuide extends BaseComponent<WelcomeIndexSharedProps> {
 
   render() {
     const { width, height } = Dimensions.get('window');
+    const welcomeStyles = welcomeStylesOf(this.profile);
     const box = isIphoneX() || height / width > TALL_WINDOW ? { width, height } : welcomeStyles.img;
     return <WelcomeSlides styles={welcomeStyles} box={box} showsButtons onJoin={this.toJoin} />;
   }

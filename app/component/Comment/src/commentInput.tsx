@@ -3,10 +3,11 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Modal,
+  Pressable,
+  StyleSheet,
   Text,
   TextInput,
   TouchableOpacity,
-  TouchableWithoutFeedback,
   View,
   type EmitterSubscription,
   type LayoutChangeEvent,
@@ -18,6 +19,7 @@ import type { ShareItem } from '../../BackNav/shareOptions';
 import { Spinner } from '../../Spinner';
 import { IsLikesSave } from '../../../../models/api/content';
 import { addListener, type Subscription } from '../../../../tools/events';
+import { Loads, once } from '../../../../tools/load';
 import { tempColors } from '../../../../tools/tempColors';
 import { Toast } from '../../../../tools/toast';
 import { os } from '../../../../platform/os';
@@ -70,13 +72,16 @@ function CountBadge({ count }: { count: number | undefined }) {
   );
 }
 
+// under the siblings drawn after it, in the browser as on phones
+const behind = [StyleSheet.absoluteFill, { zIndex: -1 }];
+
 /** The bar under a detail page: the comment field, the jump to the comments, the like and the share button. */
 export default class CommentInput extends BaseComponent<CommentInputProps, CommentInputState> {
   private childParams: ReplyFields = {};
   private listeners: Subscription[] = [];
   private keyboard?: EmitterSubscription;
   private liking = false;
-  private mounted = false;
+  private readonly loads = new Loads();
 
   constructor(props: CommentInputProps) {
     super(props, { path: 'app/component/Comment/src/commentInput' });
@@ -100,10 +105,6 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
     ];
   }
 
-  componentDidMount() {
-    this.mounted = true;
-  }
-
   componentDidUpdate() {
     // a refreshed record that reports a like colours the button
     const status = this.props.Item?.LikesStatus;
@@ -111,7 +112,8 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    // a send or like answered after the bar went shows nothing
+    this.loads.close();
     this.keyboard?.remove();
     for (const listener of this.listeners) listener.remove();
   }
@@ -137,19 +139,18 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
       return;
     }
     this.setState({ isSubmitting: true });
-    Promise.resolve()
-      .then(() => this.props.onEnterComment?.(txt, this.childParams))
-      .then(
-        () => {
-          if (this.mounted) this.setState({ isSubmitting: false, isModalVisible: false });
-        },
-        (reason: unknown) => {
-          // a page left while its post was out says nothing of it
-          if (!this.mounted) return;
-          this.setState({ isSubmitting: false });
-          Toast.showShortCenter(failureText(reason));
-        },
-      );
+    const { onEnterComment } = this.props;
+    const childParams = this.childParams;
+    // whatever the page's send settles with counts as sent; a page that returns nothing is done at once
+    const sending = () => Promise.resolve(onEnterComment?.(txt, childParams)).then(() => undefined);
+    this.loads.run('send', once(sending), (delivery) => {
+      if (delivery.kind !== 'failed') {
+        this.setState({ isSubmitting: false, isModalVisible: false });
+        return;
+      }
+      this.setState({ isSubmitting: false });
+      Toast.showShortCenter(failureText(delivery.reply));
+    });
   };
 
   private vote(Status: 1 | 2) {
@@ -158,20 +159,18 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
     if (!ContentId || this.liking) return;
     this.liking = true;
     const UserId = this.props.UserRenderDataStore?.UserInfo?.UserId;
-    IsLikesSave({ UserId, Type: 1, ContentId, Status })
-      .then(
-        () => {
-          if (!this.mounted) return;
-          if (Status === 1) this.setState(({ LikesCount }) => ({ LikesCount: (LikesCount ?? 0) + 1, LikesStatus: 1 }));
-          Toast.showShortCenter(Status === 1 ? '点赞成功' : '点踩成功');
-        },
-        (reason: unknown) => {
-          if (this.mounted) Toast.showShortCenter(failureText(reason));
-        },
-      )
-      .finally(() => {
+    const like = () =>
+      IsLikesSave({ UserId, Type: 1, ContentId, Status }).finally(() => {
         this.liking = false;
       });
+    this.loads.run('like', once(like), (delivery) => {
+      if (delivery.kind === 'failed') {
+        Toast.showShortCenter(failureText(delivery.reply));
+        return;
+      }
+      if (Status === 1) this.setState(({ LikesCount }) => ({ LikesCount: (LikesCount ?? 0) + 1, LikesStatus: 1 }));
+      Toast.showShortCenter(Status === 1 ? '点赞成功' : '点踩成功');
+    });
   }
 
   private readonly onLike = () => {
@@ -230,36 +229,37 @@ export default class CommentInput extends BaseComponent<CommentInputProps, Comme
     const { isModalVisible, PH, txt, isSubmitting } = this.state;
     return (
       <Modal visible={isModalVisible} transparent animationType="fade" onRequestClose={this.closePanel}>
-        <TouchableWithoutFeedback onPress={this.closePanel}>
-          <View style={styles.modalBackground}>
-            <KeyboardAvoidingView behavior={os.rules() === 'ios' ? 'padding' : undefined}>
-              <TouchableWithoutFeedback onPress={this.closePanel}>
-                <View style={styles.commentInputArea}>
-                  <Text accessibilityRole="header">{PH}</Text>
-                  <TextInput
-                    style={styles.commentAreaTxtInput}
-                    value={txt}
-                    onChangeText={(text) => this.setState({ txt: text })}
-                    maxLength={MAX_LENGTH}
-                    multiline
-                    autoFocus
-                    placeholder="听说友爱交流的人运气都会好哦"
-                  />
-                  <TouchableOpacity accessibilityRole="button" accessibilityLabel="发送" disabled={isSubmitting} style={styles.commentSendBtn} onPress={this.send}>
-                    {isSubmitting ? (
-                      <Spinner type="9CubeGrid" size={34} color={tempColors.themeColor} />
-                    ) : (
-                      <>
-                        <Text style={styles.commentSendBtnText}>发送</Text>
-                        <Text style={styles.commentSendBtnText}>{`${txt.length} / ${MAX_LENGTH}`}</Text>
-                      </>
-                    )}
-                  </TouchableOpacity>
-                </View>
-              </TouchableWithoutFeedback>
-            </KeyboardAvoidingView>
-          </View>
-        </TouchableWithoutFeedback>
+        {/* the close areas lie behind the sheet and its field, as siblings: a tap in the field stays the field's */}
+        <View style={styles.modalBackground}>
+          <Pressable testID="comment-panel-backdrop" accessible={false} style={behind} onPress={this.closePanel} />
+          <KeyboardAvoidingView behavior={os.rules() === 'ios' ? 'padding' : undefined}>
+            <View style={styles.commentInputArea}>
+              <Pressable testID="comment-panel-sheet" accessible={false} style={behind} onPress={this.closePanel} />
+              <View pointerEvents="none">
+                <Text accessibilityRole="header">{PH}</Text>
+              </View>
+              <TextInput
+                style={styles.commentAreaTxtInput}
+                value={txt}
+                onChangeText={(text) => this.setState({ txt: text })}
+                maxLength={MAX_LENGTH}
+                multiline
+                autoFocus
+                placeholder="听说友爱交流的人运气都会好哦"
+              />
+              <TouchableOpacity accessibilityRole="button" accessibilityLabel="发送" disabled={isSubmitting} style={styles.commentSendBtn} onPress={this.send}>
+                {isSubmitting ? (
+                  <Spinner type="9CubeGrid" size={34} color={tempColors.themeColor} />
+                ) : (
+                  <>
+                    <Text style={styles.commentSendBtnText}>发送</Text>
+                    <Text style={styles.commentSendBtnText}>{`${txt.length} / ${MAX_LENGTH}`}</Text>
+                  </>
+                )}
+              </TouchableOpacity>
+            </View>
+          </KeyboardAvoidingView>
+        </View>
       </Modal>
     );
   }

@@ -2,8 +2,10 @@ import React from 'react';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import BaseComponent from '../../BaseComponent';
 import { navToCardIndex } from '../../Navigation';
+import { decodeComments } from '../../../../models/api/comments';
 import { getCommentList } from '../../../../models/api/content';
 import { addListener, emit, type Subscription } from '../../../../tools/events';
+import { Loads, once } from '../../../../tools/load';
 import { Toast } from '../../../../tools/toast';
 import type { CommentRecord, CommonSlice, UserSlice } from '../types';
 import { deleteComment, loadReplies, voteComment } from './commentCalls';
@@ -30,7 +32,7 @@ type CommentItemState = {
 /** One comment of a detail page's list, with its replies. */
 export default class CommentItem extends BaseComponent<CommentItemProps, CommentItemState> {
   private updateListener?: Subscription;
-  private mounted = false;
+  private readonly loads = new Loads();
 
   constructor(props: CommentItemProps) {
     super(props, { path: 'app/component/Comment/src/commentItem' });
@@ -39,7 +41,6 @@ export default class CommentItem extends BaseComponent<CommentItemProps, Comment
   }
 
   componentDidMount() {
-    this.mounted = true;
     this.updateListener = addListener('UpdateCommentItem', (payload) => {
       const id = (payload as { Id?: unknown } | undefined)?.Id;
       if (id !== undefined && String(id) === String(this.state.CommentId)) this.reload();
@@ -47,7 +48,8 @@ export default class CommentItem extends BaseComponent<CommentItemProps, Comment
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    // answers that come later are not heard
+    this.loads.close();
     this.updateListener?.remove();
   }
 
@@ -55,37 +57,34 @@ export default class CommentItem extends BaseComponent<CommentItemProps, Comment
     return this.props.UserRenderDataStore?.UserInfo?.UserId;
   }
 
-  private update(state: Partial<CommentItemState>) {
-    if (this.mounted) this.setState(state as CommentItemState);
-  }
-
-  private readonly live = () => this.mounted;
-
   reload = () => {
     const { ContentId, CommentId } = this.state;
-    getCommentList({ ContentId, Id: CommentId, Status: 1 }).then(
-      (answer) => this.update({ Item: answer.Data[0] ?? null }),
-      (reason: unknown) => {
-        if (this.mounted) Toast.showShortCenter(failureText(reason));
+    this.loads.run(
+      'reload',
+      once(() => getCommentList({ ContentId, Id: CommentId, Status: 1 })),
+      (delivery) => {
+        if (delivery.kind === 'failed') Toast.showShortCenter(failureText(delivery.reply));
+        else this.setState({ Item: delivery.data[0] ?? null });
       },
+      decodeComments,
     );
   };
 
-  private readonly onLike = (record: CommentRecord) => voteComment(record, 1, this.state.ContentId, this.props.CommonRenderDataStore, this.reload, this.live);
-  private readonly onDislike = (record: CommentRecord) => voteComment(record, 2, this.state.ContentId, this.props.CommonRenderDataStore, this.reload, this.live);
+  private readonly onLike = (record: CommentRecord) => voteComment(this.loads, record, 1, this.state.ContentId, this.props.CommonRenderDataStore, this.reload);
+  private readonly onDislike = (record: CommentRecord) => voteComment(this.loads, record, 2, this.state.ContentId, this.props.CommonRenderDataStore, this.reload);
   private readonly onReply = (record: CommentRecord) => emit('openCommentInput', replyTo(record));
 
   private readonly onDelete = (record: CommentRecord) =>
-    deleteComment(record, () => {
+    deleteComment(this.loads, record, () => {
       if (String(record.Id) === String(this.state.CommentId)) emit('comment_list_change', { Page: 1, isRefresh: true });
       else this.reload();
-    }, this.live);
+    });
 
   private readonly onAllReplies = () =>
-    loadReplies(this.state.ContentId, this.state.CommentId, (replies) => {
+    loadReplies(this.loads, this.state.ContentId, this.state.CommentId, (replies) => {
       const { Item } = this.state;
-      if (Item) this.update({ Item: { ...Item, SubComment: replies } });
-    }, this.live);
+      if (Item) this.setState({ Item: { ...Item, SubComment: replies } });
+    });
 
   private readonly onAvatar = (record: CommentRecord) => {
     const { navigation } = this.props;

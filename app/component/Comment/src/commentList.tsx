@@ -1,8 +1,10 @@
 import React, { createRef } from 'react';
 import { Text, View } from 'react-native';
 import BaseComponent from '../../BaseComponent';
+import { decodeComments } from '../../../../models/api/comments';
 import { getCommentList } from '../../../../models/api/content';
 import { addListener, emit, type Subscription } from '../../../../tools/events';
+import { Loads, once } from '../../../../tools/load';
 import { toolsHeight } from '../../../../tools/toosView';
 import { commentStyles as styles } from '../styles';
 import type { CommentRecord, CommonSlice, UserSlice } from '../types';
@@ -33,7 +35,7 @@ type CommentListState = {
 export default class CommentList extends BaseComponent<CommentListProps, CommentListState> {
   private readonly box = createRef<View>();
   private readonly listeners: Subscription[];
-  private mounted = false;
+  private readonly loads = new Loads();
 
   constructor(props: CommentListProps) {
     super(props, { path: 'app/component/Comment/src/commentList' });
@@ -42,31 +44,33 @@ export default class CommentList extends BaseComponent<CommentListProps, Comment
   }
 
   componentDidMount() {
-    this.mounted = true;
     this.load();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    // answers and measures that come later are not heard
+    this.loads.close();
     for (const listener of this.listeners) listener.remove();
   }
 
   private readonly load = () => {
     const { ContentId } = this.state;
     if (!ContentId) return;
-    // a failed load keeps the thread as it was, silently
-    getCommentList({ ContentId }).then(
-      (answer) => {
-        if (this.mounted) this.setState({ List: answer.Data });
+    this.loads.run(
+      'thread',
+      once(() => getCommentList({ ContentId })),
+      (delivery) => {
+        // a failed load keeps the thread as it was, silently
+        if (delivery.kind !== 'failed') this.setState({ List: delivery.data });
       },
-      () => undefined,
+      decodeComments,
     );
   };
 
   private measureViewable() {
     this.box.current?.measureInWindow((_x, y) => {
       const viewable = y <= toolsHeight - VIEWABLE_MARGIN;
-      if (!this.mounted || viewable === this.state.isCommentViewable) return;
+      if (this.loads.isClosed || viewable === this.state.isCommentViewable) return;
       this.setState({ isCommentViewable: viewable });
       this.props.onViewableItems?.(viewable);
     });
@@ -76,19 +80,15 @@ export default class CommentList extends BaseComponent<CommentListProps, Comment
     this.box.current?.measure((x, y, w, h) => this.props.onCommentLayout?.({ x, y, w, h }));
   };
 
-  private readonly live = () => this.mounted;
-  private readonly onLike = (record: CommentRecord) => voteComment(record, 1, this.state.ContentId, this.props.CommonRenderDataStore, this.load, this.live);
-  private readonly onDislike = (record: CommentRecord) => voteComment(record, 2, this.state.ContentId, this.props.CommonRenderDataStore, this.load, this.live);
+  private readonly onLike = (record: CommentRecord) => voteComment(this.loads, record, 1, this.state.ContentId, this.props.CommonRenderDataStore, this.load);
+  private readonly onDislike = (record: CommentRecord) => voteComment(this.loads, record, 2, this.state.ContentId, this.props.CommonRenderDataStore, this.load);
   private readonly onReply = (record: CommentRecord) => emit('openCommentInput', replyTo(record));
-  private readonly onDelete = (record: CommentRecord) => deleteComment(record, this.load, this.live);
+  private readonly onDelete = (record: CommentRecord) => deleteComment(this.loads, record, this.load);
 
   private allReplies(index: number) {
     const head = this.state.List[index];
-    loadReplies(
-      this.state.ContentId,
-      head.Id,
-      (replies) => this.setState(({ List }) => ({ List: List.map((entry) => (entry.Id === head.Id ? { ...entry, SubComment: replies } : entry)) })),
-      this.live,
+    loadReplies(this.loads, this.state.ContentId, head.Id, (replies) =>
+      this.setState(({ List }) => ({ List: List.map((entry) => (entry.Id === head.Id ? { ...entry, SubComment: replies } : entry)) })),
     );
   }
 

@@ -1,5 +1,6 @@
 // Editions 1 and 4 draw the same feeds with their own looks; every other
 // edition that shows these pieces takes edition 1's.
+import { Platform, type ViewStyle } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ContentDetails, ContentEntry, ContentGroup } from '../../../../models/api/contentRecords';
 import { cacheSession, type SessionConfig } from '../../../../models/cache';
@@ -7,6 +8,16 @@ import { currentEdition } from '../../../editions';
 import type { TabPageProps } from './firstLoad';
 
 export type HomeForm = 'edition1' | 'edition4';
+
+/** How much of a feed its list keeps drawn: a screen at first, a few screens around what shows, however long the list. */
+export const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 11 };
+
+/**
+ * A browser keeps the node it takes as a scroller's anchor in place when the
+ * content changes: as a page comes in at a feed's end it would drag the list
+ * to the new end, which asks the next page, and so on. Feeds keep their own place.
+ */
+export const NO_SCROLL_ANCHOR = Platform.select<ViewStyle | undefined>({ web: { overflowAnchor: 'none' } as ViewStyle, default: undefined });
 
 export const currentHomeForm: HomeForm = currentEdition.name === 'edition4' ? 'edition4' : 'edition1';
 

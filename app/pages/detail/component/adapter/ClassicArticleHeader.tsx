@@ -6,7 +6,7 @@ import { toolsWidth } from '../../../../../tools/toosView';
 import BaseComponent from '../../../../component/BaseComponent';
 import IconFont from '../../../../component/IconFont';
 import ImageCached from '../../../../component/ImgCache';
-import { getThemeStyles, type DarkmodeFlag } from '../../../../component/Theme';
+import type { DarkmodeFlag } from '../../../../component/Theme';
 import { detailStylesOf } from '../../detailStyles';
 import { articleDate } from '../dates';
 import { hasText, type DetailsItem } from './headerTypes';
@@ -14,11 +14,10 @@ import { categoryColour, categoryName } from './titleBlockParts';
 
 export type ClassicArticleHeaderProps = { Item: DetailsItem; LangCode?: string; Darkmode?: DarkmodeFlag };
 
-const styles = detailStylesOf('edition1');
 // the wedge's base reaches a point past both window edges
 const wedgeSide = (toolsWidth + 2) / 2;
 
-/** Edition 1's classic title block: banner ending in a wedge, category, centred title, date and source. */
+/** The classic title block: banner ending in a wedge, category, centred title, date and source. */
 export default class ClassicArticleHeader extends BaseComponent<ClassicArticleHeaderProps> {
   constructor(props: ClassicArticleHeaderProps) {
     super(props, { path: 'app/pages/detail/component/adapter/ClassicArticleHeader' });
@@ -30,7 +29,8 @@ export default class ClassicArticleHeader extends BaseComponent<ClassicArticleHe
 
   render() {
     const { Item, LangCode, Darkmode } = this.props;
-    const theme = getThemeStyles({ darkmode: Darkmode });
+    const styles = detailStylesOf(this.profile);
+    const theme = this.profile.getThemeStyles({ darkmode: Darkmode });
     const colour = categoryColour(Item, theme.primaryColor);
     const name = categoryName(Item);
     const english = LangCode === 'en' ? { fontFamily: os.rules() === 'ios' ? 'Georgia' : 'serif' } : null;

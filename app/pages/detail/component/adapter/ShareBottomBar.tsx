@@ -2,7 +2,7 @@ import React from 'react';
 import { Dimensions, TouchableOpacity, View } from 'react-native';
 import BaseComponent from '../../../../component/BaseComponent';
 import IconFont from '../../../../component/IconFont';
-import { getThemeStyles, type DarkmodeFlag } from '../../../../component/Theme';
+import type { DarkmodeFlag } from '../../../../component/Theme';
 import { detailStylesOf } from '../../detailStyles';
 import { shareTargetsFor, type TargetColour } from './shareTargets';
 
@@ -15,9 +15,6 @@ export type ShareBottomBarProps = {
   Darkmode?: DarkmodeFlag;
 };
 
-// only edition 1's article page has the bar
-const styles = detailStylesOf('edition1');
-
 /** The row of round share buttons along the bottom of an article. */
 export default class ShareBottomBar extends BaseComponent<ShareBottomBarProps> {
   constructor(props: ShareBottomBarProps) {
@@ -25,7 +22,8 @@ export default class ShareBottomBar extends BaseComponent<ShareBottomBarProps> {
   }
 
   render() {
-    const theme = getThemeStyles({ darkmode: this.props.Darkmode });
+    const styles = detailStylesOf(this.profile);
+    const theme = this.profile.getThemeStyles({ darkmode: this.props.Darkmode });
     const colourOf = (colour: TargetColour) => (colour === 'set' ? theme.backgroundColor : colour);
     return (
       <View style={[styles.shareBottomBar, theme.background, { width: Dimensions.get('window').width }]}>

@@ -10,7 +10,8 @@ import type { AppState } from '../../../../../controllers/store';
 import { renderInApp } from '../../../../../test/renderInApp';
 import { answersIn } from '../../../../../test/answers';
 import { startKit, type Kit } from '../../../../../test/startupKit';
-import type { DetailForm } from '../../detailStyles';
+import { profileOf } from '../../../../../test/articleKit';
+import type { EditionName } from '../../../../editions/types';
 import type ArticleRecommend from './articleRecommend';
 import type { RecommendCommonStore } from './articleRecommend';
 
@@ -34,7 +35,7 @@ const recommendAsks = async () =>
   (await kit.control.requests(kit.url, 'content/list')).filter((r) => String(r.query.Type) === '2001').map((r) => r.query);
 
 /** A detail screen that shows only the block, the stack under it and the record it was given. */
-function stackOf(form: DetailForm, common?: (store: RecommendCommonStore) => RecommendCommonStore) {
+function stackOf(common?: (store: RecommendCommonStore) => RecommendCommonStore) {
   const Stack = createStackNavigator();
   function Detail({ navigation, route }: Props) {
     const store = useSelector((s: AppState) => s.CommonRenderDataStore) as RecommendCommonStore;
@@ -47,7 +48,7 @@ function stackOf(form: DetailForm, common?: (store: RecommendCommonStore) => Rec
         <Text accessibilityRole="link" onPress={() => navigation.goBack()}>
           Back
         </Text>
-        <Recommend Item={item} navigation={navigation} CommonRenderDataStore={common ? common(store) : store} form={form} />
+        <Recommend Item={item} navigation={navigation} CommonRenderDataStore={common ? common(store) : store} />
       </View>
     );
   }
@@ -87,8 +88,8 @@ async function tapNext(): Promise<string> {
   return title;
 }
 
-async function openA(form: DetailForm, common?: (store: RecommendCommonStore) => RecommendCommonStore) {
-  await renderInApp(stackOf(form, common));
+async function openA(edition: EditionName, common?: (store: RecommendCommonStore) => RecommendCommonStore) {
+  await renderInApp(stackOf(common), { profile: profileOf(edition) });
   await act(async () => fireEvent.press(screen.getByRole('link', { name: 'Open A' })));
 }
 
@@ -125,15 +126,16 @@ describe('asking', () => {
     const store = { Config: { LangCode: 'en' } };
     await renderInApp(
       <Stack.Navigator>
-        <Stack.Screen name="DetailsIndex">{({ navigation }) => <Recommend Item={item} navigation={navigation} CommonRenderDataStore={store} form="edition4" />}</Stack.Screen>
+        <Stack.Screen name="DetailsIndex">{({ navigation }) => <Recommend Item={item} navigation={navigation} CommonRenderDataStore={store} />}</Stack.Screen>
       </Stack.Navigator>,
+      { profile: profileOf('edition4') },
     );
     expect(await screen.findByText('More')).toBeTruthy();
     expect(await recommendAsks()).toEqual([expect.objectContaining(query)]);
   });
 
   test('an article without ContentId asks nothing and shows nothing', async () => {
-    await renderInApp(<Recommend Item={{ Title: 'x' }} CommonRenderDataStore={{ Config: {} }} form="edition2" />);
+    await renderInApp(<Recommend Item={{ Title: 'x' }} CommonRenderDataStore={{ Config: {} }} />, { profile: profileOf('edition2') });
     await answersIn();
     expect(await recommendAsks()).toEqual([]);
     expect(screen.queryByText('More')).toBeNull();
@@ -144,7 +146,7 @@ describe('asking', () => {
     ['a failed answer', { status: 500 }],
   ])('%s: no heading, no block', async (_name, failure) => {
     await kit.control.failWith(kit.url, failure, { route: 'content/list' });
-    await renderInApp(<Recommend Item={A} CommonRenderDataStore={{ Config: { LangCode: 'en' } }} form="edition2" />);
+    await renderInApp(<Recommend Item={A} CommonRenderDataStore={{ Config: { LangCode: 'en' } }} />, { profile: profileOf('edition2') });
     await waitFor(async () => expect(await recommendAsks()).toHaveLength(1));
     await answersIn();
     expect(screen.queryByText('More')).toBeNull();
@@ -164,7 +166,7 @@ describe('drawing', () => {
 
   const titleOf = (row: ReturnType<typeof screen.getAllByRole>[number]) => within(row).getAllByText(/./)[0];
 
-  test.each<[DetailForm, number, boolean]>([
+  test.each<[EditionName, number, boolean]>([
     ['edition1', 3, true],
     ['edition2', 2, false],
     ['edition4', 2, false],
@@ -182,9 +184,10 @@ describe('drawing', () => {
     await renderInApp(
       <Stack.Navigator>
         <Stack.Screen name="DetailsIndex">
-          {({ navigation }) => <Recommend Item={{ ContentId: 1055, CategoryDetails: [{ CategoryId: 7 }] }} navigation={navigation} CommonRenderDataStore={{ Config: {} }} form="edition1" />}
+          {({ navigation }) => <Recommend Item={{ ContentId: 1055, CategoryDetails: [{ CategoryId: 7 }] }} navigation={navigation} CommonRenderDataStore={{ Config: {} }} />}
         </Stack.Screen>
       </Stack.Navigator>,
+      { profile: profileOf('edition1') },
     );
     const rows = await screen.findAllByRole('button');
     const pictures = rows.map((row) => within(row).UNSAFE_queryAllByType(ImageCached).length > 0);

@@ -1,17 +1,16 @@
-// The recommendations at the foot of an article of editions 1, 2 and 4: asked
+// The recommendations at the foot of a title-block article header: asked
 // once per block; a tap opens the record over this article, or in its place
 // when this article was itself opened from a recommendation.
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { getContentRecommendList } from '../../../../../models/api/content';
-import type { ContentDetails, ContentEntry, HydratedAnswer } from '../../../../../models/api/contentRecords';
-import type { ApiReply } from '../../../../../tools/http';
+import { decodeContentRecords, type ContentDetails } from '../../../../../models/api/contentRecords';
+import { Loads } from '../../../../../tools/load';
 import BaseComponent from '../../../../component/BaseComponent';
 import ImageCached from '../../../../component/ImgCache';
 import { pushToDetailsIndex, replaceToDetailsIndex, type DetailsItem } from '../../../../component/Navigation';
-import { getThemeStyles, type DarkmodeFlag } from '../../../../component/Theme';
-import { EDITIONS } from '../../../../editions';
-import { currentDetailForm, detailStylesOf, type DetailForm } from '../../detailStyles';
+import type { DarkmodeFlag } from '../../../../component/Theme';
+import { detailStylesOf } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import { RecommendCards } from './RecommendCards';
 import { firstCategory } from './headerTypes';
@@ -32,14 +31,10 @@ export type ArticleRecommendProps = {
   Item?: RecommendArticle;
   navigation?: Navigation;
   CommonRenderDataStore?: RecommendCommonStore;
-  /** whose look: edition 1's rows or the cards of editions 2 and 4; this build's edition by default */
-  form?: DetailForm;
   [headerProperty: string]: unknown;
 };
 
 type State = { RecommendList: ContentDetails[] };
-
-const isRecord = (entry: ContentEntry): entry is ContentDetails => (entry as ContentDetails).ContentId !== undefined;
 
 function shallowEqual(a: object, b: object): boolean {
   const ak = Object.keys(a);
@@ -51,7 +46,7 @@ export default class articleRecommend extends BaseComponent<ArticleRecommendProp
   state: State = { RecommendList: [] };
   // read once: a record pushed from a block carries the mark into its own screen
   private readonly AppReplace = this.props.Item?.AppReplace;
-  private mounted = true;
+  private readonly loads = new Loads();
 
   constructor(props: ArticleRecommendProps) {
     super(props, { path: 'app/pages/detail/component/adapter/articleRecommend' });
@@ -63,42 +58,48 @@ export default class articleRecommend extends BaseComponent<ArticleRecommendProp
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    // a late answer is not heard
+    this.loads.close();
   }
 
   private load(): void {
     const item = this.props.Item;
     if (item?.ContentId === undefined || item.ContentId === null || item.ContentId === '') return;
     const params = { Id: item.ContentId, CategoryId: firstCategory(item)?.CategoryId ?? '', Type: 2001 };
-    void getContentRecommendList(params, false, (answer: HydratedAnswer | ApiReply) => {
-      if (answer.Code !== 200 || !Array.isArray(answer.Data)) return;
-      const list = (answer.Data as ContentEntry[]).filter(isRecord);
-      for (const record of list) record.PublishDateStr = formatPublishDateStr(record.PublishDate);
-      if (this.mounted) this.setState({ RecommendList: list });
-    });
+    this.loads.run(
+      'recommendations',
+      // a list answer carries its paging as it came; the block needs its records only
+      (answer) => getContentRecommendList(params, false, ({ Code, Data }) => answer({ Code, Data })),
+      (delivery) => {
+        // a failure leaves the block hidden, without a word
+        if (delivery.kind === 'failed') return;
+        const list = delivery.data;
+        for (const record of list) record.PublishDateStr = formatPublishDateStr(record.PublishDate);
+        this.setState({ RecommendList: list });
+      },
+      decodeContentRecords,
+    );
   }
 
   private open(record: ContentDetails): void {
     const navigation = this.props.navigation;
     if (!navigation) return;
-    const params = { Item: record as DetailsItem, navType: 1 };
+    const item: DetailsItem = record;
+    const params = { Item: item, navType: 1 };
     if (this.AppReplace) {
       replaceToDetailsIndex(navigation, params);
       return;
     }
-    (record as DetailsItem).AppReplace = 1;
+    item.AppReplace = 1;
     pushToDetailsIndex(navigation, params);
   }
 
-  private get form(): DetailForm {
-    return this.props.form ?? currentDetailForm;
-  }
-
   private heading(langCode: unknown): string {
+    const profile = this.profile;
     // "la" readers get the simplified-Chinese texts
     const code = langCode === 'la' ? 'zh_CN' : typeof langCode === 'string' ? langCode : undefined;
-    const texts = EDITIONS[this.form].texts.getLanguageSection(code, 'article') as { recommend?: string };
-    return texts.recommend ?? '';
+    const section: { recommend?: string } = profile[profile.details.header.recommendTexts].getLanguageSection(code, 'article');
+    return section.recommend ?? '';
   }
 
   render() {
@@ -106,16 +107,16 @@ export default class articleRecommend extends BaseComponent<ArticleRecommendProp
     const list = this.state.RecommendList;
     if (!common || list.length === 0) return null;
     const heading = this.heading(common.Config?.LangCode);
-    return this.form === 'edition1' ? this.rows(heading, list, common.Config?.Darkmode) : this.cards(heading, list);
+    return this.profile.details.styles.recommendations === 'rows' ? this.rows(heading, list, common.Config?.Darkmode) : this.cards(heading, list);
   }
 
   private cards(heading: string, list: ContentDetails[]) {
-    return <RecommendCards heading={heading} list={list} styles={detailStylesOf(this.form)} onOpen={(record) => this.open(record)} titleLines={2} />;
+    return <RecommendCards heading={heading} list={list} styles={detailStylesOf(this.profile)} onOpen={(record) => this.open(record)} titleLines={2} />;
   }
 
   private rows(heading: string, list: ContentDetails[], darkmode: DarkmodeFlag) {
-    const styles = detailStylesOf('edition1');
-    const theme = getThemeStyles({ darkmode });
+    const styles = detailStylesOf(this.profile);
+    const theme = this.profile.getThemeStyles({ darkmode });
     return (
       <View style={[styles.recommendView, theme.background]}>
         <Text style={[styles.recommendTit, theme.darkText]}>{heading}</Text>

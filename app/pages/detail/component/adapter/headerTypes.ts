@@ -4,8 +4,7 @@ import type { LayoutChangeEvent } from 'react-native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import type { SessionConfig, SessionUser } from '../../../../../models/cache';
 import type { DetailsItem } from '../../../../component/Navigation';
-import type { EditionName } from '../../../../editions';
-import type { CollectGuard } from '../article/guards';
+import type { CollectCalls } from '../article/collectCalls';
 
 export type { DetailsItem };
 
@@ -33,12 +32,10 @@ export type ArticleHeaderProps = {
   /** edition 3: the page's collect state */
   CollectStatus?: number;
   onHeaderLayout?: (frame: HeaderFrame) => void;
-  /** edition 3: the page's guard, so a state read that crosses the header's toggle is dropped */
-  collectGuard?: CollectGuard;
+  /** edition 3: the page's collect calls, so a state read that crosses the header's toggle is not heard */
+  collect?: CollectCalls;
   /** edition 3: what the header's collect saved */
   onCollectSaved?: (status: 0 | 1) => void;
-  /** the variant to draw; this build's edition by default */
-  edition?: EditionName;
   [field: string]: unknown;
 };
 

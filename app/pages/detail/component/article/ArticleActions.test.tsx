@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asReader, countEvents, eventually, renderArticle, renderDetail, toasts } from '../../../../../test/articleKit';
+import { asReader, countEvents, eventually, profileOf, renderArticle, renderDetail, toasts } from '../../../../../test/articleKit';
 import { answersIn, fakeTimersOnly } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
@@ -49,7 +49,7 @@ const panelOpen = () => screen.queryByPlaceholderText('听说友爱交流的人�
 async function openArticle(edition: EditionName, id = 1001, reader = true) {
   const item = await storedItem(id);
   const who = reader ? await asReader(kit) : {};
-  const view = await renderArticle(edition, { Item: item, ...who });
+  const view = await renderArticle({ profile: profileOf(edition), Item: item, ...who });
   await screen.findAllByText(String(item.Title));
   return view;
 }
@@ -115,7 +115,7 @@ describe('visit and collect state', () => {
     function Leavable({ navigation, route }: StackScreenProps<ParamListBase>) {
       return (
         <View style={{ flex: 1 }}>
-          <ArticlePage navigation={navigation} route={route as never} relations={{ LikesCount: 0, VisitCount: 0, CommentCount: 0 }} edition="edition2" />
+          <ArticlePage navigation={navigation} route={route as never} relations={{ LikesCount: 0, VisitCount: 0, CommentCount: 0 }} />
           <Pressable accessibilityRole="button" onPress={() => navigation.navigate('UserCardIndex')}>
             <Text>Elsewhere</Text>
           </Pressable>
@@ -123,7 +123,7 @@ describe('visit and collect state', () => {
       );
     }
     await kit.control.failWith(kit.url, { json: { Code: 200, Data: [], Total: 0 } }, { route: 'content/collect' });
-    await renderDetail(Leavable, { Item: await storedItem(1001), ...(await asReader(kit)) });
+    await renderDetail(Leavable, { Item: await storedItem(1001), ...(await asReader(kit)), profile: profileOf('edition2') });
     await eventually(async () => (await requests('content/collect')).length === 1);
     await kit.control.hold(kit.url, 'content/collect/save');
     await kit.control.hold(kit.url, 'content/collect');
@@ -232,7 +232,7 @@ describe('comment posting', () => {
     const item = await storedItem(1002);
     kit.cache.cacheSession.setSession({ User: undefined });
     await kit.control.failWith(kit.url, { status: 500 }, { route: 'user/sign' });
-    const view = await renderArticle('edition2', { Item: item });
+    const view = await renderArticle({ profile: profileOf('edition2'), Item: item });
     expect(view.store.getState().CommonRenderDataStore.User).toBeUndefined();
     await screen.findAllByText(String(item.Title));
     await write('Anyone there?');
@@ -289,11 +289,11 @@ describe('the comment area and the jump', () => {
     function Headed({ navigation, route }: StackScreenProps<ParamListBase>) {
       return (
         <HeaderHeightContext.Provider value={headerHeight}>
-          <ArticlePage navigation={navigation} route={route as never} relations={{ LikesCount: 0, VisitCount: 0, CommentCount: 0 }} edition="edition3" />
+          <ArticlePage navigation={navigation} route={route as never} relations={{ LikesCount: 0, VisitCount: 0, CommentCount: 0 }} />
         </HeaderHeightContext.Provider>
       );
     }
-    await renderDetail(Headed, { Item: await storedItem(1001), ...(await asReader(kit)) });
+    await renderDetail(Headed, { Item: await storedItem(1001), ...(await asReader(kit)), profile: profileOf('edition3') });
   }
 
   test.each([

@@ -3,7 +3,7 @@
 // its comment, the reader's own comment without their name, and answers that
 // arrive after the reader has left.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { asReader, eventually, renderArticle, toasts } from '../../../../../test/articleKit';
+import { asReader, eventually, profileOf, renderArticle, toasts } from '../../../../../test/articleKit';
 import { READER_ID } from '../../../../../test/readerSession';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { Toast } from '../../../../../tools/toast';
@@ -47,7 +47,7 @@ describe('comment pages of the wrong shape', () => {
     ['no list at all', { Id: 5 }],
   ])('%s: the article stays readable, the good comments show', async (_case, Data) => {
     await answerComments(Data);
-    await renderArticle('edition2', { Item: await storedItem(1001) });
+    await renderArticle({ profile: profileOf('edition2'), Item: await storedItem(1001) });
     expect(await screen.findByText(BODY)).toBeTruthy();
     await eventually(async () => (await requests('content/comment/list')).length === 1);
     const hasGood = Array.isArray(Data) && Data.some((entry) => entry === GOOD || (entry as { Id?: unknown } | null)?.Id === GOOD.Id);
@@ -60,7 +60,7 @@ describe('comment pages of the wrong shape', () => {
   test('the empty view waits for the first page to answer empty', async () => {
     await answerComments([]);
     await kit.control.hold(kit.url, 'content/comment/list');
-    await renderArticle('edition4', { Item: await storedItem(1002) });
+    await renderArticle({ profile: profileOf('edition4'), Item: await storedItem(1002) });
     expect(await screen.findByText(BODY)).toBeTruthy();
     await eventually(async () => (await requests('content/comment/list')).length === 1);
     expect(screen.queryByText('当前文章暂无评论')).toBeNull();
@@ -74,7 +74,7 @@ describe('posting', () => {
     ['edition4', true],
     ['default', false],
   ])('%s: a post answered 200 without its comment is told as a failure (composer kept open: %p)', async (edition, keptOpen) => {
-    await renderArticle(edition, { Item: await storedItem(1002), ...(await asReader(kit)) });
+    await renderArticle({ profile: profileOf(edition), Item: await storedItem(1002), ...(await asReader(kit)) });
     await screen.findByText(BODY);
     await kit.control.failWith(kit.url, { json: { Code: 200, Data: null } }, { route: 'content/comment/save' });
     await write('Did it go?');
@@ -84,7 +84,7 @@ describe('posting', () => {
   });
 
   test('edition 4: the reader\'s own new comment shows their name and picture where the answer leaves them out', async () => {
-    await renderArticle('edition4', { Item: await storedItem(1002), ...(await asReader(kit)) });
+    await renderArticle({ profile: profileOf('edition4'), Item: await storedItem(1002), ...(await asReader(kit)) });
     await screen.findByText('最新评论');
     // the page reloaded after the post names the author by id only
     await answerComments([{ Id: 90001, ContentId: 1002, UserId: READER_ID, User: { Id: READER_ID, NickName: '', Url: '' }, Details: 'Mine, at last.' }]);
@@ -97,7 +97,7 @@ describe('posting', () => {
 });
 
 test('leaving the article while its answers are held: once they come, no toast and nothing logged', async () => {
-  const view = await renderArticle('edition4', { Item: await storedItem(1001), ...(await asReader(kit)) });
+  const view = await renderArticle({ profile: profileOf('edition4'), Item: await storedItem(1001), ...(await asReader(kit)) });
   await screen.findByText('最新评论');
   await eventually(async () => (await requests('content/collect')).length === 1);
   await kit.control.hold(kit.url);

@@ -2,7 +2,7 @@
 // the real store, sql.js storage and the content service.
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { countEvents, eventually, renderArticle } from '../../../../../test/articleKit';
+import { countEvents, eventually, profileOf, renderArticle } from '../../../../../test/articleKit';
 import { answersIn } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
@@ -43,7 +43,7 @@ describe('the item', () => {
     await kit.control.hold(kit.url, 'content/item');
     const stops = countEvents('stopLoading');
     const overlayDraws = jest.spyOn(LoadingModal.prototype, 'render');
-    await renderArticle(edition, { Item: row });
+    await renderArticle({ profile: profileOf(edition), Item: row });
     expect(screen.getByText(TRAM)).toBeTruthy();
     expect(overlayDraws).not.toHaveBeenCalled();
     expect(stops.count()).toBe(1);
@@ -55,7 +55,7 @@ describe('the item', () => {
     const row = await listRecord(1001);
     await storeBody(1001);
     await kit.control.hold(kit.url, 'content/item');
-    await renderArticle('edition3', { Item: row });
+    await renderArticle({ profile: profileOf('edition3'), Item: row });
     expect(await screen.findByText(TRAM)).toBeTruthy();
     await eventually(() => !overlayShown());
   });
@@ -64,7 +64,7 @@ describe('the item', () => {
     const fresh = await storeBody(1002);
     await records.saveContentDetails({ Id: 1002, Title: fresh.Title, LangId: 1, Details: '<p>Yesterday\'s version.</p>' });
     const stops = countEvents('stopLoading');
-    await renderArticle(edition, { Item: await listRecord(1002) });
+    await renderArticle({ profile: profileOf(edition), Item: await listRecord(1002) });
     expect(await screen.findByText('Yesterday\'s version.')).toBeTruthy();
     expect(await screen.findByText(/Our reporters followed the story all day/)).toBeTruthy();
     expect(screen.queryByText('Yesterday\'s version.')).toBeNull();
@@ -76,7 +76,7 @@ describe('the item', () => {
     const item = await listRecord(1003);
     await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/item' });
     const stops = countEvents('stopLoading');
-    await renderArticle(edition, { Item: item });
+    await renderArticle({ profile: profileOf(edition), Item: item });
     expect(overlayShown()).toBe(true);
     await eventually(() => stops.count() === 1);
     await eventually(() => !overlayShown());
@@ -86,7 +86,7 @@ describe('the item', () => {
 
   test('an item without ContentId asks nothing and shows no overlay', async () => {
     const stops = countEvents('stopLoading');
-    await renderArticle('edition2', { Item: { Title: 'Nothing to load', Type: 1 } });
+    await renderArticle({ profile: profileOf('edition2'), Item: { Title: 'Nothing to load', Type: 1 } });
     expect(overlayShown()).toBe(false);
     expect(stops.count()).toBe(1);
     // the focus records the visit, after the page's start: what it asks has gone out by then
@@ -98,7 +98,7 @@ describe('the item', () => {
   });
 
   test('an item without ContentId: a pull to refresh stops its spinner at once', async () => {
-    await renderArticle('edition2', { Item: { Title: 'Nothing to load', Type: 1 } });
+    await renderArticle({ profile: profileOf('edition2'), Item: { Title: 'Nothing to load', Type: 1 } });
     await act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   });
@@ -111,7 +111,7 @@ describe('comments', () => {
     ['edition3', 1015, '努力加载中...'],
     ['default', 1014, '已全部加载'],
   ] as const)('%s, item %p: page 1 ends in "%s"', async (edition, id, footer) => {
-    await renderArticle(edition, { Item: await listRecord(id) });
+    await renderArticle({ profile: profileOf(edition), Item: await listRecord(id) });
     expect(await screen.findByText(footer)).toBeTruthy();
     await act(() => fireEvent(screen.getByTestId('article-list'), 'endReached', { distanceFromEnd: 0 }));
     // only the default edition pages on
@@ -119,7 +119,7 @@ describe('comments', () => {
   });
 
   test('default edition: 20 comments page on at the end, the next page appended; a refresh keeps "已全部加载"', async () => {
-    await renderArticle('default', { Item: await listRecord(1003) });
+    await renderArticle({ profile: profileOf('default'), Item: await listRecord(1003) });
     await screen.findByText('努力加载中...');
     await act(() => fireEvent(screen.getByTestId('article-list'), 'endReached', { distanceFromEnd: 0 }));
     expect(await screen.findByText('已全部加载')).toBeTruthy();
@@ -131,7 +131,7 @@ describe('comments', () => {
 
   test('default edition: the end of a list still waiting for its first page asks nothing', async () => {
     await kit.control.hold(kit.url, 'content/comment/list');
-    await renderArticle('default', { Item: await listRecord(1003) });
+    await renderArticle({ profile: profileOf('default'), Item: await listRecord(1003) });
     await eventually(async () => (await commentPages()).length === 1);
     await act(() => fireEvent(screen.getByTestId('article-list'), 'endReached', { distanceFromEnd: 0 }));
     await kit.control.release(kit.url, 'content/comment/list');
@@ -141,7 +141,7 @@ describe('comments', () => {
   });
 
   test('a page asked before a refresh is dropped when it answers after it', async () => {
-    await renderArticle('default', { Item: await listRecord(1003) });
+    await renderArticle({ profile: profileOf('default'), Item: await listRecord(1003) });
     await screen.findByText('努力加载中...');
     await kit.control.delay(kit.url, 600, 'content/comment/list');
     await act(() => fireEvent(screen.getByTestId('article-list'), 'endReached', { distanceFromEnd: 0 }));
@@ -162,7 +162,7 @@ describe('comments', () => {
     ['edition3', [1]],
     ['default', [1]],
   ] as const)('%s, after a main comment was deleted ("comment_list_change"): comment pages asked %p', async (edition, pages) => {
-    await renderArticle(edition, { Item: await listRecord(1001) });
+    await renderArticle({ profile: profileOf(edition), Item: await listRecord(1001) });
     await eventually(async () => (await commentPages()).length === 1);
     act(() => emit('comment_list_change', { Page: 1, isRefresh: true }));
     await answersIn();
@@ -170,7 +170,7 @@ describe('comments', () => {
   });
 
   test.each(['edition2', 'edition3', 'edition4', 'default'] as const)('%s, comments closed (CStatus 0): no rows, footer or empty view unless the edition shows them anyway', async (edition) => {
-    await renderArticle(edition, { Item: await listRecord(1063) });
+    await renderArticle({ profile: profileOf(edition), Item: await listRecord(1063) });
     expect(await screen.findByText('文章禁止评论')).toBeTruthy();
     await eventually(async () => (await commentPages()).length === 1);
     await answersIn();
@@ -179,7 +179,7 @@ describe('comments', () => {
   });
 
   test('edition 1 has no comments at all', async () => {
-    await renderArticle('edition1', { Item: await listRecord(1001) });
+    await renderArticle({ profile: profileOf('edition1'), Item: await listRecord(1001) });
     await screen.findByText(TRAM);
     expect(screen.queryByText('说点什么吧')).toBeNull();
     expect(screen.queryByText('当前文章暂无评论')).toBeNull();

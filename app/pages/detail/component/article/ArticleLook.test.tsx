@@ -3,7 +3,7 @@
 import { StatusBar, StyleSheet } from 'react-native';
 import { screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
-import { renderArticle } from '../../../../../test/articleKit';
+import { profileOf, renderArticle } from '../../../../../test/articleKit';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { osDouble } from '../../../../../platform/os';
 import type { OsRules } from '../../../../../platform/os/types';
@@ -21,7 +21,7 @@ async function open(edition: EditionName, Darkmode?: boolean) {
   await records.getContentItem({ ContentId: 1001 }, () => undefined);
   const item = records.readStoredContent(1001)!;
   const session = kit.cache.cacheSession.getSession();
-  await renderArticle(edition, { Item: item, session: { ...session, Config: { ...session.Config, Darkmode } } });
+  await renderArticle({ profile: profileOf(edition), Item: item, session: { ...session, Config: { ...session.Config, Darkmode } } });
   await screen.findAllByText(String(item.Title));
 }
 

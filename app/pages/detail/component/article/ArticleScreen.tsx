@@ -1,60 +1,40 @@
+// The article page's wiring: the item, comments, recommendations, collect
+// state and posts on one set of loads; the view draws what it holds.
 import React, { createRef } from 'react';
 import type { FlatList, LayoutRectangle, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { enterCommentList, getCommentList, getContentRecommendList, getUserCollectList } from '../../../../../models/api/content';
-import { getContentItem, type ContentDetails, type ItemAnswer } from '../../../../../models/api/contentRecords';
+import { decodeComment, decodeComments } from '../../../../../models/api/comments';
+import { enterCommentList, getCommentList, getContentRecommendList } from '../../../../../models/api/content';
+import { decodeContentItem, decodeContentRecords, getContentItem, type ContentDetails } from '../../../../../models/api/contentRecords';
 import { postBrowseSave } from '../../../../../models/api/user';
 import { emit, addListener } from '../../../../../tools/events';
+import { Loads, once, type Delivery } from '../../../../../tools/load';
 import { Toast } from '../../../../../tools/toast';
 import { toolsHeight } from '../../../../../tools/toosView';
 import BaseComponent from '../../../../component/BaseComponent';
 import { currentAssetsUrl, shareItem } from '../../../../component/BackNav/shareItem';
 import type { CommentRecord, ReplyFields } from '../../../../component/Comment';
 import { failureText } from '../../../../component/Comment/src/failureText';
-import { navToLogin, type DetailsIndexParams, type DetailsItem } from '../../../../component/Navigation';
-import { currentEdition, type EditionName } from '../../../../editions';
+import { navToLogin, type DetailsItem } from '../../../../component/Navigation';
+import type { EditionProfile } from '../../../../editions/types';
 import { shareByTarget } from '../adapter/shareByTarget';
-import { firstCategory, hasText, type CommonSlice, type HeaderFrame, type Relations, type UserSlice } from '../adapter/headerTypes';
+import { firstCategory, hasText, type HeaderFrame, type UserSlice } from '../adapter/headerTypes';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import ArticleView from './ArticleView';
-import { toggleCollect } from './collectToggle';
-import { ARTICLE_FORMS, type ArticleForm } from './forms';
-import { CollectGuard, CommentPages, collectedOf } from './guards';
+import { CollectCalls } from './collectCalls';
+import type { ArticleForm } from './forms';
+import type { ArticlePageProps, ArticleState } from './types';
 import { commentAreaInView } from './visibility';
 
-export type ArticlePageProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: DetailsIndexParams };
-  relations?: Relations;
-  CommonRenderDataStore?: CommonSlice;
-  UserRenderDataStore?: UserSlice;
-  /** the variant to draw; this build's edition by default */
-  edition?: EditionName;
-  /** the navigator header's height, where the page sits under one */
-  headerHeight?: number;
-  [field: string]: unknown;
-};
-
-export type ArticleState = {
-  Item: DetailsItem;
-  list: CommentRecord[];
-  reshing: boolean;
-  RecommendList: ContentDetails[];
-  collectStatus: 0 | 1;
-  reachedState: boolean;
-  isCommentViewable: boolean;
-  /** this page said "stopLoading": its overlay stays away */
-  loadingDone: boolean;
-  /** a comment page has answered: an empty list now means no comments */
-  commentsAnswered: boolean;
-};
+export type { ArticlePageProps, ArticleState } from './types';
 
 type Update = (state: ArticleState) => Partial<ArticleState>;
 
 const REVIEW = '已提交成功正在审核';
-const REVIEW_DEFAULT = '评论成功，需审核成功后显示';
+const REVIEW_AFTER_APPROVAL = '评论成功，需审核成功后显示';
 const TOAST_DELAY_MS = 800;
 const PAGE_SIZE = 20;
+// a replacing load asks under this key; an appended page under its own
+const REPLACING = 'comments';
 
 // read once, when the page's code loads
 const windowHeight = toolsHeight;
@@ -69,22 +49,25 @@ function signedIn(user: UserSlice | undefined): boolean {
 
 /**
  * An article with its comments, recommendations, collect state and share
- * controls, in the variant of one edition. The item is loaded in the state
- * initializer where the edition asks for it before the first render, so a
- * stored body is in the first frame.
+ * controls, in the variant of the profile it is drawn with. The item is
+ * loaded in the state initializer where the edition asks for it before the
+ * first render, so a stored body is in the first frame.
  */
 export default class ArticleScreen extends BaseComponent<ArticlePageProps, ArticleState> {
   private readonly form: ArticleForm;
   private readonly routeItem: DetailsItem;
   // read once: the base address of share pictures
   private readonly assetsUrl = currentAssetsUrl();
-  private phase: 'constructing' | 'created' | 'mounted' | 'gone' = 'constructing';
+  private phase: 'constructing' | 'created' | 'mounted' = 'constructing';
   private pending: Update[] = [];
-  private readonly commentPages = new CommentPages();
-  readonly collect = new CollectGuard();
+  private readonly loads = new Loads();
+  readonly collect = new CollectCalls(this.loads);
   private readonly removers: (() => void)[] = [];
   readonly listRef = createRef<FlatList<CommentRecord>>();
   private page = 1;
+  /** keys of the pages appended since the last replacing load */
+  private readonly appended = new Set<string>();
+  private posts = 0;
   private nextPage = true;
   private commentsAnswered = false;
   private shownDetails: unknown;
@@ -97,9 +80,9 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   private commentH: number | undefined;
   private timer: ReturnType<typeof setTimeout> | undefined;
 
-  constructor(props: ArticlePageProps) {
+  constructor(props: ArticlePageProps, context: EditionProfile) {
     super(props, { path: 'app/pages/detail/component/article' });
-    this.form = ARTICLE_FORMS[props.edition ?? currentEdition.name];
+    this.form = context.details.article;
     this.routeItem = props.route?.params?.Item ?? {};
     this.shownDetails = this.routeItem.Details;
     // floating buttons take no height from the list
@@ -126,12 +109,13 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   }
 
   componentWillUnmount() {
-    this.phase = 'gone';
+    // answers that come later are not heard
+    this.loads.close();
     clearTimeout(this.timer);
     for (const remove of this.removers.splice(0)) remove();
   }
 
-  /** State changes from the initializer on: written straight in, queued until mounted, dropped once gone. */
+  /** State changes from the initializer on: written straight in, or queued until mounted. */
   private update(change: Update) {
     switch (this.phase) {
       case 'constructing':
@@ -140,15 +124,9 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
       case 'created':
         this.pending.push(change);
         break;
-      case 'mounted':
-        this.setState(change as (s: ArticleState) => ArticleState);
-        break;
       default:
+        this.setState(change as (s: ArticleState) => ArticleState);
     }
-  }
-
-  private get gone(): boolean {
-    return this.phase === 'gone';
   }
 
   private start() {
@@ -170,23 +148,32 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
       this.update(() => ({ reshing: false }));
       return;
     }
-    const request = getContentItem({ ContentId: contentId }, this.onItem);
     const rest = () => {
       if (this.form.pageRecommends) this.loadRecommendations();
       if (this.form.comments !== 'none') this.loadComments(page, replace);
     };
-    if (this.form.waitsForItem) void request.then(rest);
-    else rest();
+    this.loads.run(
+      'item',
+      (answer) => {
+        const request = getContentItem({ ContentId: contentId }, answer);
+        // the rest once the call settles: at once with a stored body, else after the server's answer
+        if (this.form.waitsForItem) void request.then(() => (this.loads.isClosed ? undefined : rest()));
+        return request;
+      },
+      this.onItem,
+      decodeContentItem,
+    );
+    if (!this.form.waitsForItem) rest();
   }
 
-  private readonly onItem = (answer: ItemAnswer) => {
-    if (this.gone) return;
-    if (this.form.log === 'getContentItem') this.info('getContentItem', answer);
-    if (answer.Code === 200) {
-      if (this.form.log === 'article') this.info('article start', !this.gone);
-      const record = answer.Data as ContentDetails;
+  private readonly onItem = (delivery: Delivery<ContentDetails>) => {
+    if (this.form.log === 'getContentItem') this.info('getContentItem', delivery.reply);
+    if (delivery.kind !== 'failed') {
+      const live = !this.loads.isClosed;
+      if (this.form.log === 'article') this.info('article start', live);
+      const record = delivery.data;
       if (record.Details !== this.shownDetails) {
-        if (this.form.log === 'article') this.info('article next', !this.gone);
+        if (this.form.log === 'article') this.info('article next', live);
         this.shownDetails = record.Details;
         // the mark of a record opened from a recommendation stays with this screen
         const mark = this.routeItem.AppReplace;
@@ -209,38 +196,49 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   private loadComments(page: number, replace: boolean) {
     const contentId = this.routeItem.ContentId;
     if (absent(contentId)) return;
-    const ticket = this.commentPages.ask(replace);
-    getCommentList({ ContentId: contentId, Page: page, Size: PAGE_SIZE, Status: 1 }).then(
-      (answer) => {
-        // a page asked before the last replacing load belongs to a list that is gone
-        if (this.gone || !this.commentPages.isCurrent(ticket)) return;
-        const rows = answer.Data;
-        this.commentsAnswered = true;
-        this.nextPage = rows.length >= PAGE_SIZE;
-        const reached = !this.nextPage;
-        this.update((s) => ({
-          list: replace ? rows : [...s.list, ...rows],
-          reachedState: s.reachedState || reached,
-          commentsAnswered: true,
-          ...(this.form.waitsForItem ? { reshing: false } : {}),
-        }));
-      },
-      (failure: unknown) => {
-        if (!this.gone) Toast.showShortCenter(failureText(failure));
-      },
-    );
+    const key = replace ? REPLACING : `comments/${page}`;
+    if (replace) {
+      // pages asked for the list before it belong to a list that is gone
+      for (const asked of this.appended) this.loads.cancel(asked);
+      this.appended.clear();
+    } else this.appended.add(key);
+    const onPage = (delivery: Delivery<CommentRecord[]>) => {
+      if (delivery.kind === 'failed') {
+        Toast.showShortCenter(failureText(delivery.reply));
+        return;
+      }
+      const rows = delivery.data;
+      this.commentsAnswered = true;
+      this.nextPage = rows.length >= PAGE_SIZE;
+      const reached = !this.nextPage;
+      this.update((s) => ({
+        list: replace ? rows : [...s.list, ...rows],
+        reachedState: s.reachedState || reached,
+        commentsAnswered: true,
+        ...(this.form.waitsForItem ? { reshing: false } : {}),
+      }));
+    };
+    this.loads.run(key, once(() => getCommentList({ ContentId: contentId, Page: page, Size: PAGE_SIZE, Status: 1 })), onPage, decodeComments);
   }
 
   private loadRecommendations() {
     const item = this.routeItem;
     if (absent(item.ContentId)) return;
-    const categoryId = this.form.waitsForItem ? (item.CategoryId ?? this.form.noCategory) : (firstCategory(item)?.CategoryId ?? this.form.noCategory);
-    void getContentRecommendList({ Id: item.ContentId, CategoryId: categoryId, Type: 2001 }, false, (answer) => {
-      if (answer.Code !== 200 || this.gone) return;
-      const records = (Array.isArray(answer.Data) ? answer.Data : []).filter((entry): entry is ContentDetails => 'ContentId' in entry);
-      for (const record of records) record.PublishDateStr = formatPublishDateStr(record.PublishDate);
-      this.update(() => ({ RecommendList: records, reshing: false }));
-    });
+    const categoryId = (this.form.categoryOf === 'item' ? item.CategoryId : firstCategory(item)?.CategoryId) ?? this.form.noCategory;
+    const params = { Id: item.ContentId, CategoryId: categoryId, Type: 2001 };
+    this.loads.run(
+      'recommendations',
+      // a list answer carries its paging as it came; the block needs its records only
+      (answer) => getContentRecommendList(params, false, ({ Code, Data }) => answer({ Code, Data })),
+      (delivery) => {
+        // a failure leaves the strip as it was, without a word
+        if (delivery.kind === 'failed') return;
+        const records = delivery.data;
+        for (const record of records) record.PublishDateStr = formatPublishDateStr(record.PublishDate);
+        this.update(() => ({ RecommendList: records, reshing: false }));
+      },
+      decodeContentRecords,
+    );
   }
 
   private readonly onListChange = (payload: unknown) => {
@@ -265,16 +263,11 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
 
   private readonly onFocus = () => {
     const contentId = this.state.Item.ContentId;
-    postBrowseSave({ ContentId: contentId, type: 'visit' }).catch(noop);
+    // the answer is not needed, and a failure shows nothing
+    this.loads.run('browse', once(() => postBrowseSave({ ContentId: contentId, type: 'visit' })), noop);
     const userId = this.props.UserRenderDataStore?.UserInfo?.UserId;
     if (absent(userId)) return;
-    const ticket = this.collect.readTicket();
-    getUserCollectList({ ContentId: contentId, UserId: userId, Status: 1 }).then((answer) => {
-      // read before the last toggle, or while it is saved: the toggle knows better
-      if (this.gone || !this.collect.isCurrentRead(ticket)) return;
-      const collectStatus = collectedOf(answer.Total);
-      this.update(() => ({ collectStatus }));
-    }, noop);
+    this.collect.read({ ContentId: contentId, UserId: userId }, this.onCollectSaved);
   };
 
   readonly onCollect = () => {
@@ -283,7 +276,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
       navToLogin(this.props.navigation);
       return;
     }
-    toggleCollect(this.collect, this.state.collectStatus, { UserId: user?.UserInfo?.UserId, ContentId: this.state.Item.ContentId }, this.onCollectSaved, () => !this.gone);
+    this.collect.toggle(this.state.collectStatus, { UserId: user?.UserInfo?.UserId, ContentId: this.state.Item.ContentId }, this.onCollectSaved);
   };
 
   readonly onCollectSaved = (collectStatus: 0 | 1) => this.update(() => ({ collectStatus }));
@@ -305,24 +298,42 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
       ContentId: this.state.Item.ContentId,
       Details: text,
     };
-    const posting = Promise.resolve().then(() => enterCommentList(params));
+    // every post is heard to its answer, whatever is posted after it
+    this.posts += 1;
+    const key = `post/${this.posts}`;
+    const post = once(() => enterCommentList(params));
     if (this.form.postToast === 'withAnswer') {
-      // a failure goes back to the comment bar, which shows it once
-      return posting.then(() => {
-        // a page left while its post was out says nothing of it
-        if (this.gone) return true as const;
-        this.afterPost(childParams);
-        Toast.showShortCenter(REVIEW);
-        return true as const;
+      // a failure goes back to the comment bar, which shows it once; a page left while its post was out says nothing of it
+      return new Promise<true>((resolve, reject) => {
+        this.loads.run(
+          key,
+          post,
+          (delivery) => {
+            if (delivery.kind === 'failed') {
+              reject(delivery.reply);
+              return;
+            }
+            this.afterPost(childParams);
+            Toast.showShortCenter(REVIEW);
+            resolve(true);
+          },
+          decodeComment,
+        );
       });
     }
-    posting.then(
-      () => {
-        if (this.gone) return;
+    const review = this.form.reviewToast === 'afterApproval' ? REVIEW_AFTER_APPROVAL : REVIEW;
+    this.loads.run(
+      key,
+      post,
+      (delivery) => {
+        if (delivery.kind === 'failed') {
+          this.toastLater(failureText(delivery.reply));
+          return;
+        }
         this.afterPost(childParams);
-        this.toastLater(this.form.edition === 'default' ? REVIEW_DEFAULT : REVIEW);
+        this.toastLater(review);
       },
-      (failure: unknown) => this.toastLater(failureText(failure)),
+      decodeComment,
     );
     return undefined;
   };
@@ -338,7 +349,6 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   }
 
   private toastLater(text: string) {
-    if (this.gone) return;
     this.timer = setTimeout(() => Toast.showShortCenter(text), TOAST_DELAY_MS);
   }
 
@@ -395,7 +405,6 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
     const { Item } = this.state;
     return (
       <ArticleView
-        form={this.form}
         page={this.props}
         state={this.state}
         overlay={!hasText(Item.Details) && !this.state.loadingDone}

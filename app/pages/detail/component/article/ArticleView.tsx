@@ -1,57 +1,19 @@
-import React, { type RefObject } from 'react';
-import {
-  FlatList,
-  RefreshControl,
-  StatusBar,
-  Text,
-  TouchableOpacity,
-  View,
-  type LayoutRectangle,
-  type NativeScrollEvent,
-  type NativeSyntheticEvent,
-} from 'react-native';
+import React from 'react';
+import { FlatList, RefreshControl, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import { os } from '../../../../../platform/os';
 import BackNav from '../../../../component/BackNav';
-import { CommentEmpty, CommentInput, CommentItem, type CommentRecord, type ReplyFields } from '../../../../component/Comment';
+import { CommentEmpty, CommentInput, CommentItem } from '../../../../component/Comment';
 import IconFont from '../../../../component/IconFont';
 import ListFooter from '../../../../component/ListFooter';
 import LoadingModal from '../../../../component/LoadingModal';
-import { getThemeStyles } from '../../../../component/Theme';
-import { detailStylesOf } from '../../detailStyles';
+import { useProfile } from '../../../../editions/ProfileContext';
+import { detailStylesOf, type DetailStyles } from '../../detailStyles';
 import ShareBottomBar from '../adapter/ShareBottomBar';
 import ArticleListHeader from '../adapter/articleListHeader';
-import type { HeaderFrame } from '../adapter/headerTypes';
-import type { ArticlePageProps, ArticleState } from './ArticleScreen';
 import type { ArticleForm } from './forms';
-import type { CollectGuard } from './guards';
+import type { ArticleActions, ArticleViewProps } from './types';
 
-/** What the view's controls and measures call back. */
-export type ArticleActions = {
-  collect: CollectGuard;
-  onRefresh(): void;
-  onEndReached(): void;
-  onScroll(event: NativeSyntheticEvent<NativeScrollEvent>): void;
-  onHeaderLayout(frame: HeaderFrame): void;
-  onNavLayout(layout: LayoutRectangle): void;
-  onCommentLayout(layout: { height: number }): void;
-  scrollToComment(): void;
-  scrollToArticle(): void;
-  onEnterComment(text: string, childParams: ReplyFields): unknown;
-  onCollect(): void;
-  onCollectSaved(status: 0 | 1): void;
-  onShare(target?: string): void;
-  goBack(): void;
-};
-
-export type ArticleViewProps = {
-  form: ArticleForm;
-  /** the page's own properties, handed on to every child */
-  page: ArticlePageProps;
-  state: ArticleState;
-  overlay: boolean;
-  listRef: RefObject<FlatList<CommentRecord> | null>;
-  actions: ArticleActions;
-};
+export type { ArticleActions, ArticleViewProps } from './types';
 
 const WHITE = '#fff';
 const SCROLL_THROTTLE_MS = 10;
@@ -69,8 +31,7 @@ function PageStatusBar({ form, darkmode }: { form: ArticleForm; darkmode: unknow
   }
 }
 
-function FloatingButtons({ form, collected, actions }: { form: ArticleForm; collected: boolean; actions: ArticleActions }) {
-  const styles = detailStylesOf(form.edition);
+function FloatingButtons({ styles, collected, actions }: { styles: DetailStyles; collected: boolean; actions: ArticleActions }) {
   return (
     <>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={[styles.topBtn, styles.classicBackBtn]} onPress={actions.goBack}>
@@ -92,21 +53,22 @@ function FloatingButtons({ form, collected, actions }: { form: ArticleForm; coll
 }
 
 /** The article page as drawn: list with header and comments, top controls, overlay, comment or share bar. */
-export default function ArticleView({ form, page, state, overlay, listRef, actions }: ArticleViewProps) {
-  const styles = detailStylesOf(form.edition);
+export default function ArticleView({ page, state, overlay, listRef, actions }: ArticleViewProps) {
+  const profile = useProfile();
+  const form = profile.details.article;
+  const styles = detailStylesOf(profile);
   const config = page.CommonRenderDataStore?.Config;
   const { Item, list } = state;
   const rowsShown = form.comments !== 'none' && (!form.rowsNeedCStatus || Item.CStatus === 1);
-  const background = form.themeBackground ? getThemeStyles({ darkmode: config?.Darkmode }).background : null;
+  const background = form.themeBackground ? profile.getThemeStyles({ darkmode: config?.Darkmode }).background : null;
   const header = (
     <ArticleListHeader
       {...page}
       Item={Item}
-      edition={form.edition}
       RecommendList={state.RecommendList}
       onHeaderLayout={actions.onHeaderLayout}
       {...(form.headerGetsList ? { List: list } : {})}
-      {...(form.headerGetsCollect ? { CollectStatus: state.collectStatus, collectGuard: actions.collect, onCollectSaved: actions.onCollectSaved } : {})}
+      {...(form.headerGetsCollect ? { CollectStatus: state.collectStatus, collect: actions.collect, onCollectSaved: actions.onCollectSaved } : {})}
     />
   );
   return (
@@ -133,7 +95,7 @@ export default function ArticleView({ form, page, state, overlay, listRef, actio
         scrollEventThrottle={SCROLL_THROTTLE_MS}
         onEndReached={form.comments === 'paged' ? actions.onEndReached : undefined}
       />
-      {form.topControls === 'floating' ? <FloatingButtons form={form} collected={state.collectStatus === 1} actions={actions} /> : null}
+      {form.topControls === 'floating' ? <FloatingButtons styles={styles} collected={state.collectStatus === 1} actions={actions} /> : null}
       {form.shareBar ? <ShareBottomBar langid={config?.LangId} Darkmode={config?.Darkmode} onShare={actions.onShare} /> : null}
       {overlay ? <LoadingModal /> : null}
       {form.comments !== 'none' ? (

@@ -1,9 +1,7 @@
-// Where the five editions' article pages differ: one record per edition,
-// read by the one page.
-import type { EditionName } from '../../../../editions';
+// Where the editions' article pages differ: one record per edition, in its
+// profile, read by the one page.
 
 export type ArticleForm = {
-  edition: EditionName;
   /** the item load (and subscriptions) in the state initializer, or once drawn */
   start: 'beforeRender' | 'afterRender';
   /** recommendations and comments wait for the item call */
@@ -15,12 +13,16 @@ export type ArticleForm = {
   visitAndCollect: boolean;
   /** the page loads the recommendations its header draws */
   pageRecommends: boolean;
+  /** the recommendation call's `CategoryId`: the item's own or its first category's */
+  categoryOf: 'item' | 'firstCategory';
   /** what the recommendation call asks as `CategoryId` when the item has none */
   noCategory: 0 | '';
   topControls: 'backNav' | 'floating' | 'navigatorHeader';
   shareBar: boolean;
   /** the comment post's toast: at once with the answer, or 800 ms after it */
   postToast: 'withAnswer' | 'delayed';
+  /** what a successful post says: that it is being reviewed, or that it shows once approved */
+  reviewToast: 'inReview' | 'afterApproval';
   /** after a main comment: tell the counters and reload page 1 */
   mainPostReloads: boolean;
   rowIndex: boolean;
@@ -32,74 +34,4 @@ export type ArticleForm = {
   statusBar: 'floating' | 'floatingByDarkmode' | 'opaqueWhite' | 'unset';
   /** the colour set's foreground as the page's background */
   themeBackground: boolean;
-};
-
-const edition2: ArticleForm = {
-  edition: 'edition2',
-  start: 'beforeRender',
-  waitsForItem: false,
-  comments: 'firstPage',
-  rowsNeedCStatus: true,
-  hearsListChange: true,
-  visitAndCollect: true,
-  pageRecommends: false,
-  noCategory: '',
-  topControls: 'floating',
-  shareBar: false,
-  postToast: 'withAnswer',
-  mainPostReloads: true,
-  rowIndex: true,
-  headerGetsList: false,
-  headerGetsCollect: false,
-  margin: 0,
-  log: 'article',
-  statusBar: 'floating',
-  themeBackground: false,
-};
-
-export const ARTICLE_FORMS: Record<EditionName, ArticleForm> = {
-  default: {
-    ...edition2,
-    edition: 'default',
-    waitsForItem: true,
-    comments: 'paged',
-    rowsNeedCStatus: false,
-    hearsListChange: false,
-    visitAndCollect: false,
-    pageRecommends: true,
-    noCategory: 0,
-    topControls: 'backNav',
-    postToast: 'delayed',
-    mainPostReloads: false,
-    rowIndex: false,
-    headerGetsList: true,
-    margin: 50,
-    log: 'getContentItem',
-    statusBar: 'unset',
-  },
-  edition1: {
-    ...edition2,
-    edition: 'edition1',
-    comments: 'none',
-    hearsListChange: false,
-    shareBar: true,
-    statusBar: 'floatingByDarkmode',
-    themeBackground: true,
-  },
-  edition2,
-  edition3: {
-    ...edition2,
-    edition: 'edition3',
-    start: 'afterRender',
-    hearsListChange: false,
-    pageRecommends: true,
-    topControls: 'navigatorHeader',
-    postToast: 'delayed',
-    rowIndex: false,
-    headerGetsList: true,
-    headerGetsCollect: true,
-    log: 'none',
-    statusBar: 'opaqueWhite',
-  },
-  edition4: { ...edition2, edition: 'edition4' },
 };

@@ -4,14 +4,15 @@ import { useSelector } from 'react-redux';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import type { AppState } from '../../../../../controllers/store';
 import type { CommonSlice, UserSlice } from '../adapter/headerTypes';
-import ArticleScreen, { type ArticlePageProps } from './ArticleScreen';
+import ArticleScreen from './ArticleScreen';
+import type { ArticlePageProps } from './types';
 
-export type { ArticlePageProps } from './ArticleScreen';
+export type { ArticlePageProps } from './types';
 
 const commonSlice = (state: AppState) => state.CommonRenderDataStore as CommonSlice;
 const userSlice = (state: AppState) => state.UserRenderDataStore as UserSlice;
 
-/** An article (`Type` 1 or 4) in this build's edition, or in the one `edition` names. */
+/** An article (`Type` 1 or 4), in the variant of the profile it is drawn with. */
 export function ArticlePage(props: ArticlePageProps) {
   const CommonRenderDataStore = useSelector(commonSlice);
   const UserRenderDataStore = useSelector(userSlice);

@@ -2,9 +2,9 @@ import React from 'react';
 import { Text, TouchableOpacity } from 'react-native';
 import BaseComponent from '../../../../../component/BaseComponent';
 import IconFont from '../../../../../component/IconFont';
+import { Loads } from '../../../../../../tools/load';
 import type { DetailStyles } from '../../../detailStyles';
-import { CollectGuard } from '../../article/guards';
-import { toggleCollect } from '../../article/collectToggle';
+import { CollectCalls } from '../../article/collectCalls';
 
 export type CollectButtonProps = {
   CollectStatus?: number;
@@ -12,7 +12,7 @@ export type CollectButtonProps = {
   UserId: unknown;
   styles: DetailStyles;
   /** shared with the page; the button keeps its own without one */
-  guard?: CollectGuard;
+  collect?: CollectCalls;
   onCollectSaved?: (status: 0 | 1) => void;
 };
 
@@ -22,16 +22,13 @@ const BLUE = '#007fff';
 
 /** Edition 3's collect button in the author line; it follows the page's state when that changes. */
 export default class CollectButton extends BaseComponent<CollectButtonProps, State> {
-  private readonly guard = this.props.guard ?? new CollectGuard();
-  private mounted = false;
+  // its own loads serve only where the page hands over no calls; they close when the button goes
+  private readonly own = new Loads();
+  private readonly calls = this.props.collect ?? new CollectCalls(this.own);
 
   constructor(props: CollectButtonProps) {
     super(props, { path: 'app/pages/detail/component/adapter/articleListHeader' });
     this.state = { collect: props.CollectStatus ?? 0 };
-  }
-
-  componentDidMount() {
-    this.mounted = true;
   }
 
   componentDidUpdate(prev: CollectButtonProps) {
@@ -39,21 +36,15 @@ export default class CollectButton extends BaseComponent<CollectButtonProps, Sta
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.own.close();
   }
 
   private readonly onPress = () => {
     const { ContentId, UserId } = this.props;
-    toggleCollect(
-      this.guard,
-      this.state.collect,
-      { UserId, ContentId },
-      (status) => {
-        this.setState({ collect: status });
-        this.props.onCollectSaved?.(status);
-      },
-      () => this.mounted,
-    );
+    this.calls.toggle(this.state.collect, { UserId, ContentId }, (status) => {
+      this.setState({ collect: status });
+      this.props.onCollectSaved?.(status);
+    });
   };
 
   render() {

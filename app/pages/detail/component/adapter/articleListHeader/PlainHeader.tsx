@@ -2,22 +2,19 @@ import React from 'react';
 import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import BaseComponent from '../../../../../component/BaseComponent';
 import { commentStyles } from '../../../../../component/Comment/styles';
-import { HtmlView } from '../../../../../component/HtmlView';
+import { HtmlView } from '../../../../../component/HtmlView/lazy';
 import ImageCached from '../../../../../component/ImgCache';
 import { navToCardIndex } from '../../../../../component/Navigation';
-import { EDITIONS } from '../../../../../editions';
 import { detailStylesOf } from '../../../detailStyles';
 import { hasText, reportFrame, type ArticleHeaderProps } from '../headerTypes';
 import CollectButton from './CollectButton';
 import RecommendStrip from './RecommendStrip';
 
-export type PlainForm = 'default' | 'edition3';
-
-type Props = ArticleHeaderProps & { form: PlainForm };
+type Props = ArticleHeaderProps;
 
 const LATEST_COMMENTS = '最新评论';
 
-/** The default edition's and edition 3's header: title, author line, banner, body, the page's recommendations. */
+/** The header that draws its own title, author line and banner, with the body and the page's recommendations. */
 export default class PlainHeader extends BaseComponent<Props> {
   // the collect button keeps the id the header was made with
   private readonly contentId = this.props.Item.ContentId;
@@ -35,18 +32,18 @@ export default class PlainHeader extends BaseComponent<Props> {
   };
 
   private heading(): string {
-    const { form, CommonRenderDataStore } = this.props;
+    const profile = this.profile;
     // looked up unchanged: "la" reads the English text here
-    const lookup = form === 'edition3' ? EDITIONS.edition3.pageTexts.getLanguageSection : EDITIONS.default.texts.getLanguageSection;
-    return lookup(CommonRenderDataStore?.Config?.LangCode, 'article').recommend;
+    const texts = profile[profile.details.header.recommendTexts];
+    return texts.getLanguageSection(this.props.CommonRenderDataStore?.Config?.LangCode, 'article').recommend;
   }
 
   private authorLine() {
-    const { Item, form } = this.props;
-    const styles = detailStylesOf(form);
+    const { Item } = this.props;
+    const styles = detailStylesOf(this.profile);
     const author = Item.UserDetails;
     const avatar = author ? <ImageCached source={{ uri: author.Avatar ?? '' }} style={styles.avatarImg} /> : null;
-    if (form === 'default') {
+    if (this.profile.details.header.authorLine === 'card') {
       return (
         <TouchableOpacity accessibilityRole="button" activeOpacity={author ? 0.2 : 1} style={styles.articleInfo} onPress={this.openCard}>
           {avatar}
@@ -68,7 +65,7 @@ export default class PlainHeader extends BaseComponent<Props> {
           CollectStatus={CollectStatus}
           ContentId={this.contentId}
           UserId={UserRenderDataStore?.UserInfo?.UserId}
-          guard={this.props.collectGuard}
+          collect={this.props.collect}
           onCollectSaved={this.props.onCollectSaved}
         />
       </View>
@@ -76,10 +73,10 @@ export default class PlainHeader extends BaseComponent<Props> {
   }
 
   render() {
-    const { Item, form, CommonRenderDataStore, RecommendList, List, navigation } = this.props;
+    const { Item, CommonRenderDataStore, RecommendList, List, navigation } = this.props;
     if (!CommonRenderDataStore) return null;
-    const styles = detailStylesOf(form);
-    const showLabel = (List?.length ?? 0) > 0 && (form === 'default' || Item.CStatus === 1);
+    const styles = detailStylesOf(this.profile);
+    const showLabel = (List?.length ?? 0) > 0 && (!this.profile.details.header.labelNeedsCStatus || Item.CStatus === 1);
     return (
       <View onLayout={this.onLayout}>
         <View testID="article-content" style={[styles.contentView, styles.contentHead]}>

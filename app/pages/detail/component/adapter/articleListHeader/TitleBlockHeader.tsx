@@ -2,11 +2,10 @@ import React from 'react';
 import { View, type LayoutChangeEvent } from 'react-native';
 import { readStoredContent } from '../../../../../../models/api/contentRecords';
 import BaseComponent from '../../../../../component/BaseComponent';
-import { HtmlView } from '../../../../../component/HtmlView';
-import { getThemeStyles } from '../../../../../component/Theme';
+import { HtmlView } from '../../../../../component/HtmlView/lazy';
 import { detailStylesOf } from '../../../detailStyles';
 import ClassicArticleHeader from '../ClassicArticleHeader';
-import ModernArticleHeader, { type ModernForm } from '../ModernArticleHeader';
+import ModernArticleHeader from '../ModernArticleHeader';
 import ArticleRecommend from '../articleRecommend';
 import { hasText, reportFrame, type ArticleHeaderProps } from '../headerTypes';
 
@@ -14,12 +13,12 @@ const POLL_MS = 100;
 // layout units, not scaled
 const BRIEF_INSET = 65;
 
-type Props = ArticleHeaderProps & { form: ModernForm };
+type Props = ArticleHeaderProps;
 type State = { polled?: { contentId: unknown; details: string } };
 
 /**
- * Editions 1, 2 and 4: title block, body and recommendations. Stored records
- * are copies, so while the item has no body the header reads the store again.
+ * A title block, the body and recommendations. Stored records are copies, so
+ * while the item has no body the header reads the store again.
  */
 export default class TitleBlockHeader extends BaseComponent<Props, State> {
   state: State = {};
@@ -66,30 +65,33 @@ export default class TitleBlockHeader extends BaseComponent<Props, State> {
   private readonly onLayout = (event: LayoutChangeEvent) => reportFrame(this.props.onHeaderLayout, event);
 
   private titleBlock() {
-    const { Item, form, CommonRenderDataStore } = this.props;
+    const { Item, CommonRenderDataStore } = this.props;
     const config = CommonRenderDataStore?.Config;
-    if (form !== 'edition1') return <ModernArticleHeader Item={Item} form={form} />;
+    const { classicByTheme, darkmode } = this.profile.details.header;
+    const Darkmode = darkmode ? config?.Darkmode : undefined;
     // only the number: a theme held as text keeps the modern block
-    if (config?.Theme === 2) return <ClassicArticleHeader Item={Item} LangCode={config.LangCode} Darkmode={config.Darkmode} />;
-    return <ModernArticleHeader Item={Item} form={form} Darkmode={config?.Darkmode} />;
+    if (classicByTheme && config?.Theme === 2) return <ClassicArticleHeader Item={Item} LangCode={config.LangCode} Darkmode={Darkmode} />;
+    return <ModernArticleHeader Item={Item} Darkmode={Darkmode} />;
   }
 
   render() {
-    const { Item, form, CommonRenderDataStore } = this.props;
+    const { Item, CommonRenderDataStore } = this.props;
     if (!CommonRenderDataStore) return null;
-    const styles = detailStylesOf(form);
+    const profile = this.profile;
+    const styles = detailStylesOf(profile);
     const config = CommonRenderDataStore.Config;
-    const theme = form === 'edition1' ? getThemeStyles({ darkmode: config?.Darkmode }) : undefined;
+    const { darkmode } = profile.details.header;
+    const theme = darkmode ? profile.getThemeStyles({ darkmode: config?.Darkmode }) : undefined;
     const body = this.body();
     return (
       <View style={theme ? theme.wrapperBackground : { backgroundColor: styles.wrapper.backgroundColor }} onLayout={this.onLayout}>
         <View testID="article-content" style={[styles.contentView, theme?.background, Number(Item.Type) === 4 ? { paddingTop: BRIEF_INSET } : null]}>
           {this.titleBlock()}
           {body !== undefined ? (
-            <HtmlView value={body} LangCode={config?.LangCode} Darkmode={form === 'edition1' ? config?.Darkmode : undefined} />
+            <HtmlView value={body} LangCode={config?.LangCode} Darkmode={darkmode ? config?.Darkmode : undefined} />
           ) : null}
         </View>
-        <ArticleRecommend {...this.props} form={form} />
+        <ArticleRecommend {...this.props} />
       </View>
     );
   }

@@ -10,7 +10,7 @@ import type { AppState } from '../../../../../../controllers/store';
 import { osDouble } from '../../../../../../platform/os';
 import { Rem } from '../../../../../../tools/toosView';
 import type { EditionName } from '../../../../../editions';
-import { eventually, renderDetail, toasts } from '../../../../../../test/articleKit';
+import { eventually, profileOf, renderDetail, toasts } from '../../../../../../test/articleKit';
 import { renderInApp } from '../../../../../../test/renderInApp';
 import { startupSuite, type Kit } from '../../../../../../test/startupKit';
 import { answersIn, fakeTimersOnly } from '../../../../../../test/answers';
@@ -56,7 +56,6 @@ function showHeader(edition: EditionName, Item: Record<string, unknown> = ITEM, 
     return (
       <ArticleListHeader
         Item={item}
-        edition={edition}
         navigation={navigation}
         CommonRenderDataStore={{ ...common, Config: config }}
         UserRenderDataStore={user}
@@ -64,7 +63,7 @@ function showHeader(edition: EditionName, Item: Record<string, unknown> = ITEM, 
       />
     );
   }
-  return renderDetail(Detail, { Item });
+  return renderDetail(Detail, { Item, profile: profileOf(edition) });
 }
 
 const colourOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;

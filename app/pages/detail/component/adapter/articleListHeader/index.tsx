@@ -1,6 +1,6 @@
-// The head of the article list, in each edition's variant.
+// The head of the article list, in the variant of the profile it is drawn with.
 import React from 'react';
-import { currentEdition, type EditionName } from '../../../../../editions';
+import { useProfile } from '../../../../../editions/ProfileContext';
 import type { ArticleHeaderProps } from '../headerTypes';
 import PlainHeader from './PlainHeader';
 import TitleBlockHeader from './TitleBlockHeader';
@@ -9,9 +9,8 @@ export type { ArticleHeaderProps, HeaderFrame } from '../headerTypes';
 
 /** Title block, body and recommendations of the article on screen. */
 export function ArticleListHeader(props: ArticleHeaderProps) {
-  const edition: EditionName = props.edition ?? currentEdition.name;
-  if (edition === 'default' || edition === 'edition3') return <PlainHeader {...props} form={edition} />;
-  return <TitleBlockHeader {...props} form={edition} />;
+  const { layout } = useProfile().details.header;
+  return layout === 'plain' ? <PlainHeader {...props} /> : <TitleBlockHeader {...props} />;
 }
 
 export default ArticleListHeader;

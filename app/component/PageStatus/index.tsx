@@ -1,14 +1,14 @@
-// What a shell draws while it has no page to show.
+// What a shell, or a page waiting for its first answer, draws in place of its content.
 import React, { useEffect } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { splash } from '../../platform/splash';
-import { imagesDefault } from '../../tools/images';
-import { failureStyles, shellStyles } from './shellStyles';
+import { splash } from '../../../platform/splash';
+import { imagesDefault } from '../../../tools/images';
+import { failureStyles, loadingStyles } from './styles';
 
 export function LoadingView() {
   return (
-    <View testID="shell-loading" style={shellStyles.loading}>
-      <Image source={imagesDefault.loading} style={shellStyles.loadingImg} resizeMode="contain" />
+    <View testID="shell-loading" style={loadingStyles.loading}>
+      <Image source={imagesDefault.loading} style={loadingStyles.loadingImg} resizeMode="contain" />
     </View>
   );
 }

@@ -1,0 +1,18 @@
+// What an edition's profile holds for its detail pages.
+import type { ArticleHeaderForm } from './component/adapter/headerForm';
+import type { ArticleForm } from './component/article/forms';
+import type { DetailStyleForm } from './detailStyleTable';
+import type { DetailsVariant } from './detailVariants';
+
+export type { ArticleHeaderForm, ArticleForm, DetailStyleForm, DetailsVariant };
+
+export type DetailsProfile = {
+  /** the detail screen */
+  readonly variant: DetailsVariant;
+  /** the article page */
+  readonly article: ArticleForm;
+  /** the detail style sheet */
+  readonly styles: DetailStyleForm;
+  /** the article header */
+  readonly header: ArticleHeaderForm;
+};
