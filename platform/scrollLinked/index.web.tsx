@@ -12,12 +12,15 @@ export type { OffsetCurve, OffsetStyle, ScrollLinkedViewComponent, ScrollLinkedV
 
 type Styled = { style: CSSStyleDeclaration };
 
+// only the values a curve gives: the view's other style stays as React drew it
 function write(element: Styled | null, follow: OffsetStyle, offset: number): void {
   if (!element?.style) return;
   const { opacity, translateY, scale } = follow;
-  element.style.opacity = opacity ? String(curveAt(opacity, offset)) : '';
-  const parts = [translateY ? `translateY(${curveAt(translateY, offset)}px)` : '', scale ? `scale(${curveAt(scale, offset)})` : ''];
-  element.style.transform = parts.filter(Boolean).join(' ');
+  if (opacity) element.style.opacity = String(curveAt(opacity, offset));
+  if (translateY || scale) {
+    const parts = [translateY ? `translateY(${curveAt(translateY, offset)}px)` : '', scale ? `scale(${curveAt(scale, offset)})` : ''];
+    element.style.transform = parts.filter(Boolean).join(' ');
+  }
 }
 
 /** The value now: a scroll offset is set by events and never animated, so stopping reads it and changes nothing. */
