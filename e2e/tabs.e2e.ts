@@ -30,10 +30,10 @@ test('a tab press, a swipe and goToPage each load the channel shown, once', asyn
   journey = await openJourney({ screen: 'tabs', params: { channels: 20 }, context: PHONE_TOUCH });
   const { page, url } = journey;
   const tabs = page.getByRole('tab');
-  // every page is made at mount, yet only the first one asks for its list
+  // the pages beside the first are made at mount, yet only the first one asks for its list; far ones are not made
   await shownAndLoaded(page, 0, 2);
-  await expect(tabs.count()).resolves.toBe(20);
-  await expect(page.getByTestId('feed-state-9020').textContent()).resolves.toBe('waiting');
+  await expect(page.getByTestId('feed-state-1').textContent()).resolves.toBe('waiting');
+  await expect(page.getByTestId('feed-state-9020').count()).resolves.toBe(0);
   expect(await listsAsked(url)).toEqual(['2']);
 
   await tapVisible(tabs.nth(3));
@@ -41,12 +41,18 @@ test('a tab press, a swipe and goToPage each load the channel shown, once', asyn
   await swipeLeft(page);
   await shownAndLoaded(page, 4, 5);
   await page.evaluate('journeyTabs.goToPage(17)');
-  await shownAndLoaded(page, 17, 9018);
-  // the strip scrolls the current tab into view
-  await page.waitForFunction(`(() => {
-    const r = document.querySelectorAll('[role="tab"]')[17].getBoundingClientRect();
-    return r.left >= 0 && r.right <= ${WIDTH};
-  })()`);
+  // the strip scrolls the current tab into view, drawing it there
+  const current = page.getByRole('tab', { name: 'Extra 18', exact: true });
+  await current.and(page.locator('[aria-selected="true"]')).waitFor();
+  await page.getByTestId('feed-state-9018').getByText('loaded', { exact: false }).waitFor();
+  await page.waitForFunction(
+    (width) => {
+      const shown = [...document.querySelectorAll('[role="tab"]')].find((t) => t.textContent === 'Extra 18');
+      const r = shown?.getBoundingClientRect();
+      return !!r && r.left >= 0 && r.right <= width;
+    },
+    WIDTH,
+  );
 
   // shown again: nothing is asked again
   await page.evaluate('journeyTabs.goToPage(0)');

@@ -260,11 +260,17 @@ function collectIds(rows: readonly unknown[], withSubs: boolean): unknown[] {
   return ids;
 }
 
+// a very long page's ids make an address no server takes: past this many they go in several calls
+const ITEM_CALL_IDS = 400;
+
 async function fetchMissing(ids: unknown[], records: Map<string, ContentDetails>): Promise<void> {
-  const answer = await http.Get('content', 'item', { Type: 1002, Id: ids.join(',') });
-  if (answer?.Code !== 200 || !Array.isArray(answer.Data)) return;
+  const calls: unknown[][] = [];
+  for (let at = 0; at < ids.length; at += ITEM_CALL_IDS) calls.push(ids.slice(at, at + ITEM_CALL_IDS));
+  const answers = await Promise.all(calls.map((batch) => http.Get('content', 'item', { Type: 1002, Id: batch.join(',') })));
+  const items = answers.flatMap((answer) => (answer?.Code === 200 && Array.isArray(answer.Data) ? (answer.Data as unknown[]) : []));
+  if (items.length === 0) return;
   try {
-    for (const [key, record] of savePage(answer.Data)) records.set(key, record);
+    for (const [key, record] of savePage(items)) records.set(key, record);
   } catch (error) {
     // nothing of the batch was kept: its rows are left out, the stored ones still shown
     log.warn('save', messageOf(error));

@@ -10,6 +10,8 @@ export type LazyTabProps = {
   tabIndex: number;
   getTabIndex: () => number;
   onChangeLoading: () => void;
+  /** how many times the home has made this page current, so a feed can tell it was shown again */
+  tabShown: number;
 };
 
 export type ScrollableDefaultViewProps = {
@@ -20,13 +22,13 @@ export type ScrollableDefaultViewProps = {
   children?: ReactNode;
 };
 
-type State = { selectIndex: number; loadState: number };
+type State = { selectIndex: number; loadState: number; shown: number };
 
 export default class ScrollableDefaultView extends PureComponent<ScrollableDefaultViewProps, State> {
-  state: State = { selectIndex: this.props.initialPage, loadState: 1 };
+  state: State = { selectIndex: this.props.initialPage, loadState: 1, shown: 0 };
 
   onChangeTab(i: number): void {
-    this.setState({ selectIndex: i });
+    this.setState(({ shown }) => ({ selectIndex: i, shown: i === this.props.tabIndex ? shown + 1 : shown }));
   }
 
   getTabIndex(): number {
@@ -45,6 +47,7 @@ export default class ScrollableDefaultView extends PureComponent<ScrollableDefau
       tabIndex: this.props.tabIndex,
       getTabIndex: () => this.getTabIndex(),
       onChangeLoading: () => this.onChangeLoading(),
+      tabShown: this.state.shown,
     };
     return (
       <View style={scrollTabStyles.wrapper}>

@@ -34,8 +34,9 @@ async function openHome(params: Record<string, string>) {
 test('only the first page loads at mount, each other on its first showing, none twice', async () => {
   await openHome({ channels: '4', initialPage: '1' });
   await loaded(1);
-  // every page is made at mount, and waits
-  expect((await screen.findByTestId('feed-state-4', hidden)).props.children).toBe('waiting');
+  // the pages beside it are made at mount, and wait; one further away is not made yet
+  expect((await screen.findByTestId('feed-state-3', hidden)).props.children).toBe('waiting');
+  expect(screen.queryByTestId('feed-4', hidden)).toBeNull();
   expect(await listsAsked()).toEqual(['1']);
 
   fireEvent.press(screen.getAllByRole('tab')[0]);
@@ -60,6 +61,18 @@ test('pages near the current one only: a far page is made when reached, loads on
   await goToPage(9);
   expect(screen.getByTestId('feed-state-9010', hidden).props.children).toBe('loaded 0');
   expect(await listsAsked()).toEqual(['1', '9010']);
+});
+
+test('3,000 channels: the strip draws a window of their labels and only the pages beside the current one are made', async () => {
+  await openHome({ channels: '3000', initialPage: '1' });
+  await loaded(1);
+  expect(screen.getAllByRole('tab').length).toBeLessThan(50);
+  const pages = screen.queryAllByTestId(/^feed-state-/, hidden).map((t) => String(t.props.testID));
+  expect(pages.sort()).toEqual(['feed-state-1', 'feed-state-2', 'feed-state-3']);
+  await goToPage(2999);
+  await loaded(12000);
+  expect(screen.getAllByRole('tab').length).toBeLessThan(80);
+  expect(await listsAsked()).toEqual(['1', '12000']);
 });
 
 test('a first page past the last channel: the only page is reported as shown and loads', async () => {

@@ -28,7 +28,7 @@ export type ScrollableTabViewProps = {
   contentProps?: { bounces?: boolean; [field: string]: unknown };
   /** jumps by tab press or `goToPage` land without a slide */
   scrollWithoutAnimation?: boolean;
-  /** pages within this many of the current one are made (and kept); none: all at mount */
+  /** pages within this many of the current one are made (and kept); none: the ones beside it */
   prerenderingSiblingsNumber?: number;
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
@@ -36,6 +36,12 @@ export type ScrollableTabViewProps = {
 
 type Route = { key: string; title: string };
 type State = { index: number };
+
+/** The pages of one set of children, worked out once: a home with thousands of channels draws them often. */
+type Pages = { routes: Route[]; byKey: Map<string, ReactElement<TabPageProps>> };
+
+// only the pages a reader can reach with one swipe are made ahead; the rest when reached
+const DEFAULT_NEAR = 1;
 
 const clamp = (i: number, count: number) => Math.max(0, Math.min(count - 1, Math.trunc(Number(i) || 0)));
 
@@ -58,7 +64,7 @@ export default class ScrollableTabView extends Component<ScrollableTabViewProps,
   private mounted = false;
 
   goToPage(i: number): void {
-    const count = this.pages().length;
+    const count = this.routes().length;
     if (count === 0) return;
     this.setState({ index: clamp(i, count) });
   }
@@ -76,12 +82,26 @@ export default class ScrollableTabView extends Component<ScrollableTabViewProps,
     this.mounted = false;
   }
 
-  private pages(): ReactElement<TabPageProps>[] {
-    return Children.toArray(this.props.children).filter(isValidElement) as ReactElement<TabPageProps>[];
+  private pagesOf?: { children: ReactNode; pages: Pages };
+
+  private pages(): Pages {
+    const { children } = this.props;
+    const memo = this.pagesOf;
+    if (memo && memo.children === children) return memo.pages;
+    const routes: Route[] = [];
+    const byKey = new Map<string, ReactElement<TabPageProps>>();
+    (Children.toArray(children).filter(isValidElement) as ReactElement<TabPageProps>[]).forEach((page, i) => {
+      const key = String(page.key ?? i);
+      routes.push({ key, title: String(page.props.tabLabel ?? '') });
+      byKey.set(key, page);
+    });
+    const pages = { routes, byKey };
+    this.pagesOf = { children, pages };
+    return pages;
   }
 
   private routes(): Route[] {
-    return this.pages().map((page, i) => ({ key: String(page.key ?? i), title: String(page.props.tabLabel ?? '') }));
+    return this.pages().routes;
   }
 
   /** The page shown: the asked index, kept within the pages there are. */
@@ -107,7 +127,7 @@ export default class ScrollableTabView extends Component<ScrollableTabViewProps,
   private readonly onIndexChange = (index: number) => this.setState({ index });
 
   private readonly renderScene = ({ route }: SceneRendererProps & { route: Route }) => {
-    const page = this.pages().find((p, i) => String(p.key ?? i) === route.key);
+    const page = this.pages().byKey.get(route.key);
     return (
       <PageMade pageKey={route.key} onMade={this.onMade}>
         {page}
@@ -126,8 +146,8 @@ export default class ScrollableTabView extends Component<ScrollableTabViewProps,
   render(): ReactNode {
     const routes = this.routes();
     const index = this.current(routes.length);
-    const { prerenderingSiblingsNumber: near, scrollWithoutAnimation, contentProps, style } = this.props;
-    const lazy = near !== undefined && near !== null;
+    const { prerenderingSiblingsNumber, scrollWithoutAnimation, contentProps, style } = this.props;
+    const near = Math.max(0, Math.trunc(Number(prerenderingSiblingsNumber ?? DEFAULT_NEAR)) || 0);
     return (
       <View style={[styles.container, style]}>
         {this.renderTabBar(routes, index)}
@@ -137,8 +157,8 @@ export default class ScrollableTabView extends Component<ScrollableTabViewProps,
             onIndexChange={this.onIndexChange}
             renderScene={this.renderScene}
             renderTabBar={() => null}
-            lazy={lazy}
-            lazyPreloadDistance={lazy ? Math.max(0, Number(near)) : 0}
+            lazy
+            lazyPreloadDistance={near}
             animationEnabled={!scrollWithoutAnimation}
             overScrollMode={contentProps?.bounces === false ? 'never' : 'auto'}
             // pages beside the current one are drawn only once the width is known

@@ -164,6 +164,45 @@ describe('a failed channel list', () => {
     expect(await channelsAsked()).toBe(2);
   });
 
+  test('a late channel list: the loading view shows until the tabs come', async () => {
+    await kit.control.hold(kit.url, 'system/category/list');
+    await openHome();
+    await eventually(async () => (await channelsAsked()) === 1);
+    expect(screen.getByTestId('shell-loading')).toBeTruthy();
+    expect(screen.queryAllByRole('tab')).toEqual([]);
+    await kit.control.release(kit.url, 'system/category/list');
+    expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
+    expect(screen.queryByTestId('shell-loading')).toBeNull();
+  });
+
+  test.each([
+    ['an empty list', []],
+    ['a list without a record', [1, null, 'a']],
+  ])('%s: the failure view, and retry asks again', async (_case, Data) => {
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data, Msg: 'success' } }, { route: 'system/category/list', times: 1 });
+    await openHome();
+    expect(await screen.findByTestId('shell-failure')).toHaveTextContent(kit.controllers.START_FAILED_TEXT);
+    expect(splash.isSplashHidden()).toBe(true);
+    fireEvent.press(screen.getByTestId('shell-retry'));
+    expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
+    expect(await channelsAsked()).toBe(2);
+  });
+
+  test('a channel whose first page failed asks again when its tab is shown again', async () => {
+    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list' });
+    await openHome();
+    expect(await screen.findByTestId('feed-failure')).toHaveTextContent('Injected failure 500Retry');
+    // the tabs beside it tried too, once the top channel had its answer
+    await eventually(async () => (await listsAsked()).length === 3);
+    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', off: true });
+    fireEvent.press(tabs()[0]);
+    await eventually(async () => (await listsAsked()).filter((id) => id === '2').length === 2);
+    expect(await listsAsked()).toContain('1');
+    fireEvent.press(tabs()[1]);
+    expect(await screen.findByTestId('top-hero')).toBeTruthy();
+    expect((await listsAsked()).filter((id) => id === '1')).toHaveLength(2);
+  });
+
   test('a 200 answer without a list shows the start-up failure, not its "success"', async () => {
     await kit.control.failWith(kit.url, { json: { Code: 200, Data: null, Msg: 'success' } }, { route: 'system/category/list', times: 1 });
     await openHome();

@@ -61,14 +61,21 @@ export function channelIndex(channels: readonly { Id?: unknown }[], payload: unk
 
 type ChannelsAnswer = { Code?: unknown; Msg?: unknown; Data?: unknown } | null | undefined;
 
-/** The channels of a usable answer, records only (one stray entry would throw the tabs); undefined when unusable. */
+/**
+ * The channels of a usable answer, records only (one stray entry would throw
+ * the tabs); undefined when unusable, also when no record is left: a home
+ * without a tab has nothing to show.
+ */
 export function answeredChannels<T extends object>(answer: ChannelsAnswer): T[] | undefined {
   if (answer?.Code !== 200 || !Array.isArray(answer.Data)) return undefined;
-  return answer.Data.filter((entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+  const channels = answer.Data.filter((entry): entry is T => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+  return channels.length > 0 ? channels : undefined;
 }
 
-/** What the failure view says: the server's message, but never the "success" of a 200 answer without a list. */
-export function channelsFailureText(answer: ChannelsAnswer): string {
+/** What a failure view says: the server's message, but never the "success" of a 200 answer it could not use. */
+export function failureText(answer: ChannelsAnswer): string {
   const msg = answer?.Msg;
   return answer?.Code !== 200 && typeof msg === 'string' && msg ? msg : START_FAILED_TEXT;
 }
+
+export const channelsFailureText = failureText;

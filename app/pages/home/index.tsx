@@ -7,13 +7,15 @@ import { StackActions } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../controllers/store';
 import { getCategoryList, type CategoryListItem } from '../../../models/api/system';
+import { dropStored } from '../../../tools/apiStorage';
+import type { ApiReply } from '../../../tools/http';
 import { cacheGlobal, type SplashAd } from '../../../models/cache';
 import { splash } from '../../../platform/splash';
 import { addListener, type Subscription } from '../../../tools/events';
 import { createStyles } from '../../../tools/index';
 import BaseComponent from '../../component/BaseComponent';
 import { ScrollableTabView, ScrollableVetrinTabBar, type ChangeTabInfo, type ScrollableDefaultView } from '../../component/ScrollableTab';
-import { FailureView } from '../../shell/ShellViews';
+import { FailureView, LoadingView } from '../../shell/ShellViews';
 import { tempCommon, template } from '../../styles/edition1';
 import { adStamp } from '../ad/stamp';
 import { refreshAdverts } from './adverts';
@@ -35,7 +37,7 @@ export type CategoryTabsHomeProps = {
 };
 
 type State = {
-  /** unset until the first answer: nothing is drawn */
+  /** unset until the first usable answer: the loading view shows */
   categoryList?: CategoryListItem[];
   failure?: string;
 };
@@ -58,6 +60,8 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
   private subscription?: Subscription;
   private cancelStart?: () => void;
   private mounted = false;
+  /** the channel-list request listened to: a retry silences the one before */
+  private asked = 0;
 
   constructor(props: CategoryTabsHomeProps) {
     super(props, { path: 'app/pages/home/index' });
@@ -84,13 +88,25 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
     this.subscription?.remove();
   }
 
-  async initDb(): Promise<void> {
-    // a later, different answer shows from the next mount on
-    const answer = await getCategoryList(CHANNELS_QUERY, () => undefined);
-    if (!this.mounted) return;
+  /** Asks the channel list; settles once its first answer has been handled. */
+  initDb(): Promise<void> {
+    const ask = ++this.asked;
+    return new Promise((handled) => {
+      void getCategoryList(CHANNELS_QUERY, (answer) => {
+        this.onChannels(ask, answer);
+        handled();
+      });
+    });
+  }
+
+  private onChannels(ask: number, answer: ApiReply): void {
+    // once drawn, the tab set stays: a later, different answer shows from the next mount on
+    if (!this.mounted || ask !== this.asked || this.state.categoryList) return;
     const categoryList = answeredChannels<CategoryListItem>(answer);
     if (!categoryList) {
-      // nothing stored and no answer: no feed will take the splash away
+      // a stored list without a channel would come back at every retry; a fresh one may still follow
+      if (answer?.Code === 200) dropStored('system', 'category/list', CHANNELS_QUERY, answer.Data);
+      // no feed will take the splash away
       splash.hide();
       this.setState({ failure: channelsFailureText(answer) });
       return;
@@ -153,7 +169,13 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
     const { categoryList, failure } = this.state;
     return (
       <View style={styles.wrapper}>
-        {failure !== undefined ? <FailureView message={failure} onRetry={this.onRetry} /> : categoryList ? this.renderTabs(categoryList) : null}
+        {failure !== undefined ? (
+          <FailureView message={failure} onRetry={this.onRetry} />
+        ) : categoryList ? (
+          this.renderTabs(categoryList)
+        ) : (
+          <LoadingView />
+        )}
       </View>
     );
   }

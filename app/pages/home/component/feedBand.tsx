@@ -39,17 +39,34 @@ type BandProps = {
   heights: BandHeights;
   /** the offset when the band was drawn, for the status bar's own colour */
   offsetNow: number;
+  /** points of the list's header under the band at offset 0 */
+  header: number;
 };
 
-export function TopBand({ colour, scrollY, range, heights, offsetNow }: BandProps) {
+/** The band's height and the offsets over which it leaves with the header's lower edge. */
+export function bandReach(height: number, header: number): { height: number; from: number; to: number } {
+  const bounded = Math.max(0, Math.min(height, header));
+  return { height: bounded, from: header - bounded, to: header };
+}
+
+/**
+ * The band darkens the header only: the tab bar stands above the feed, so a
+ * band over the rows would hide them. It is never taller than the header and
+ * slides up with the header's lower edge once that reaches it.
+ */
+export function TopBand({ colour, scrollY, range, heights, offsetNow, header }: BandProps) {
   const android = os.rules() === 'android';
-  const height = android ? RemH(heights.android) : Rem(isIphoneX() ? heights.notched : heights.plain);
+  const full = android ? RemH(heights.android) : Rem(isIphoneX() ? heights.notched : heights.plain);
+  const { height, from, to } = bandReach(full, header);
   const opacity = scrollY.interpolate({ inputRange: [0, range], outputRange: [0, 1], extrapolate: 'clamp' });
+  const translateY = scrollY.interpolate({ inputRange: [from, to], outputRange: [0, -height], extrapolate: 'clamp' });
   return (
     <View pointerEvents="none" testID="feed-band" style={[styles.band, { height }]}>
       <StatusBar barStyle="light-content" translucent backgroundColor={withOpacity(colour, offsetNow / range)} />
-      <LinearGradient colors={['rgba(0,0,0,1)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
-      <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colour, opacity }]} />
+      <Animated.View testID="feed-band-veil" style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>
+        <LinearGradient colors={['rgba(0,0,0,1)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
+        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colour, opacity }]} />
+      </Animated.View>
     </View>
   );
 }
@@ -80,6 +97,6 @@ export function ParallaxPicture({ scrollY, height, path, veil, veilOpacity, thum
 }
 
 const styles = StyleSheet.create({
-  band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5 },
+  band: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 5, overflow: 'hidden' },
   picture: { position: 'absolute', top: 0, left: 0, right: 0 },
 });

@@ -8,7 +8,7 @@ const entry = (id: Id): FeedEntry =>
 const idOf = (e: FeedEntry): Id => (typeof e.ContentId === 'number' ? e.ContentId : (`G:${String(e.subListName)}` as Id));
 
 type Step =
-  | { ask: 'first' | 'next' | 'refresh'; as?: string }
+  | { ask: 'first' | 'next' | 'refresh' | 'retry' | 'refreshOnly'; as?: string }
   | { give: string; ids: Id[]; stored?: boolean }
   | { fail: string };
 
@@ -19,6 +19,8 @@ type Case = {
   /** the page each ask sent, null where it sent nothing */
   asks?: (number | null)[];
   notices?: string[];
+  /** a failed page still waits to be asked again at the end */
+  failed?: boolean;
 };
 
 // three entries a page keep the tables short; the feeds ask twenty
@@ -29,7 +31,17 @@ function run(options: FeedPagesOptions, steps: Step[]) {
   const notices: string[] = [];
   for (const step of steps) {
     if ('ask' in step) {
-      const request = step.ask === 'first' ? pages.load() : step.ask === 'next' ? pages.nextPage() : pages.refresh();
+      const ask = {
+        first: () => pages.load(),
+        next: () => pages.nextPage(),
+        refresh: () => {
+          pages.refresh();
+          return pages.refreshRequest();
+        },
+        retry: () => pages.retryFailed(),
+        refreshOnly: () => pages.refreshRequest(),
+      }[step.ask];
+      const request = ask();
       asks.push(request ? request.page : null);
       if (request && step.as) sent.set(step.as, request);
     } else if ('give' in step) {
@@ -39,19 +51,22 @@ function run(options: FeedPagesOptions, steps: Step[]) {
       pages.deliver(sent.get(step.fail)!, { Code: 500 });
     }
   }
-  return { pages, list: pages.list.map(idOf), asks, notices };
+  return { pages, list: pages.list.map(idOf), asks, notices, failed: pages.failed };
 }
 
 const first = (as = 'p1'): Step => ({ ask: 'first', as });
 const next = (as?: string): Step => ({ ask: 'next', as });
 const refresh = (as = 'r'): Step => ({ ask: 'refresh', as });
 const give = (req: string, ids: Id[], stored = false): Step => ({ give: req, ids, stored });
+const retry = (as?: string): Step => ({ ask: 'retry', as });
+const fail = (req: string): Step => ({ fail: req });
 
 function check(options: FeedPagesOptions, c: Case) {
   const result = run(options, c.steps);
   expect(result.list).toEqual(c.list);
   if (c.asks) expect(result.asks).toEqual(c.asks);
   if (c.notices) expect(result.notices).toEqual(c.notices);
+  if (c.failed !== undefined) expect(result.failed).toBe(c.failed);
 }
 
 /** Failed pages come back alike under every merge rule (and release the timeline's guard). */
@@ -67,6 +82,45 @@ const failedPages: Case[] = [
     steps: [first(), { fail: 'p1' }, next('again'), give('again', [1])],
     list: [1],
     asks: [1, 1],
+  },
+  {
+    name: 'a failed first page waits for a retry; a retry that fails again waits again',
+    steps: [first(), fail('p1'), retry('r1'), fail('r1'), retry('r2')],
+    list: [],
+    asks: [1, 1, 1],
+    failed: false,
+  },
+  {
+    name: 'a failed first page, asked again by a retry, then pages on',
+    steps: [first(), fail('p1'), retry('again'), give('again', [1, 2, 3]), next('p2'), give('p2', [4])],
+    list: [1, 2, 3, 4],
+    asks: [1, 1, 2],
+    failed: false,
+  },
+  {
+    name: 'a failed later page keeps the rows and waits; the retry asks that page, then paging goes on',
+    steps: [first(), give('p1', [1, 2, 3]), next('p2'), fail('p2'), retry('again'), give('again', [4, 5, 6]), next('p3'), give('p3', [7])],
+    list: [1, 2, 3, 4, 5, 6, 7],
+    asks: [1, 2, 2, 3],
+  },
+  {
+    name: 'until it is asked again, a failed page is what the state says',
+    steps: [first(), give('p1', [1, 2, 3]), next('p2'), fail('p2')],
+    list: [1, 2, 3],
+    failed: true,
+  },
+  {
+    name: 'with nothing failed a retry asks nothing',
+    steps: [first(), give('p1', [1, 2, 3]), retry()],
+    list: [1, 2, 3],
+    asks: [1, null],
+    failed: false,
+  },
+  {
+    name: 'a refresh forgets failed pages',
+    steps: [first(), give('p1', [1, 2, 3]), next('p2'), fail('p2'), refresh(), give('r', [1, 2, 3]), retry()],
+    list: [1, 2, 3],
+    failed: false,
   },
 ];
 
@@ -143,6 +197,12 @@ describe('identity merge (edition 1 tab feed)', () => {
       asks: [1, 1, 1],
     },
     { name: 'a refresh of an empty list shows no notice', steps: [first(), give('p1', []), refresh(), give('r', [1])], list: [1], notices: [] },
+    {
+      name: 'the refresh request alone asks the counter and keeps every page',
+      steps: [first(), give('p1', [1, 2, 3]), next('p2'), give('p2', [4, 5, 6]), { ask: 'refreshOnly', as: 'r' }, give('r', [9, 1])],
+      list: [9, 1, 2, 3, 4, 5, 6],
+      asks: [1, 2, 1],
+    },
   ];
   test.each([...cases, ...failedPages, failedWhileNextOut])('$name', (c) => check({ rule: 'identity' }, c));
 });
@@ -191,6 +251,18 @@ describe('places merge with one request at a time (timeline)', () => {
       asks: [1, 2, 1, 2],
       notices: ['已经更新了1条新闻'],
     },
+    {
+      name: 'the refresh request alone asks the page shown, not while one runs',
+      steps: [first(), { ask: 'refreshOnly' }, give('p1', [1, 2, 3]), { ask: 'refreshOnly', as: 'r' }, give('r', [0, 1, 2])],
+      list: [0, 1, 2],
+      asks: [1, null, 1],
+    },
+    {
+      name: 'a failed page releases the guard only for itself: the retry goes out, paging waits for it',
+      steps: [first(), give('p1', [1, 2, 3]), next('p2'), fail('p2'), retry('again'), next(), give('again', [4]), next('p3'), give('p3', [5])],
+      list: [1, 2, 3, 4, 5],
+      asks: [1, 2, 2, null, 3],
+    },
   ];
   test.each([...cases, ...failedPages])('$name', (c) => check({ rule: 'places', guardWhileLoading: true }, c));
 });
@@ -198,7 +270,8 @@ describe('places merge with one request at a time (timeline)', () => {
 test('a refresh for another channel drops what the previous channel still answers', () => {
   const pages = new FeedPages<FeedEntry>(2, { rule: 'places' });
   const old = pages.load()!;
-  const fresh = pages.refresh(3);
+  pages.refresh(3);
+  const fresh = pages.refreshRequest()!;
   expect(pages.deliver(old, { Code: 200, Asyn: 1, Data: [entry(1)] }).merged).toBe(false);
   expect(pages.deliver(fresh, { Code: 200, Asyn: 1, Data: [entry(7)] }).merged).toBe(true);
   expect(pages.list.map(idOf)).toEqual([7]);

@@ -48,14 +48,34 @@ export function sameEntry(a: FeedEntry, b: FeedEntry): boolean {
   return a.ContentId === b.ContentId;
 }
 
-function holds(list: readonly FeedEntry[], entry: FeedEntry): boolean {
-  return list.some((other) => sameEntry(other, entry));
+/** The entries a list holds, by identity, so that a long page is checked in one pass. */
+class Held {
+  private readonly ids = new Set<unknown>();
+  private group = false;
+
+  constructor(list: readonly FeedEntry[]) {
+    for (const entry of list) this.add(entry);
+  }
+
+  has(entry: FeedEntry): boolean {
+    return isGroup(entry) ? this.group : this.ids.has(entry.ContentId);
+  }
+
+  add(entry: FeedEntry): void {
+    if (isGroup(entry)) this.group = true;
+    else this.ids.add(entry.ContentId);
+  }
 }
 
 /** The entries of `delivered` that `list` does not hold, each once. */
 function newTo<E extends FeedEntry>(list: readonly E[], delivered: readonly E[]): E[] {
+  const held = new Held(list);
   const out: E[] = [];
-  for (const entry of delivered) if (!holds(list, entry) && !holds(out, entry)) out.push(entry);
+  for (const entry of delivered) {
+    if (held.has(entry)) continue;
+    held.add(entry);
+    out.push(entry);
+  }
   return out;
 }
 
@@ -133,25 +153,46 @@ export class FeedPages<E extends FeedEntry> {
     return this.ticket(false, this.Page);
   }
 
+  /** Whether a page's request failed and waits to be asked again. */
+  get failed(): boolean {
+    return this.retry.size > 0;
+  }
+
+  /** The earliest failed page, asked again now; null when none failed (or, with the guard, one runs). */
+  retryFailed(): FeedRequest | null {
+    if (this.retry.size === 0) return null;
+    // with the guard, NextPage also says that no request runs
+    if (this.guard && !this.NextPage) return null;
+    const page = Math.min(...this.retry);
+    this.retry.delete(page);
+    if (this.guard) this.NextPage = false;
+    return this.ticket(false, page);
+  }
+
   /** End of the list reached: the earliest failed page, else the next page when more may follow. */
   nextPage(): FeedRequest | null {
-    if (this.retry.size > 0) {
-      // with the guard, NextPage also says that no request runs
-      if (this.guard && !this.NextPage) return null;
-      const page = Math.min(...this.retry);
-      this.retry.delete(page);
-      if (this.guard) this.NextPage = false;
-      return this.ticket(false, page);
-    }
+    if (this.retry.size > 0) return this.retryFailed();
     if (this.NextPage) this.Page += 1;
     return this.load();
   }
 
   /**
-   * Starts a refresh, for this channel or another one; every request asked
-   * before it belongs to an older generation and its deliveries are dropped.
+   * The refresh request to send now: the refresh counter (identity) or the
+   * page (places), with no change to the list; null while one runs, with the guard.
    */
-  refresh(channel: unknown = this.channel): FeedRequest {
+  refreshRequest(): FeedRequest | null {
+    if (this.rule === 'identity') return this.ticket(true, this.refreshTimes);
+    if (this.guard && !this.NextPage) return null;
+    if (this.guard) this.NextPage = false;
+    return this.ticket(true, this.Page);
+  }
+
+  /**
+   * Starts a refresh, for this channel or another one: `refreshRequest` then
+   * gives what to ask. Every request asked before it belongs to an older
+   * generation and its deliveries are dropped.
+   */
+  refresh(channel: unknown = this.channel): void {
     this.channel = channel;
     this.generation += 1;
     this.Page = 1;
@@ -161,11 +202,7 @@ export class FeedPages<E extends FeedEntry> {
     if (this.rule === 'identity') {
       this.list = this.list.slice(0, this.size);
       this.pageMap = new Map([[1, this.list]]);
-      return this.ticket(true, this.refreshTimes);
-    }
-    this.list = [];
-    if (this.guard) this.NextPage = false;
-    return this.ticket(true, 1);
+    } else this.list = [];
   }
 
   isCurrent(request: FeedRequest): boolean {
@@ -175,7 +212,7 @@ export class FeedPages<E extends FeedEntry> {
   deliver(request: FeedRequest, delivery: FeedDelivery): MergeOutcome {
     if (!this.isCurrent(request)) return { merged: false };
     if (delivery?.Code !== 200) {
-      this.failed(request);
+      this.markFailed(request);
       return { merged: true };
     }
     const data = (Array.isArray(delivery.Data) ? delivery.Data : []) as E[];
@@ -192,7 +229,7 @@ export class FeedPages<E extends FeedEntry> {
    * A failed page is asked again at the next end of the list; pages asked
    * after it stay asked, so none is asked twice.
    */
-  private failed(request: FeedRequest): void {
+  private markFailed(request: FeedRequest): void {
     this.NextPage = true;
     // an identity refresh asks no page: the list it kept pages on as before, or, with nothing kept, starts again at page 1
     if (request.refresh && this.rule === 'identity') {
@@ -208,16 +245,17 @@ export class FeedPages<E extends FeedEntry> {
       return;
     }
     const page = request.page;
-    const own = this.pageMap.get(page);
-    const rows = Array.isArray(own) ? own : [];
+    const placedBefore = this.pageMap.get(page);
+    const rows = Array.isArray(placedBefore) ? placedBefore : [];
     if (!fresh || rows.length === 0) {
       const added = newTo(this.list, data);
       this.list = insertAt(this.list, this.firstRowAfter(page), added);
       this.pageMap.set(page, added);
       return;
     }
-    const others = this.list.filter((entry) => !rows.includes(entry));
-    const at = this.list.findIndex((entry) => rows.includes(entry));
+    const own = new Set<E>(rows);
+    const others = this.list.filter((entry) => !own.has(entry));
+    const at = this.list.findIndex((entry) => own.has(entry));
     const placed = newTo(others, data);
     // everything before the page's first row belongs to other pages
     const cut = at < 0 ? others.length : at;

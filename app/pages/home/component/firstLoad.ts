@@ -5,7 +5,7 @@
 import { cacheGlobal } from '../../../../models/cache';
 import { afterInteractions } from '../../../../platform/afterInteractions';
 
-export type TabPageProps = { tabIndex?: number; getTabIndex?: () => number };
+export type TabPageProps = { tabIndex?: number; getTabIndex?: () => number; tabShown?: number };
 
 const GATE_POLL_MS = 50;
 

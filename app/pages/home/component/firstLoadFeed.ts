@@ -11,12 +11,18 @@ export default abstract class FirstLoadFeed<P extends TabPageProps, S> extends B
     this.first.mount(() => this.props);
   }
 
-  componentDidUpdate(): void {
+  componentDidUpdate(prev: Readonly<P>): void {
     this.first.update(() => this.props);
+    if ((this.props.tabShown ?? 0) > (prev.tabShown ?? 0)) this.onTabShown();
   }
 
   componentWillUnmount(): void {
     this.mounted = false;
     this.first.unmount();
+  }
+
+  /** The home made this feed's tab current (again): a feed that failed may ask anew. */
+  protected onTabShown(): void {
+    // a feed that can ask again overrides this
   }
 }

@@ -8,6 +8,9 @@ import type { TabPageProps } from './firstLoad';
 
 export type HomeForm = 'edition1' | 'edition4';
 
+/** How much of a feed its list keeps drawn: a screen at first, a few screens around what shows, however long the list. */
+export const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 11 };
+
 export const currentHomeForm: HomeForm = currentEdition.name === 'edition4' ? 'edition4' : 'edition1';
 
 /** What the feeds read of the store's common slice. */

@@ -105,18 +105,50 @@ test('a failed page is asked again at the next end of the timeline', async () =>
   expect(await asked()).toEqual(['8:1', '8:2', '8:2']);
 });
 
-test('a failed first page, then a failed pull, leave the empty view, from which the end of the timeline asks again', async () => {
-  await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 2 });
+test('a failed first page, then a failed pull, leave the failure view, from which Retry asks again (the end of no rows does not)', async () => {
+  await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 3 });
   await showFeed();
-  await eventually(async () => (await asked()).length === 1);
-  await eventually(() => !screen.UNSAFE_getByType(RefreshControl).props.refreshing);
-  expect(screen.getByRole('image')).toBeTruthy();
+  expect(await screen.findByTestId('feed-failure')).toHaveTextContent('Injected failure 500Retry');
+  expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
   await pull();
   await eventually(async () => (await asked()).length === 2);
   await eventually(() => !screen.UNSAFE_getByType(RefreshControl).props.refreshing);
   expect(listData()).toEqual([]);
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+  await eventually(async () => (await asked()).length === 3);
+  expect(await screen.findByTestId('feed-failure')).toBeTruthy();
   await endReached();
+  expect(await asked()).toHaveLength(3);
+  await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
   await eventually(() => listData().length === 10);
+  expect(screen.queryByTestId('feed-failure')).toBeNull();
+  expect(await asked()).toEqual(['7:1', '7:1', '7:1', '7:1']);
+});
+
+test('a failed later page: the loading line gives way to the failure and Retry, which asks that page again', async () => {
+  await showFeed({ item: { ...FLASH, Id: 8 } });
+  await eventually(() => listData().length === 20);
+  await kit.control.refuse(kit.url, { route: 'content/list', times: 1 });
+  await endReached();
+  expect(await screen.findByTestId('list-footer-failure')).toHaveTextContent(`${kit.controllers.START_FAILED_TEXT}Retry`);
+  expect(screen.queryByText('loading…')).toBeNull();
+  await act(() => fireEvent.press(screen.getByTestId('list-footer-retry')));
+  await eventually(() => listData().length === 40);
+  expect(screen.getByText('loading…')).toBeTruthy();
+  expect(await asked()).toEqual(['8:1', '8:2', '8:2']);
+});
+
+test('initDb(false) asks the page last asked, initDb(true) the same as a refresh; each settles once its answer is in', async () => {
+  let feed: InstanceType<typeof FlashFeed> | null = null;
+  await renderHome((navigation) => <FlashFeed ref={(f) => void (feed = f)} item={FLASH} navigation={navigation} CommonRenderDataStore={{ Config: { LangCode: 'en' } }} />);
+  await eventually(() => listData().length === 10);
+  await act(() => feed!.initDb(false));
+  expect(await asked()).toEqual(['7:1', '7:1']);
+  await kit.control.addHeadItems(kit.url, 7, 1);
+  await act(() => feed!.initDb(true));
+  // the fresh copy takes page 1's places; with no pull before it there is nothing to compare
+  await eventually(() => titles()[0] === 'Fresh story 1');
+  expect(screen.queryByText(/^已经/)).toBeNull();
   expect(await asked()).toEqual(['7:1', '7:1', '7:1']);
 });
 

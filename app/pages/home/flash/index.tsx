@@ -9,17 +9,19 @@ import { imagesDefault } from '../../../../tools/images';
 import FirstLoadFeed from '../component/firstLoadFeed';
 import IconFont from '../../../component/IconFont';
 import ImageCached from '../../../component/ImgCache';
-import Public from '../../../component/Public';
+import Public, { FeedFailure } from '../../../component/Public';
+import ListFooter from '../../../component/ListFooter';
 import { getLanguageSection as edition1Texts } from '../../../language/edition1';
 import { getLanguageSection as edition4Texts } from '../../../language/edition4';
 import { DetailOpener } from '../component/adapter/openEntry';
 import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../component/feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../component/feedBand';
-import { colourOf, currentHomeForm, serverPath, type FeedProps, type HomeForm } from '../component/homeForm';
+import { colourOf, currentHomeForm, LIST_WINDOW, serverPath, type FeedProps, type HomeForm } from '../component/homeForm';
 import { FeedScroll } from '../component/feedScroll';
 import { FirstLoad } from '../component/firstLoad';
 import { NumFormat } from '../component/NumFormat';
 import RefreshNotice from '../component/RefreshNotice';
+import { failureText } from '../homeRules';
 import { flashColours, flashStyles as s, VEIL_OPACITY, type FlashColours } from './styles';
 
 export type FlashFeedProps = FeedProps;
@@ -31,6 +33,8 @@ type State = {
   list: FlashEntry[];
   reshing: boolean;
   hasReadList: ReadonlySet<unknown>;
+  /** what went wrong with a page that waits to be asked again */
+  failure?: string;
 };
 
 /** the picture above the timeline, in points */
@@ -53,9 +57,9 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
     this.pages = new FeedPages<FlashEntry>(props.item?.Id, { rule: 'places', guardWhileLoading: true });
     this.opener = new DetailOpener(props.navigation);
     this.first = new FirstLoad(this.form === 'edition1' ? 'gate' : 'current', (path) => {
-      const loading = this.initDb();
+      const loading = this.initDb(false);
       // through the gate: it stays open for the tabs after this one
-      if (path === 'gate') void loading?.then(() => cacheGlobal.setGlobal({ runNext: 1 }));
+      if (path === 'gate') void loading.then(() => cacheGlobal.setGlobal({ runNext: 1 }));
     });
   }
 
@@ -73,12 +77,15 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
     super.componentWillUnmount();
   }
 
-  /** Resolves once the request's first delivery has been handled. */
-  initDb(refresh?: FeedRequest): Promise<unknown> | undefined {
-    const request = refresh ?? this.pages.load();
-    if (!request) return undefined;
+  /** Loads the page asked, with the refresh notice when `refresh` is set; resolves once its first delivery has been handled. */
+  initDb(refresh: boolean): Promise<void> {
+    return this.send(refresh ? this.pages.refreshRequest() : this.pages.load());
+  }
+
+  private send(request: FeedRequest | null): Promise<void> {
+    if (!request) return Promise.resolve();
     const query = { CategoryId: this.props.item?.Id, Type: 1002, Subs: 1, Size: PAGE_SIZE, Page: request.page };
-    return getContentList(query, false, (answer) => this.onDelivery(request, answer as FeedDelivery));
+    return getContentList(query, false, (answer) => this.onDelivery(request, answer as FeedDelivery)).then(() => undefined);
   }
 
   private onDelivery(request: FeedRequest, answer: FeedDelivery): void {
@@ -87,24 +94,40 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
     const outcome = this.pages.deliver(request, answer);
     if (!outcome.merged) return;
     const list = this.pages.list.map(withTimelineFields);
+    const failed = answer?.Code !== 200;
     // a failed request stops the indicator too: nothing else would
-    this.setState({ list, reshing: false }, () => {
-      if (outcome.notice) this.notice.current?.showModal(outcome.notice);
-    });
+    this.setState(
+      ({ failure }) => ({ list, reshing: false, failure: !this.pages.failed ? undefined : failed ? failureText(answer) : failure }),
+      () => {
+        if (outcome.notice) this.notice.current?.showModal(outcome.notice);
+      },
+    );
   }
 
   onRefresh = (): void => {
     if (this.state.reshing || this.first.pending) return;
-    const request = this.pages.refresh(this.props.item?.Id);
-    this.setState({ list: [], reshing: true });
-    void this.initDb(request);
+    this.pages.refresh(this.props.item?.Id);
+    this.setState({ list: [], reshing: true, failure: undefined });
+    void this.initDb(true);
   };
 
   onEndReached = (): void => {
-    if (this.first.pending) return;
-    const request = this.pages.nextPage();
-    if (request) void this.initDb(request);
+    // an empty timeline's end is reached by its layout alone, not by the reader: Retry and the tab shown ask again
+    if (this.first.pending || this.state.list.length === 0) return;
+    void this.send(this.pages.nextPage());
   };
+
+  /** Asks the failed page again: the reader's tap, or the tab shown again. */
+  retry = (): void => {
+    const request = this.pages.retryFailed();
+    if (!request) return;
+    this.setState(({ list }) => ({ failure: undefined, reshing: list.length === 0 }));
+    void this.send(request);
+  };
+
+  protected onTabShown(): void {
+    this.retry();
+  }
 
   addToRead = (contentId: unknown): void => {
     this.setState(({ hasReadList }) => ({ hasReadList: new Set(hasReadList).add(contentId) }));
@@ -158,6 +181,15 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
   };
 
   private renderFooter = () => {
+    const { failure } = this.state;
+    // the failure takes the loading line's room, so the list keeps its length
+    if (failure !== undefined) {
+      return (
+        <View style={s.footer}>
+          <ListFooter failure={failure} onRetry={this.retry} />
+        </View>
+      );
+    }
     const lookup = this.form === 'edition4' ? edition4Texts : edition1Texts;
     const { loadingTxt } = lookup(this.props.CommonRenderDataStore?.Config?.LangCode, 'flash');
     return (
@@ -190,6 +222,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
             range={PICTURE_HEIGHT}
             heights={{ plain: 200, android: 225, notched: 224 }}
             offsetNow={this.scroll.now}
+            header={HEADER_SPACE}
           />
         ) : null}
         {empty ? null : this.renderPictureBehind()}
@@ -219,8 +252,9 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
           options={{
             ListHeaderComponent: empty ? null : this.renderHeader,
             ListFooterComponent: empty ? null : this.renderFooter,
-            ListEmptyComponent: Public,
+            ListEmptyComponent: this.state.failure !== undefined ? <FeedFailure message={this.state.failure} onRetry={this.retry} /> : Public,
             onEndReached: this.onEndReached,
+            ...LIST_WINDOW,
             onScroll: this.scroll.onScroll,
             scrollEventThrottle: 10,
             automaticallyAdjustContentInsets: false,

@@ -113,8 +113,21 @@ test('nothing stored and a failed channel list: the failure shows, and retry ask
   expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
 });
 
+test('a late channel list: the bar with its buttons and the loading view, until the tabs come', async () => {
+  await kit.control.hold(kit.url, 'system/category/list');
+  await renderHome();
+  await eventually(async () => (await kit.control.requests(kit.url, 'system/category/list')).length === 1);
+  expect(screen.getByTestId('shell-loading')).toBeTruthy();
+  expect(screen.getByRole('button', { name: 'search' })).toBeTruthy();
+  await kit.control.release(kit.url, 'system/category/list');
+  expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
+  expect(screen.queryByTestId('shell-loading')).toBeNull();
+});
+
 test.each([
   ['a 200 answer without a list shows the start-up failure, not its "success"', { Code: 200, Data: null, Msg: 'success' }, []],
+  ['an empty list shows the failure too', { Code: 200, Data: [], Msg: 'success' }, []],
+  ['a list without a record shows the failure too', { Code: 200, Data: [1, null, 'a'] }, []],
   ['stray entries in the channel list are left out', { Code: 200, Data: [null, { Id: 91, Title: 'One', Type: 1001 }, 7, { Id: 92, Title: 'Two', Type: 1001 }] }, ['One', 'Two']],
 ])('%s', async (_case, json, titles) => {
   await kit.control.failWith(kit.url, { json }, { route: 'system/category/list', times: 1 });
@@ -122,6 +135,8 @@ test.each([
   if (titles.length === 0) {
     expect(await screen.findByTestId('shell-failure')).toHaveTextContent(kit.controllers.START_FAILED_TEXT);
     expect(screen.queryByText('success')).toBeNull();
+    fireEvent.press(screen.getByTestId('shell-retry'));
+    expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
   } else {
     await eventually(() => screen.queryAllByRole('tab').length === titles.length);
     await eventually(async () => (await listsAsked()).length === 1);

@@ -6,6 +6,8 @@ import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../../controllers/store';
 import { getCategoryList, type CategoryListItem } from '../../../../models/api/system';
+import { dropStored } from '../../../../tools/apiStorage';
+import type { ApiReply } from '../../../../tools/http';
 import { backKey } from '../../../../platform/backKey';
 import { isIphoneX } from '../../../../platform/iphoneX';
 import { os } from '../../../../platform/os';
@@ -17,7 +19,7 @@ import BaseComponent from '../../../component/BaseComponent';
 import IconFont from '../../../component/IconFont';
 import { navToRoute, navToSearch } from '../../../component/Navigation';
 import { ScrollableMyTabBar, ScrollableTabView, type ChangeTabInfo, type ScrollableDefaultView } from '../../../component/ScrollableTab';
-import { FailureView } from '../../../shell/ShellViews';
+import { FailureView, LoadingView } from '../../../shell/ShellViews';
 import { getLanguageSection } from '../../../language/edition4';
 import { tempCommon, template } from '../../../styles/edition4';
 import { tempColors } from '../../../../tools/template';
@@ -36,9 +38,15 @@ export type FolianHomeProps = {
   [routeProperty: string]: unknown;
 };
 
-type State = { categoryList: CategoryListItem[]; failure?: string };
+type State = {
+  categoryList: CategoryListItem[];
+  /** a usable channel list came: until then the loading view shows under the bar */
+  answered: boolean;
+  failure?: string;
+};
 
 const INITIAL_PAGE = 0;
+const CHANNELS_QUERY = { Type: 2001, Nav: 1 };
 const BUTTON_GLYPH = { size: 20, color: '#666' };
 
 const styles = createStyles({
@@ -54,13 +62,15 @@ export function willExitText(langCode: string | undefined): string {
 }
 
 export class FolianHome extends BaseComponent<FolianHomeProps, State> {
-  state: State = { categoryList: [] };
+  state: State = { categoryList: [], answered: false };
   private readonly tabs = createRef<ScrollableTabView>();
   private readonly pages: (ScrollableDefaultView | null)[] = [];
   private readonly exit = new ExitGuard();
   private subscription?: Subscription;
   private back?: { remove(): void };
   private mounted = false;
+  /** the channel-list request listened to: a retry silences the one before */
+  private asked = 0;
 
   constructor(props: FolianHomeProps) {
     super(props, { path: 'app/pages/home/folian/index' });
@@ -82,14 +92,27 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
     this.exit.dispose();
   }
 
-  async initDb(): Promise<void> {
-    const answer = await getCategoryList({ Type: 2001, Nav: 1 }, () => undefined);
-    if (!this.mounted) return;
+  /** Asks the channel list; settles once its first answer has been handled. */
+  initDb(): Promise<void> {
+    const ask = ++this.asked;
+    return new Promise((handled) => {
+      void getCategoryList(CHANNELS_QUERY, (answer) => {
+        this.onChannels(ask, answer);
+        handled();
+      });
+    });
+  }
+
+  private onChannels(ask: number, answer: ApiReply): void {
+    // once drawn, the tab set stays: a later, different answer shows from the next mount on
+    if (!this.mounted || ask !== this.asked || this.state.answered) return;
     const categoryList = answeredChannels<CategoryListItem>(answer);
     if (categoryList) {
-      this.setState({ categoryList, failure: undefined });
+      this.setState({ categoryList, answered: true, failure: undefined });
       return;
     }
+    // a stored list without a channel would come back at every retry; a fresh one may still follow
+    if (answer?.Code === 200) dropStored('system', 'category/list', CHANNELS_QUERY, answer.Data);
     this.setState({ failure: channelsFailureText(answer) });
   }
 
@@ -151,12 +174,17 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
   }
 
   render() {
-    const { categoryList, failure } = this.state;
+    const { categoryList, failure, answered } = this.state;
     return (
       <View style={styles.wrapper}>
         {this.renderBand()}
         {failure !== undefined ? (
           <FailureView message={failure} onRetry={this.onRetry} />
+        ) : !answered ? (
+          <>
+            {this.renderTabBar()}
+            <LoadingView />
+          </>
         ) : (
           <ScrollableTabView
             ref={this.tabs}

@@ -20,7 +20,7 @@ export type TopHeaderProps = {
 const CHINESE = ['la', 'zh_CN', 'zh_TW'];
 
 // worked out once, when the hero is first loaded
-const HERO_SIZE = heroSize({
+export const HERO_SIZE = heroSize({
   screen: Dimensions.get('screen'),
   window: Dimensions.get('window'),
   statusBarHeight: StatusBar.currentHeight ?? 0,

@@ -9,6 +9,7 @@ import type { Kit } from '../../../../../test/startupKit';
 import type { LoggedRequest } from '../../../../../devserver/control';
 import { callApi } from '../../../../../test/serviceCalls';
 import { answersIn, fakeTimersOnly } from '../../../../../test/answers';
+import { START_FAILED_TEXT } from '../../../../../controllers/startupError';
 import type { HomeCommonStore, HomeForm } from '../homeForm';
 import type * as ListFeedModule from './index';
 
@@ -149,27 +150,67 @@ describe('edition 1 tab feed', () => {
     expect(listData<Entry>().some((e) => e.Title === 'Archive story 21')).toBe(false);
   });
 
-  test('a failed page is asked again at the next end of the list', async () => {
+  test.each([
+    ['the next end of the list', () => endReached()],
+    ['Retry in the footer', () => act(() => fireEvent.press(screen.getByTestId('list-footer-retry')))],
+  ])('a failed page: the footer says so; %s asks that page again', async (_how, askAgain) => {
     await showFeed();
     await screen.findByText('Archive story 1');
+    expect(screen.queryByTestId('list-footer-failure')).toBeNull();
     await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 1 });
     await endReached();
-    await eventually(async () => (await asked()).length === 2);
-    await kit.apiStorage.freshRoundsSettled();
+    // the server's own message
+    expect(await screen.findByTestId('list-footer-failure')).toHaveTextContent('Injected failure 500Retry');
     expect(listData()).toHaveLength(19);
-    await endReached();
+    await askAgain();
     await eventually(() => listData().length === 39);
+    expect(screen.queryByTestId('list-footer-failure')).toBeNull();
     expect(await asked()).toEqual(['1002:1', '1002:2', '1002:2']);
   });
 
-  test('nothing stored and a failed first page: the spinner ends over the empty view, and the end of the list asks again', async () => {
-    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 1 });
+  test('nothing stored and no answer to the first page: the failure view says so over no rows, whose end asks nothing; Retry asks again', async () => {
+    await kit.control.refuse(kit.url, { route: 'content/list', times: 1 });
     await showFeed();
-    await eventually(() => !spinning());
+    expect(await screen.findByTestId('feed-failure')).toHaveTextContent(`${START_FAILED_TEXT}Retry`);
+    expect(spinning()).toBe(false);
     expect(listData()).toEqual([]);
     await endReached();
+    expect(await asked()).toEqual(['1002:1']);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByText('Archive story 1')).toBeTruthy();
+    expect(screen.queryByTestId('feed-failure')).toBeNull();
     expect(await asked()).toEqual(['1002:1', '1002:1']);
+  });
+
+  test('a failed first page is asked again by Retry, and by the tab shown again; a time-out says so', async () => {
+    await kit.control.failWith(kit.url, { json: { Code: 300, Msg: 'API请求超时' } }, { route: 'content/list', times: 2 });
+    let shown = 1;
+    const home = await renderHome((navigation) => (
+      <ListFeed item={ARCHIVE} navigation={navigation} CommonRenderDataStore={{ Config: { LangCode: 'en', Theme: 1 } }} tabIndex={2} getTabIndex={() => 2} tabShown={shown} />
+    ));
+    expect(await screen.findByTestId('feed-failure')).toHaveTextContent('API请求超时Retry');
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    await eventually(async () => (await asked()).length === 2);
+    expect(await screen.findByTestId('feed-failure')).toBeTruthy();
+    // drawn again without being shown: nothing asked
+    await home.redraw();
+    await kit.apiStorage.freshRoundsSettled();
+    expect(await asked()).toHaveLength(2);
+    shown = 2;
+    await home.redraw();
+    expect(await screen.findByText('Archive story 1')).toBeTruthy();
+    expect(await asked()).toEqual(['1002:1', '1002:1', '1002:1']);
+  });
+
+  test('a page far longer than asked: its rows all come, their items asked in calls of a length a server takes, and the list draws a window of them', async () => {
+    // 8,000 rows naming the channel's 1,000 items, each eight times: as long a page as a control can answer
+    const Data = Array.from({ length: 8000 }, (_, i) => ({ Id: 5001 + (i % 1000) }));
+    await kit.control.failWith(kit.url, { json: { Code: 200, Data } }, { route: 'content/list', times: 1 });
+    await showFeed();
+    await eventually(() => listData().length === 999);
+    const calls = await kit.control.requests(kit.url, 'content/item');
+    expect(Math.max(...calls.map((c) => String(c.query.Id).split(',').length))).toBeLessThanOrEqual(400);
+    expect(screen.getAllByTestId('list-row').length).toBeLessThanOrEqual(20);
   });
 
   test('an empty list still waiting for page 1 asks no page 2', async () => {

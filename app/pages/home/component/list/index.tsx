@@ -5,7 +5,7 @@ import type { ContentDetails, ContentEntry } from '../../../../../models/api/con
 import { os } from '../../../../../platform/os';
 import { createStyles } from '../../../../../tools/index';
 import { layoutStyles } from '../../../../../tools/template';
-import Public from '../../../../component/Public';
+import Public, { FeedFailure } from '../../../../component/Public';
 import { getThemeStyles } from '../../../../component/Theme';
 import { indexListFooter as IndexListFooter } from '../adapter/indexListFooter';
 import { HEADER_VEIL_OPACITY, indexListHeader as IndexListHeader } from '../adapter/indexListHeader';
@@ -13,11 +13,12 @@ import { indexListItem as IndexListItem, TwoColumnListItem } from '../adapter/in
 import { HeaderTitleBand } from '../adapter/headerBand';
 import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
-import { colourOf, currentHomeForm, isGroupEntry, type FeedProps } from '../homeForm';
+import { colourOf, currentHomeForm, isGroupEntry, LIST_WINDOW, type FeedProps } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
 import { FirstLoad } from '../firstLoad';
 import FirstLoadFeed from '../firstLoadFeed';
 import RefreshNotice from '../RefreshNotice';
+import { failureText } from '../../homeRules';
 import { LIST_FEED_FORMS, type ListFeedForm } from './forms';
 
 export type ListFeedProps = FeedProps;
@@ -26,6 +27,8 @@ type State = {
   list: ContentEntry[];
   refreshing: boolean;
   hasReadList: ReadonlySet<unknown>;
+  /** what went wrong with a page that waits to be asked again */
+  failure?: string;
 };
 
 export const HEADER_HEIGHT = 320;
@@ -73,22 +76,42 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
     const outcome = this.pages.deliver(request, answer);
     // a late answer to a request made before the last refresh changes nothing
     if (!outcome.merged) return;
-    this.setState({ list: this.pages.list, refreshing: false }, () => {
-      if (outcome.notice) this.notice.current?.showModal(outcome.notice);
-    });
+    const failed = answer?.Code !== 200;
+    this.setState(
+      ({ failure }) => ({
+        list: this.pages.list,
+        refreshing: false,
+        failure: !this.pages.failed ? undefined : failed ? failureText(answer) : failure,
+      }),
+      () => {
+        if (outcome.notice) this.notice.current?.showModal(outcome.notice);
+      },
+    );
+  }
+
+  /** Asks the failed page again: the reader's tap, or the tab shown again. */
+  retry = (): void => {
+    const request = this.pages.retryFailed();
+    if (!request) return;
+    this.setState(({ list }) => ({ failure: undefined, refreshing: list.length === 0 }));
+    this.send(request);
+  };
+
+  protected onTabShown(): void {
+    this.retry();
   }
 
   onRefresh = (): void => {
     // no pull while the spinner still turns (before the first delivery too)
     if (this.state.refreshing || this.first.pending) return;
-    const request = this.pages.refresh(this.form.categoryId(this.props.item));
-    this.setState({ list: this.pages.list, refreshing: true });
-    this.send(request);
+    this.pages.refresh(this.form.categoryId(this.props.item));
+    this.setState({ list: this.pages.list, refreshing: true, failure: undefined });
+    this.send(this.pages.refreshRequest());
   };
 
   onEndReached = (): void => {
-    // an empty list still waiting for its first page would otherwise ask page 2 before page 1 is in
-    if (this.first.pending || (this.state.list.length === 0 && this.state.refreshing)) return;
+    // an empty list's end is reached by its layout alone, not by the reader: Retry and the tab shown ask again
+    if (this.first.pending || this.state.list.length === 0) return;
     this.send(this.pages.nextPage());
   };
 
@@ -177,6 +200,7 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
             range={HEADER_HEIGHT}
             heights={{ plain: 200, android: 207, notched: 224 }}
             offsetNow={this.scroll.now}
+            header={this.layout().head.length > 0 ? HEADER_HEIGHT : 0}
           />
         ) : null}
         {this.renderPictureBehind()}
@@ -190,10 +214,11 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
           extraData={this.state.hasReadList}
           keyExtractor={(_entry, index) => keys[index]}
           ListHeaderComponent={this.renderHeader()}
-          ListFooterComponent={IndexListFooter}
-          ListEmptyComponent={Public}
+          ListFooterComponent={<IndexListFooter failure={rows.length > 0 ? this.state.failure : undefined} onRetry={this.retry} />}
+          ListEmptyComponent={this.state.failure !== undefined ? <FeedFailure message={this.state.failure} onRetry={this.retry} /> : Public}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={this.form.endReachedThreshold}
+          {...LIST_WINDOW}
           onScroll={this.scroll.onScroll}
           scrollEventThrottle={10}
           refreshControl={

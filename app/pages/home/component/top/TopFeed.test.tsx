@@ -74,21 +74,40 @@ describe('first load', () => {
     expect(await asked()).toEqual(['1002:1']);
   });
 
-  test('nothing stored and a failed first page: the failure counts as the first delivery; over the empty view the end of the list or a pull asks again', async () => {
-    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 2 });
+  test('nothing stored and a failed first page: the failure counts as the first delivery; the failure view or a pull asks again, the end of no rows does not', async () => {
+    await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 3 });
     await showFeed();
     await eventually(() => runNext() === 1);
     expect(splash.isSplashHidden()).toBe(true);
-    expect(screen.getByRole('image')).toBeTruthy();
+    expect(await screen.findByTestId('feed-failure')).toHaveTextContent('Injected failure 500Retry');
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
 
-    await pull();
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     await eventually(async () => (await asked()).length === 2);
+    expect(await screen.findByTestId('feed-failure')).toBeTruthy();
+    await pull();
+    await eventually(async () => (await asked()).length === 3);
     await eventually(() => screen.UNSAFE_getByType(RefreshControl).props.refreshing === false);
     expect(listData()).toEqual([]);
     await endReached();
+    expect(await asked()).toHaveLength(3);
+    await act(() => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(await screen.findByTestId('top-hero')).toBeTruthy();
-    expect(await asked()).toEqual(['1002:1', '2002:1', '1002:1']);
+    expect(screen.queryByTestId('feed-failure')).toBeNull();
+    expect(await asked()).toEqual(['1002:1', '1002:1', '2002:1', '1002:1']);
+  });
+
+  test('a first page that failed is asked again when the tab is shown again', async () => {
+    await kit.control.refuse(kit.url, { route: 'content/list', times: 1 });
+    let shown = 1;
+    const home = await renderHome((navigation) => (
+      <TopFeed item={TOP} navigation={navigation} CommonRenderDataStore={{ Config: { LangCode: 'en' } }} tabIndex={1} getTabIndex={() => 1} tabShown={shown} />
+    ));
+    expect(await screen.findByTestId('feed-failure')).toHaveTextContent(`${kit.controllers.START_FAILED_TEXT}Retry`);
+    shown = 2;
+    await home.redraw();
+    expect(await screen.findByTestId('top-hero')).toBeTruthy();
+    expect(await asked()).toEqual(['1002:1', '1002:1']);
   });
 
   test('a tab not shown waits; shown later, it loads and hides the splash but leaves the gate to the first tab', async () => {
@@ -189,6 +208,25 @@ describe('rows', () => {
 });
 
 describe('refresh and paging', () => {
+  test('initDb(false) asks the page last asked again, in place; initDb(true) the refresh page; each settles once its answer is in', async () => {
+    let feed: InstanceType<typeof TopFeed> | null = null;
+    await renderHome((navigation) => <TopFeed ref={(f) => void (feed = f)} item={LONG} navigation={navigation} CommonRenderDataStore={{ Config: { LangCode: 'en' } }} />);
+    await screen.findByTestId('top-hero');
+    await act(async () => {
+      feed!.onEndReached();
+      await kit.apiStorage.freshRoundsSettled();
+    });
+    await eventually(() => listData().length === 40);
+    await act(() => feed!.initDb(false));
+    expect(listData()).toHaveLength(40);
+    const ids = await kit.control.addHeadItems(kit.url, 8, 2);
+    await act(() => feed!.initDb(true));
+    expect(listData<Entry>()[0].ContentId).toBe(ids[0]);
+    // a refresh asked by itself keeps every page
+    expect(listData()).toHaveLength(42);
+    expect(await asked()).toEqual(['1002:1', '1002:2', '1002:2', '2002:1']);
+  });
+
   test('a refresh with three new entries: the newest becomes the hero, the former hero is the third row, the notice counts them', async () => {
     await showFeed();
     await screen.findByTestId('top-hero');

@@ -7,18 +7,19 @@ import { os } from '../../../../../platform/os';
 import { splash } from '../../../../../platform/splash';
 import { createStyles } from '../../../../../tools/index';
 import { layoutStyles } from '../../../../../tools/template';
-import Public from '../../../../component/Public';
+import Public, { FeedFailure } from '../../../../component/Public';
 import { getThemeStyles } from '../../../../component/Theme';
 import indexTopFooter from '../adapter/indexTopFooter';
-import IndexTopHeader from '../adapter/indexTopHeader';
+import IndexTopHeader, { HERO_SIZE } from '../adapter/indexTopHeader';
 import IndexTopItem from '../adapter/indexTopItem';
 import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
-import { isGroupEntry, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
+import { isGroupEntry, LIST_WINDOW, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
 import { FirstLoad } from '../firstLoad';
 import FirstLoadFeed from '../firstLoadFeed';
 import RefreshNotice from '../RefreshNotice';
+import { failureText } from '../../homeRules';
 
 export type TopFeedProps = {
   item: ChannelItem;
@@ -35,6 +36,8 @@ type State = {
   headData: Partial<ContentDetails>;
   refreshing: boolean;
   hasReadList: ReadonlySet<unknown>;
+  /** what went wrong with a page that waits to be asked again */
+  failure?: string;
 };
 
 const styles = createStyles({
@@ -55,7 +58,7 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
   private readonly scroll = new FeedScroll(() => undefined);
   private readonly windowHeight = Dimensions.get('window').height;
   protected readonly first = new FirstLoad('shown', (path) => {
-    const loading = this.initDb();
+    const loading = this.initDb(false);
     // only the tab shown at start ends the start-up, once its first delivery is in
     if (path === 'mount') {
       void loading.then(() => {
@@ -71,9 +74,9 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
     this.pages = new FeedPages<ContentEntry>(props.item?.Id, { rule: 'identity' });
   }
 
-  /** Loads a page, or the refresh asked; settles once its first delivery has been handled. */
-  initDb(refresh?: FeedRequest): Promise<void> {
-    return this.send(refresh ?? this.pages.load());
+  /** Loads a page, or the refresh page when `refresh` is set; settles once its first delivery has been handled. */
+  initDb(refresh: boolean): Promise<void> {
+    return this.send(refresh ? this.pages.refreshRequest() : this.pages.load());
   }
 
   private send(request: FeedRequest | null): Promise<void> {
@@ -99,10 +102,31 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
     // a late answer to a request made before the last refresh changes nothing
     if (!outcome.merged) return;
     const list = this.pages.list;
+    const failed = answer?.Code !== 200;
     // a failed request stops the indicator too, so the reader can pull again
-    this.setState({ list, headData: (list[0] as ContentDetails | undefined) ?? {}, refreshing: false }, () => {
-      if (outcome.notice) this.onShowModal(outcome.notice);
-    });
+    this.setState(
+      ({ failure }) => ({
+        list,
+        headData: (list[0] as ContentDetails | undefined) ?? {},
+        refreshing: false,
+        failure: !this.pages.failed ? undefined : failed ? failureText(answer) : failure,
+      }),
+      () => {
+        if (outcome.notice) this.onShowModal(outcome.notice);
+      },
+    );
+  }
+
+  /** Asks the failed page again: the reader's tap, or the tab shown again. */
+  retry = (): void => {
+    const request = this.pages.retryFailed();
+    if (!request) return;
+    this.setState(({ list }) => ({ failure: undefined, refreshing: list.length === 0 }));
+    void this.send(request);
+  };
+
+  protected onTabShown(): void {
+    this.retry();
   }
 
   onShowModal(text: string): void {
@@ -111,14 +135,14 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
 
   onRefresh = (): void => {
     if (this.first.pending) return;
-    const request = this.pages.refresh();
-    this.setState({ list: this.pages.list, refreshing: true });
-    void this.initDb(request);
+    this.pages.refresh();
+    this.setState({ list: this.pages.list, refreshing: true, failure: undefined });
+    void this.initDb(true);
   };
 
   onEndReached = (): void => {
-    // an empty list still waiting for its first page would otherwise ask page 2 before page 1 is in
-    if (this.first.pending || (this.state.list.length === 0 && this.state.refreshing)) return;
+    // an empty list's end is reached by its layout alone, not by the reader: Retry and the tab shown ask again
+    if (this.first.pending || this.state.list.length === 0) return;
     void this.send(this.pages.nextPage());
   };
 
@@ -154,6 +178,7 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
             range={this.windowHeight}
             heights={{ plain: 200, android: 207, notched: 224 }}
             offsetNow={this.scroll.now}
+            header={HERO_SIZE.height}
           />
         )}
         {empty || android ? null : (
@@ -167,10 +192,11 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
           extraData={this.state.hasReadList}
           keyExtractor={(_entry, index) => keys[index]}
           ListHeaderComponent={<IndexTopHeader {...this.props} Data={headData} />}
-          ListFooterComponent={indexTopFooter}
-          ListEmptyComponent={Public}
+          ListFooterComponent={indexTopFooter({ failure: empty ? undefined : this.state.failure, onRetry: this.retry })}
+          ListEmptyComponent={this.state.failure !== undefined ? <FeedFailure message={this.state.failure} onRetry={this.retry} /> : Public}
           onEndReached={this.onEndReached}
           onEndReachedThreshold={0.1}
+          {...LIST_WINDOW}
           onScroll={this.scroll.onScroll}
           scrollEventThrottle={10}
           refreshControl={<RefreshControl refreshing={refreshing} onRefresh={this.onRefresh} tintColor={android ? '#666' : '#fff'} colors={['#666']} />}
