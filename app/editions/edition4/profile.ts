@@ -66,4 +66,33 @@ export const profile: EditionProfile = {
       visitCount: true,
     },
   },
+  home: {
+    feeds: {
+      list: {
+        rule: 'places',
+        firstLoad: 'current',
+        endReachedThreshold: 0.5,
+        noChannelId: 2001,
+        topChannelHeader: 3,
+        rowKeyBy: 'Title',
+        swiper: true,
+        band: false,
+        pictureVeil: false,
+        reportsLoading: true,
+        twoColumnsOnTheme2: false,
+        spinnerBelowHeader: true,
+      },
+      flash: {
+        firstLoad: 'current',
+        reportsLoading: false,
+        viewCount: true,
+        band: false,
+        pictureVeil: false,
+        spinnerBelowHeader: true,
+        colours: 'fixed',
+      },
+    },
+    rows: { colours: 'fixed', titleBand: { height: 135, lines: 2 }, stripTitle: 'box' },
+    refreshNotice: { top: 90 },
+  },
 };
