@@ -33,9 +33,6 @@ const EDITION_RULES = {
     },
   ],
 };
-// files still to move onto the profiles; the list only shrinks
-const NOT_YET_ON_PROFILES = [
-];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-journey*/', 'coverage/', '.cache/', '.expo/', 'public/', 'expo-env.d.ts', 'devserver/assets/'] },
@@ -68,7 +65,7 @@ export default tseslint.config(
   },
   {
     files: ['app/**/*.{ts,tsx}', 'journey/**/*.{ts,tsx}', 'App.tsx'],
-    ignores: ['app/editions/**', ...TEST_SUPPORT, ...NOT_YET_ON_PROFILES],
+    ignores: ['app/editions/**', ...TEST_SUPPORT],
     rules: EDITION_RULES,
   },
   {

@@ -163,11 +163,11 @@ describe('a failed channel list', () => {
     await kit.control.hold(kit.url, 'system/category/list');
     await openHome();
     await eventually(async () => (await channelsAsked()) === 1);
-    expect(screen.getByTestId('shell-loading')).toBeTruthy();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     await kit.control.release(kit.url, 'system/category/list');
     expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
-    expect(screen.queryByTestId('shell-loading')).toBeNull();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
   });
 
   test.each([

@@ -180,7 +180,7 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
         ) : categoryList ? (
           this.renderTabs(categoryList)
         ) : (
-          <LoadingView />
+          <LoadingView testID="home-loading" />
         )}
       </View>
     );

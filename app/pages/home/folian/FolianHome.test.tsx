@@ -119,11 +119,11 @@ test('a late channel list: the bar with its buttons and the loading view, until 
   await kit.control.hold(kit.url, 'system/category/list');
   await renderHome();
   await eventually(async () => (await kit.control.requests(kit.url, 'system/category/list')).length === 1);
-  expect(screen.getByTestId('shell-loading')).toBeTruthy();
+  expect(screen.getByTestId('home-loading')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'search' })).toBeTruthy();
   await kit.control.release(kit.url, 'system/category/list');
   expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
-  expect(screen.queryByTestId('shell-loading')).toBeNull();
+  expect(screen.queryByTestId('home-loading')).toBeNull();
 });
 
 test.each([

@@ -192,7 +192,7 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
         ) : !answered ? (
           <>
             {this.renderTabBar()}
-            <LoadingView />
+            <LoadingView testID="home-loading" />
           </>
         ) : (
           <ScrollableTabView
