@@ -4,6 +4,8 @@ import * as pageTexts from '../../language/sharedPages';
 import * as styles from '../../styles/edition1';
 import * as pageStyles from '../../styles/sharedPages';
 import type { EditionProfile } from '../types';
+import { detailsVariant } from '../edition2/details';
+import { channelHome } from './home';
 
 export const profile: EditionProfile = {
   name: 'edition1',
@@ -20,7 +22,7 @@ export const profile: EditionProfile = {
     sendsTask: true,
   },
   details: {
-    variant: { stateless: false, visit: 'afterMount', serverRelations: false, header: 'hidden' },
+    variant: detailsVariant,
     article: {
       start: 'beforeRender',
       waitsForItem: false,
@@ -66,32 +68,5 @@ export const profile: EditionProfile = {
       visitCount: true,
     },
   },
-  home: {
-    feeds: {
-      list: {
-        rule: 'identity',
-        firstLoad: 'gate',
-        endReachedThreshold: 0.3,
-        topChannelHeader: 1,
-        rowKeyBy: 'Id',
-        swiper: false,
-        band: true,
-        pictureVeil: true,
-        reportsLoading: false,
-        twoColumnsOnTheme2: true,
-        spinnerBelowHeader: false,
-      },
-      flash: {
-        firstLoad: 'gate',
-        reportsLoading: true,
-        viewCount: false,
-        band: true,
-        pictureVeil: true,
-        spinnerBelowHeader: false,
-        colours: 'theme',
-      },
-    },
-    rows: { colours: 'theme', titleBand: { height: 175, lines: 3 }, stripTitle: 'margin' },
-    refreshNotice: { top: 240 },
-  },
+  home: channelHome,
 };

@@ -4,6 +4,7 @@ import * as pageTexts from '../../language/sharedPages';
 import * as styles from '../../styles/edition3';
 import * as pageStyles from '../../styles/sharedPages';
 import type { EditionProfile } from '../types';
+import { channelHome } from '../edition1/home';
 
 export const profile: EditionProfile = {
   name: 'edition3',
@@ -66,32 +67,5 @@ export const profile: EditionProfile = {
       visitCount: false,
     },
   },
-  home: {
-    feeds: {
-      list: {
-        rule: 'identity',
-        firstLoad: 'gate',
-        endReachedThreshold: 0.3,
-        topChannelHeader: 1,
-        rowKeyBy: 'Id',
-        swiper: false,
-        band: true,
-        pictureVeil: true,
-        reportsLoading: false,
-        twoColumnsOnTheme2: true,
-        spinnerBelowHeader: false,
-      },
-      flash: {
-        firstLoad: 'gate',
-        reportsLoading: true,
-        viewCount: false,
-        band: true,
-        pictureVeil: true,
-        spinnerBelowHeader: false,
-        colours: 'theme',
-      },
-    },
-    rows: { colours: 'theme', titleBand: { height: 175, lines: 3 }, stripTitle: 'margin' },
-    refreshNotice: { top: 240 },
-  },
+  home: channelHome,
 };
