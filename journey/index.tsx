@@ -6,6 +6,7 @@ import { installAppEventHook } from './appEvents';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { ArticleOpenScreen } from './ArticleOpenScreen';
 import { AudioScreen } from './AudioScreen';
+import { BareListScreen } from './BareListScreen';
 import { BodyScreen } from './BodyScreen';
 import { CommentsScreen } from './CommentsScreen';
 import { HomeFeedScreen } from './HomeFeedScreen';
@@ -34,6 +35,7 @@ export const journeyScreens: JourneyTable = {
   body: BodyScreen,
   comments: CommentsScreen,
   articleOpen: ArticleOpenScreen,
+  bareList: BareListScreen,
 };
 
 installAppEventHook();

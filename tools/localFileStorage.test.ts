@@ -341,6 +341,30 @@ describe('clearing and folder status', () => {
     expect(listAll()).toContain(path.join('outside', 'keep.txt'));
   });
 
+  test('a stored file handed out is known until the pictures are cleared; a remote address handed out never is', async () => {
+    const address = asset('w_750/path/', 'images/cover-04.jpg');
+    await localFileStorage.clear();
+    expect(localFileStorage.knownDIR(address)).toBeUndefined();
+    const local = await localFileStorage.getDIR(address);
+    expect(localFileStorage.knownDIR(address)).toBe(local);
+    await localFileStorage.clear();
+    expect(localFileStorage.knownDIR(address)).toBeUndefined();
+    await control.failWith(service.url, { status: 500 }, { route: 'assets' });
+    await expect(localFileStorage.getDIR(address)).resolves.toBe(address);
+    expect(localFileStorage.knownDIR(address)).toBeUndefined();
+  });
+
+  test('a lookup under way while the pictures are cleared is not kept: its file may be the one removed', async () => {
+    const address = asset('w_750/path/', 'images/album-05.jpg');
+    await control.hold(service.url, 'assets');
+    const lookup = localFileStorage.getDIR(address);
+    while ((await assetRequests()) < 1) await new Promise((r) => setTimeout(r, 5));
+    const clearing = localFileStorage.clear();
+    await control.release(service.url, 'assets');
+    await Promise.all([lookup, clearing]);
+    expect(localFileStorage.knownDIR(address)).toBeUndefined();
+  });
+
   test('free space figures come from the platform', async () => {
     const { free, total } = await localFileStorage.df();
     expect(free).toBeGreaterThan(0);

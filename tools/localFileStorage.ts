@@ -172,10 +172,34 @@ async function get(address: string, onProgress?: ProgressHandler): Promise<PathR
   return (await join(record, onProgress)) ? record : null;
 }
 
+// The stored files' addresses getDIR handed out, so that a picture drawn again
+// (a row scrolled back into view) can be drawn at once; forgotten with the files.
+const handedOut = new Map<string, string>();
+const HANDED_OUT_MAX = 2000;
+// a lookup that began before a clearing ended may have seen a file the clearing removed
+let clearings = 0;
+
 /** The address an image view should load: the local file, or the address itself. */
 async function getDIR(address: string): Promise<string> {
+  const clearingsBefore = clearings;
   const record = await get(address).catch(() => null);
-  return record ? record.fileDIR : address;
+  if (!record) return address;
+  if (clearingsBefore === clearings) {
+    handedOut.delete(address);
+    if (handedOut.size >= HANDED_OUT_MAX) handedOut.delete(handedOut.keys().next().value as string);
+    handedOut.set(address, record.fileDIR);
+  }
+  return record.fileDIR;
+}
+
+/** The local file getDIR last handed out for the address, if the files have not been removed since. */
+function knownDIR(address: string): string | undefined {
+  return handedOut.get(address);
+}
+
+/** Forgets the local file handed out for the address: it turned out to be gone. */
+function forget(address: string): void {
+  handedOut.delete(address);
 }
 
 /** Whether an address is one of the cache's own files, in the form `getDIR` hands them out. */
@@ -184,8 +208,15 @@ function isCachedFile(address: string): boolean {
 }
 
 /** Removes every stored picture; rejects when the removal fails. */
-function clear(): Promise<void> {
-  return fileCache.removeTree(baseDir());
+async function clear(): Promise<void> {
+  clearings += 1;
+  handedOut.clear();
+  try {
+    await fileCache.removeTree(baseDir());
+  } finally {
+    clearings += 1;
+    handedOut.clear();
+  }
 }
 
 function stat(): Promise<FileStat | null> {
@@ -209,6 +240,8 @@ export const localFileStorage = {
   download,
   get,
   getDIR,
+  knownDIR,
+  forget,
   isCachedFile,
   clear,
   lstat: stat,

@@ -3,7 +3,8 @@
 // either order, and a session without server configuration.
 import React from 'react';
 import { ImageBackground, Text } from 'react-native';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import fs from 'fs';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { startKit, type Kit } from '../../../test/startupKit';
 import type * as ImgCache from './index';
 
@@ -143,5 +144,52 @@ describe('a record without a picture path', () => {
     rerender(<img.ImageCached testID="pic" source={{ uri: '' }} />);
     await eventually(() => drawn().props.source === images.imagesDefault.loading);
     expect(await assetPaths()).toHaveLength(1);
+  });
+});
+
+describe('a picture drawn before, as in a row scrolled back into view', () => {
+  /** Draws the picture until its file shows, then takes the view away. */
+  const drawOnce = async (uri: string) => {
+    const first = render(<img.ImageCached testID="pic" source={{ uri }} />);
+    const file = await shownFile();
+    first.unmount();
+    return file;
+  };
+  /** Resolves once a lookup begun now has come back, so the view's own lookups are in too. */
+  const lookupsDone = () =>
+    act(async () => void (await kit.files.localFileStorage.getDIR(`${kit.url}assets/w_280/h_280/path/images/cover-01.jpg`)));
+
+  test('is drawn from its file at the first drawing, and its lookup changes nothing', async () => {
+    const file = await drawOnce('images/cover-05.jpg');
+    render(<img.ImageCached testID="pic" source={{ uri: 'images/cover-05.jpg' }} />);
+    expect(drawn().props.source).toEqual({ uri: file });
+    await lookupsDone();
+    expect(drawn().props.source).toEqual({ uri: file });
+    expect((await assetPaths()).filter((p) => p.includes('cover-05'))).toHaveLength(1);
+  });
+
+  test('after the pictures are cleared, waits on the placeholder for its file again', async () => {
+    await drawOnce('images/cover-06.jpg');
+    await kit.files.localFileStorage.clear();
+    render(<img.ImageCached testID="pic" source={{ uri: 'images/cover-06.jpg' }} />);
+    expect(drawn().props.source).toBe(images.imagesDefault.loading);
+    expect(await shownFile()).toContain('cover-06.jpg');
+    expect(await assetPaths()).toHaveLength(2);
+  });
+
+  test('whose file is gone from under the app: the placeholder, then the picture fetched once more', async () => {
+    const file = await drawOnce('images/cover-07.jpg');
+    fs.rmSync(file);
+    render(<img.ImageCached testID="pic" source={{ uri: 'images/cover-07.jpg' }} />);
+    expect(drawn().props.source).toEqual({ uri: file });
+    fireEvent(drawn(), 'error', { nativeEvent: { error: 'not found' } });
+    expect(drawn().props.source).toBe(images.imagesDefault.loading);
+    expect(await shownFile()).toBe(file);
+    expect(fs.existsSync(file)).toBe(true);
+    // a file that still will not load is not fetched over and over
+    fireEvent(drawn(), 'error', { nativeEvent: { error: 'broken' } });
+    await lookupsDone();
+    expect(drawn().props.source).toEqual({ uri: file });
+    expect((await assetPaths()).filter((p) => p.includes('cover-07'))).toHaveLength(2);
   });
 });

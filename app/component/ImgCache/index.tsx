@@ -38,10 +38,13 @@ export class BaseImageCached extends Component<ImageCachedProps, ImageCachedStat
   });
 
   readonly thumbList = BaseImageCached.thumbList;
-  state: ImageCachedState = { uri: '' };
+  // a picture the file cache already handed out is drawn at once: no placeholder to swap when a row comes back into view
+  state: ImageCachedState = { uri: this.knownUri() };
   /** the path of the latest lookup; only its answer is drawn */
   private path: string | undefined;
   private mounted = false;
+  /** the picture's file already failed to load once while this view was up */
+  private refetched = false;
 
   /**
    * The picture's full address, or null while the session has no server
@@ -65,9 +68,28 @@ export class BaseImageCached extends Component<ImageCachedProps, ImageCachedStat
     const url = this.getUrl(path, this.props.thumb);
     if (url === null) return;
     localFileStorage.getDIR(url).then((uri) => {
-      if (this.mounted && this.path === path) this.setState({ uri });
+      if (this.mounted && this.path === path && uri !== this.state.uri) this.setState({ uri });
     });
   }
+
+  private knownUri(): string {
+    const url = this.getUrl(this.propPath(), this.props.thumb);
+    return (url !== null && localFileStorage.knownDIR(url)) || '';
+  }
+
+  /**
+   * A stored file that will not load may have been removed under the app (a
+   * system clearing its cache): the placeholder, and one lookup anew, which
+   * fetches it again.
+   */
+  protected readonly onPictureError: NonNullable<ImageProps['onError']> = (event) => {
+    this.props.onError?.(event);
+    const url = this.getUrl(this.propPath(), this.props.thumb);
+    if (this.refetched || url === null || !localFileStorage.isCachedFile(this.state.uri)) return;
+    this.refetched = true;
+    localFileStorage.forget(url);
+    this.setState({ uri: '' }, () => this.startLocal());
+  };
 
   componentDidMount(): void {
     this.mounted = true;
@@ -76,7 +98,9 @@ export class BaseImageCached extends Component<ImageCachedProps, ImageCachedStat
 
   componentDidUpdate(): void {
     const path = this.propPath();
-    if (path !== this.path) this.startLocal(path);
+    if (path === this.path) return;
+    this.refetched = false;
+    this.startLocal(path);
   }
 
   componentWillUnmount(): void {
@@ -101,7 +125,7 @@ export class BaseImageCached extends Component<ImageCachedProps, ImageCachedStat
 export class ImageCached extends BaseImageCached {
   render(): ReactNode {
     const { resizeMode, ...rest } = this.imageProps();
-    if (this.state.uri) return <Image {...rest} resizeMode={resizeMode ?? 'cover'} source={{ uri: this.state.uri }} />;
+    if (this.state.uri) return <Image {...rest} resizeMode={resizeMode ?? 'cover'} source={{ uri: this.state.uri }} onError={this.onPictureError} />;
     // a background picture fills the same box as the picture will
     const placeholder = this.props.IsTop ? imagesDefault.loading2 : imagesDefault.loading;
     return <ImageBackground {...rest} source={placeholder} resizeMode="contain" />;
@@ -113,7 +137,7 @@ export class ImageBackgroundCached extends BaseImageCached {
     const rest = this.imageProps();
     if (this.state.uri) {
       return (
-        <ImageBackground {...rest} source={{ uri: this.state.uri }}>
+        <ImageBackground {...rest} source={{ uri: this.state.uri }} onError={this.onPictureError}>
           {this.props.children}
         </ImageBackground>
       );

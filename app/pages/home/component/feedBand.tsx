@@ -1,12 +1,13 @@
 // The darkened band under the status bar of the channel feeds, whose veil
 // thickens as the list scrolls, and the header picture that iOS draws behind
 // the list so that it can stretch and slide with the scroll.
-import React from 'react';
-import { Animated, StatusBar, StyleSheet, View } from 'react-native';
+import React, { useMemo } from 'react';
+import { StatusBar, StyleSheet, View, type Animated } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import normalizeColor from '@react-native/normalize-colors';
 import { isIphoneX } from '../../../../platform/iphoneX';
 import { os } from '../../../../platform/os';
+import { ScrollLinkedView } from '../../../../platform/scrollLinked';
 import { Rem, RemH } from '../../../../tools/toosView';
 import ImageCached, { type ThumbKey } from '../../../component/ImgCache';
 import { getThemeStyles, type DarkmodeFlag } from '../../../component/Theme';
@@ -58,15 +59,15 @@ export function TopBand({ colour, scrollY, range, heights, offsetNow, header }: 
   const android = os.rules() === 'android';
   const full = android ? RemH(heights.android) : Rem(isIphoneX() ? heights.notched : heights.plain);
   const { height, from, to } = bandReach(full, header);
-  const opacity = scrollY.interpolate({ inputRange: [0, range], outputRange: [0, 1], extrapolate: 'clamp' });
-  const translateY = scrollY.interpolate({ inputRange: [from, to], outputRange: [0, -height], extrapolate: 'clamp' });
+  const slide = useMemo(() => ({ translateY: { inputRange: [from, to], outputRange: [0, -height], extrapolate: 'clamp' as const } }), [from, to, height]);
+  const veil = useMemo(() => ({ opacity: { inputRange: [0, range], outputRange: [0, 1], extrapolate: 'clamp' as const } }), [range]);
   return (
     <View pointerEvents="none" testID="feed-band" style={[styles.band, { height }]}>
       <StatusBar barStyle="light-content" translucent backgroundColor={withOpacity(colour, offsetNow / range)} />
-      <Animated.View testID="feed-band-veil" style={[StyleSheet.absoluteFill, { transform: [{ translateY }] }]}>
+      <ScrollLinkedView testID="feed-band-veil" offset={scrollY} follow={slide} style={StyleSheet.absoluteFill}>
         <LinearGradient colors={['rgba(0,0,0,1)', 'rgba(0,0,0,0.4)', 'rgba(0,0,0,0)']} style={StyleSheet.absoluteFill} />
-        <Animated.View style={[StyleSheet.absoluteFill, { backgroundColor: colour, opacity }]} />
-      </Animated.View>
+        <ScrollLinkedView offset={scrollY} follow={veil} style={[StyleSheet.absoluteFill, { backgroundColor: colour }]} />
+      </ScrollLinkedView>
     </View>
   );
 }
@@ -85,14 +86,19 @@ type PictureProps = {
 
 /** At offset -height the picture is moved down by half its height and doubled; at +height it is gone upwards. */
 export function ParallaxPicture({ scrollY, height, path, veil, veilOpacity, thumb = '750', children }: PictureProps) {
-  const translateY = scrollY.interpolate({ inputRange: [-height, 0, height], outputRange: [height / 2, 0, -height] });
-  const scale = scrollY.interpolate({ inputRange: [-height, 0, height], outputRange: [2, 1, 1] });
+  const follow = useMemo(
+    () => ({
+      translateY: { inputRange: [-height, 0, height], outputRange: [height / 2, 0, -height] },
+      scale: { inputRange: [-height, 0, height], outputRange: [2, 1, 1] },
+    }),
+    [height],
+  );
   return (
-    <Animated.View pointerEvents="none" testID="feed-picture" style={[styles.picture, { height, transform: [{ translateY }, { scale }] }]}>
+    <ScrollLinkedView pointerEvents="none" testID="feed-picture" offset={scrollY} follow={follow} style={[styles.picture, { height }]}>
       {path ? <ImageCached source={{ uri: path }} thumb={thumb} style={{ width: '100%', height }} /> : null}
       {veil ? <View style={[StyleSheet.absoluteFill, { backgroundColor: veil, opacity: veilOpacity }]} /> : null}
       {children}
-    </Animated.View>
+    </ScrollLinkedView>
   );
 }
 

@@ -9,6 +9,7 @@ import { NumFormat } from '../NumFormat';
 import { isGroupEntry, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { cardStyles, listRowStyles, rowColours } from './listItemStyles';
 import { OpenerComponent } from './openEntry';
+import { sameProps } from './sameProps';
 import { TopicStrip } from './topicStrip';
 
 export type ListRowProps = {
@@ -29,6 +30,11 @@ const SOURCE = { path: 'app/pages/home/component/adapter/indexListItem' };
 class RowBase extends OpenerComponent<ListRowProps> {
   constructor(props: ListRowProps) {
     super(props, SOURCE);
+  }
+
+  // the list draws every mounted row again each time its window moves: a row only draws when what it shows changed
+  shouldComponentUpdate(next: Readonly<ListRowProps>): boolean {
+    return !sameProps(this.props, next);
   }
 
   protected colours() {

@@ -148,9 +148,11 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
 
   private renderRow = ({ item, index }: ListRenderItemInfo<ContentEntry>) => {
     const Row = this.twoColumns() ? TwoColumnListItem : IndexListItem;
+    // only what a row draws with: a home's other properties would draw every row again when they change
     return (
       <Row
-        {...this.props}
+        CommonRenderDataStore={this.props.CommonRenderDataStore}
+        navigation={this.props.navigation}
         Data={item}
         Index={index}
         isRead={this.state.hasReadList.has((item as ContentDetails).ContentId)}
