@@ -33,25 +33,6 @@ const EDITION_RULES = {
     },
   ],
 };
-// files still to move onto the profiles; the list only shrinks
-const NOT_YET_ON_PROFILES = [
-  'app/pages/home/component/RefreshNotice.tsx',
-  'app/pages/home/component/adapter/headerBand.tsx',
-  'app/pages/home/component/adapter/indexTopHeader.tsx',
-  'app/pages/home/component/adapter/indexTopItem.tsx',
-  'app/pages/home/component/adapter/listItemStyles.ts',
-  'app/pages/home/component/adapter/topItemStyles.ts',
-  'app/pages/home/component/adapter/topicStrip.tsx',
-  'app/pages/home/component/homeForm.ts',
-  'app/pages/home/component/list/index.tsx',
-  'app/pages/home/component/top/index.tsx',
-  'app/pages/home/edition3/homeStyles.ts',
-  'app/pages/home/flash/index.tsx',
-  'app/pages/home/flash/styles.ts',
-  'app/pages/home/folian/index.tsx',
-  'app/pages/home/index.tsx',
-  'journey/HomeFeedScreen.tsx',
-];
 
 export default tseslint.config(
   { ignores: ['node_modules/', 'dist/', 'dist-journey*/', 'coverage/', '.cache/', '.expo/', 'public/', 'expo-env.d.ts', 'devserver/assets/'] },
@@ -84,7 +65,7 @@ export default tseslint.config(
   },
   {
     files: ['app/**/*.{ts,tsx}', 'journey/**/*.{ts,tsx}', 'App.tsx'],
-    ignores: ['app/editions/**', ...TEST_SUPPORT, ...NOT_YET_ON_PROFILES],
+    ignores: ['app/editions/**', ...TEST_SUPPORT],
     rules: EDITION_RULES,
   },
   {

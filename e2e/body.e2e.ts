@@ -7,6 +7,7 @@ import type { Frame, Page } from 'playwright-core';
 import * as control from '../devserver/control';
 import { SCRIPT_FILE } from '../app/component/WebViewer/bodyPage';
 import { JOURNEY_ROOT, openJourney, type Journey, type JourneyOptions } from '../test/journey';
+import { until } from '../test/serviceKit';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -91,6 +92,13 @@ async function tapIn(page: Page, frame: Frame, selector: string, nth: number): P
   await page.touchscreen.tap(outer.x + inner.x, outer.y + inner.y);
 }
 
+/** The page's frame that passes `test`, once it is there. */
+async function frameWhere(page: Page, test: (frame: Frame) => boolean): Promise<Frame> {
+  let found: Frame | undefined;
+  await until(() => (found = page.frames().find(test)) !== undefined, 'the frame');
+  return found as Frame;
+}
+
 const noViewer = async (page: Page) => expect(await page.getByRole('button', { name: '关闭' }).count()).toBe(0);
 
 describe('the web view body', () => {
@@ -128,8 +136,7 @@ describe('the web view body', () => {
     journey = await open({ view: 'web', id: 1072 });
     const { page } = journey;
     const { height } = await sizedBody(page);
-    let poster: Frame | undefined;
-    while (!(poster = page.frames().find((f) => f.url().endsWith('/pages/poster.html')))) await page.waitForTimeout(50);
+    const poster = await frameWhere(page, (f) => f.url().endsWith('/pages/poster.html'));
     expect(new URL(poster.url()).hostname).toBe('localhost');
     await poster.waitForFunction('window.posted >= 30');
     expect((await page.locator('iframe[sandbox]').boundingBox())!.height).toBe(height);
@@ -143,10 +150,7 @@ describe('the web view body', () => {
     const { frame, height } = await sizedBody(page);
     await tapIn(page, frame, '.content a', 0);
     // the body's own frame now shows the other origin's page, which tries every key handed down
-    let linked: Frame | undefined;
-    while (!(linked = page.frames().find((f) => f.parentFrame() === page.mainFrame() && f.url().endsWith('/pages/poster.html')))) {
-      await page.waitForTimeout(50);
-    }
+    const linked = await frameWhere(page, (f) => f.parentFrame() === page.mainFrame() && f.url().endsWith('/pages/poster.html'));
     await linked.waitForFunction('window.posted >= 30');
     expect((await page.locator('iframe[sandbox]').boundingBox())!.height).toBe(height);
     await noViewer(page);
@@ -204,8 +208,7 @@ describe('what a body may load', () => {
     );
     await page.getByText('After the frames.').waitFor();
     // the one frame allowed has loaded its page: the others would have run by now
-    let framed: Frame | undefined;
-    while (!(framed = page.frames().find((f) => f.url().endsWith('/assets/pages/video.html')))) await page.waitForTimeout(50);
+    const framed = await frameWhere(page, (f) => f.url().endsWith('/assets/pages/video.html'));
     await framed.waitForLoadState('load');
     expect(await page.evaluate(() => (window as { bodyRan?: string }).bodyRan)).toBeUndefined();
     expect(await page.locator('iframe').count()).toBe(1);
@@ -264,8 +267,7 @@ describe('the body\'s own scripts in the web view', () => {
     await frame.evaluate((html) => {
       location.href = `data:text/html,${encodeURIComponent(html)}`;
     }, speaker);
-    let spoken: Frame | undefined;
-    while (!(spoken = page.frames().find((f) => f.url().startsWith('data:')))) await page.waitForTimeout(50);
+    const spoken = await frameWhere(page, (f) => f.url().startsWith('data:'));
     await spoken.waitForFunction('window.spoke === true');
     // a message that reached the app is handled in the task after it: two frames drawn later it would show
     await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => requestAnimationFrame(drawn))));

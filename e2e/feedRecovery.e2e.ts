@@ -121,8 +121,8 @@ test.each([
 test.each(['edition1', 'edition4'] as const)('%s: a channel list 5 s late shows the loading view, then the tabs', async (edition) => {
   const { page, url } = await startApp(edition, PHONE, (base) => control.delay(base, 5000, 'system/category/list'));
   await until(async () => (await control.requests(url, 'system/category/list')).length > 0, 'the channel list asked');
-  await reachablePoint(page.getByTestId('shell-loading'));
+  await reachablePoint(page.getByTestId('home-loading'));
   expect(await page.getByRole('tab').count()).toBe(0);
   await reachablePoint(tab(page, 'Top'));
-  expect(await page.getByTestId('shell-loading').count()).toBe(0);
+  expect(await page.getByTestId('home-loading').count()).toBe(0);
 });

@@ -4,9 +4,13 @@
 import React, { memo, useMemo } from 'react';
 import { FlatList, Image, StyleSheet, Text, View, type ListRenderItemInfo } from 'react-native';
 import { currentAssetsUrl } from '../models/cache';
-import { cardStyles, rowStyles } from '../app/pages/home/component/adapter/listItemStyles';
+import { currentProfile } from '../app/editions';
+import { cardStyles, listRowStyles } from '../app/pages/home/component/adapter/listItemStyles';
 import { toolsWidth } from '../tools/toosView';
 import type { JourneyScreenProps } from './types';
+
+// the sheet of the build's rows: the floor draws what the feed draws
+const { rowStyles } = listRowStyles(currentProfile);
 
 type Row = { id: string; title: string; source: string; date: string; count: string; picture: string };
 

@@ -1,12 +1,12 @@
 // One channel feed of the homes as its tab page draws it: `feed` list or
-// flash, `channel` (an Id of the service), `form` edition1 or edition4,
-// `theme` over the session's. The top channel counts as loaded.
+// flash, `channel` (an Id of the service), `theme` over the session's; the
+// address's `edition` draws another edition's feed. The top channel counts as loaded.
 import React, { useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import ListFeed from '../app/pages/home/component/list';
 import FlashFeed from '../app/pages/home/flash';
-import type { ChannelItem, HomeCommonStore, HomeForm } from '../app/pages/home/component/homeForm';
+import type { ChannelItem, HomeCommonStore } from '../app/pages/home/component/homeForm';
 import type { AppState } from '../controllers/store';
 import { getCategoryList } from '../models/api/system';
 import { cacheGlobal } from '../models/cache';
@@ -28,7 +28,7 @@ export function HomeFeedScreen({ params, navigation }: JourneyScreenProps): Reac
   // a tab page is as high as the window; the stack's page on the web grows with its content
   return (
     <View style={StyleSheet.absoluteFill}>
-      <Feed item={channel} navigation={navigation} CommonRenderDataStore={store} form={(params.form as HomeForm) ?? 'edition1'} />
+      <Feed item={channel} navigation={navigation} CommonRenderDataStore={store} />
     </View>
   );
 }

@@ -161,4 +161,15 @@ describe('cacheGlobal', () => {
     cacheGlobal.clearGlobal();
     expect(cacheGlobal.getGlobal()).toEqual({});
   });
+
+  test('a watcher hears each later setGlobal with the whole record, until removed', () => {
+    const heard: unknown[] = [];
+    const remove = cacheGlobal.watchGlobal((record) => heard.push(record.runNext));
+    cacheGlobal.setGlobal({ other: 'x' });
+    cacheGlobal.setGlobal({ runNext: 1 });
+    remove();
+    cacheGlobal.setGlobal({ runNext: 2 });
+    expect(heard).toEqual([undefined, 1]);
+    cacheGlobal.clearGlobal();
+  });
 });

@@ -204,12 +204,20 @@ export function currentAssetsUrl(): string | undefined {
 
 let globalRecord: GlobalRecord = {};
 
+const globalWatchers = new Set<(record: GlobalRecord) => void>();
+
 export const cacheGlobal = {
   getGlobal(): GlobalRecord {
     return globalRecord;
   },
   setGlobal(part: GlobalRecord): void {
     globalRecord = { ...globalRecord, ...part };
+    for (const watcher of [...globalWatchers]) watcher(globalRecord);
+  },
+  /** Hears every later `setGlobal`; returns the remover. */
+  watchGlobal(watcher: (record: GlobalRecord) => void): () => void {
+    globalWatchers.add(watcher);
+    return () => globalWatchers.delete(watcher);
   },
   clearGlobal(): void {
     globalRecord = {};

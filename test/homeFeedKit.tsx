@@ -5,7 +5,7 @@ import { FlatList, Pressable, Text, View } from 'react-native';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { renderInApp, type AppRender } from './renderInApp';
+import { renderInApp, type AppRender, type AppRenderOptions } from './renderInApp';
 import { startupSuite, type Kit } from './startupKit';
 import type { HomeNavigation } from '../app/pages/home/component/homeForm';
 
@@ -28,8 +28,11 @@ export type HomeRender = AppRender & {
   redraw(): Promise<void>;
 };
 
-/** Renders `feed` as the home screen; the detail route answers with the title it was given. */
-export async function renderHome(feed: (navigation: HomeNavigation) => ReactElement): Promise<HomeRender> {
+/**
+ * Renders `feed` as the home screen; the detail route answers with the title
+ * it was given. `profile` draws another edition's home.
+ */
+export async function renderHome(feed: (navigation: HomeNavigation) => ReactElement, options: Pick<AppRenderOptions, 'profile'> = {}): Promise<HomeRender> {
   const Stack = createStackNavigator();
   const bump: { current?: () => void } = {};
   function Home({ navigation }: Props) {
@@ -45,6 +48,7 @@ export async function renderHome(feed: (navigation: HomeNavigation) => ReactElem
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="DetailsIndex" component={Details} />
     </Stack.Navigator>,
+    options,
   );
   return { ...result, redraw: async () => act(() => bump.current?.()) };
 }

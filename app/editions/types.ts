@@ -3,6 +3,7 @@
 import type { getThemeStyles } from '../component/Theme';
 import type { DefaultTable } from '../language/default';
 import type { DetailsProfile } from '../pages/detail/detailProfile';
+import type { HomeProfile } from '../pages/home/homeProfile';
 import type { LanguageMapOf, SectionLookup } from '../language/lookup';
 import type { buildCommon, KitStyle, Template, TemplateMerge } from '../../tools/styleKit';
 import type { Palette } from '../../tools/tempColors';
@@ -51,4 +52,6 @@ export type EditionProfile = {
   readonly shell: ShellRecord;
   /** the detail screen, its article page, header and style sheet */
   readonly details: DetailsProfile;
+  /** the channel homes, their feeds, rows and refresh notice */
+  readonly home: HomeProfile;
 };

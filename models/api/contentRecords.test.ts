@@ -268,4 +268,12 @@ describe('decoding what an item or a list delivers', () => {
   ])('list: %s', (_case, data, decoded) => {
     expect(kit.records.decodeContentRecords(data)).toEqual(decoded);
   });
+
+  test.each<[string, unknown, unknown]>([
+    ['records and groups: both, in order', [record, group, { ...record, ContentId: 1002 }], [record, group, { ...record, ContentId: 1002 }]],
+    ['strays and a record without its id left out', [null, 3, { Title: 'No id' }, group], [group]],
+    ['no list', { ContentId: 1001 }, undefined],
+  ])('feed entries: %s', (_case, data, decoded) => {
+    expect(kit.records.decodeContentEntries(data)).toEqual(decoded);
+  });
 });

@@ -59,6 +59,13 @@ export function decodeContentItem(data: unknown): ContentDetails | undefined {
   return isRecord(data) ? data : undefined;
 }
 
+const isGroup = (entry: unknown): entry is ContentGroup => isFields(entry) && !isRecord(entry) && Array.isArray(entry.subNews);
+
+/** The entries of a hydrated list answer's `Data` as a feed draws them: records and groups; none when it is no list. */
+export function decodeContentEntries(data: unknown): ContentEntry[] | undefined {
+  return Array.isArray(data) ? data.filter((entry): entry is ContentEntry => isRecord(entry) || isGroup(entry)) : undefined;
+}
+
 /** The content records of a hydrated list answer's `Data`, its groups left out; none when it is no list. */
 export function decodeContentRecords(data: unknown): ContentDetails[] | undefined {
   return Array.isArray(data) ? data.filter(isRecord) : undefined;

@@ -61,3 +61,11 @@ test('hot words, adverts and the error report reach the service', async () => {
   const [report] = await kit.requests('system/errlog');
   expect(report.body).toMatchObject({ Name: 'test', Logger: 'boom' });
 });
+
+test.each<[string, unknown, unknown]>([
+  ['channel records, strays left out', [{ Id: 1, Title: 'Top' }, null, 'x', [2], { Id: 2, Title: 'City' }], [{ Id: 1, Title: 'Top' }, { Id: 2, Title: 'City' }]],
+  ['no list: no channel', { Id: 1 }, []],
+])('channel list decoding: %s', (_case, data, decoded) => {
+  const { decodeChannels } = require('./system') as typeof import('./system');
+  expect(decodeChannels(data)).toEqual(decoded);
+});

@@ -32,6 +32,15 @@ export function getLang(params: Params = {}): Promise<ApiReply> {
   return getStorage('system', 'lang', params, NO_CALLBACK);
 }
 
+/**
+ * The channel records of a channel-list answer's `Data`, strays left out (one
+ * would throw the tabs); a `Data` that is no list holds no channel.
+ */
+export function decodeChannels(data: unknown): CategoryListItem[] {
+  if (!Array.isArray(data)) return [];
+  return data.filter((entry): entry is CategoryListItem => entry !== null && typeof entry === 'object' && !Array.isArray(entry));
+}
+
 /** The channels (`Type` 2001, `Nav` 1; one account's with `UserId`): the first answer, every one to the callback. */
 export function getCategoryList(params: Params, callback?: (answer: ApiReply) => void): Promise<ApiReply> {
   return getStorage('system', 'category/list', params, callback ?? NO_CALLBACK, CHANNEL_TTL);

@@ -5,9 +5,10 @@ import { splash } from '../../../platform/splash';
 import { imagesDefault } from '../../../tools/images';
 import { failureStyles, loadingStyles } from './styles';
 
-export function LoadingView() {
+/** The loading picture; `testID` tells a shell's start from a page waiting for its first answer. */
+export function LoadingView({ testID = 'shell-loading' }: { testID?: string }) {
   return (
-    <View testID="shell-loading" style={loadingStyles.loading}>
+    <View testID={testID} style={loadingStyles.loading}>
       <Image source={imagesDefault.loading} style={loadingStyles.loadingImg} resizeMode="contain" />
     </View>
   );

@@ -2,6 +2,7 @@ import { getThemeStyles } from '../../component/Theme';
 import * as texts from '../../language/default';
 import * as styles from '../../styles/default';
 import type { EditionProfile } from '../types';
+import { channelHome } from '../edition1/home';
 
 export const profile: EditionProfile = {
   name: 'default',
@@ -64,4 +65,5 @@ export const profile: EditionProfile = {
       visitCount: false,
     },
   },
+  home: channelHome,
 };

@@ -4,6 +4,8 @@ import * as pageTexts from '../../language/sharedPages';
 import * as styles from '../../styles/edition1';
 import * as pageStyles from '../../styles/sharedPages';
 import type { EditionProfile } from '../types';
+import { detailsVariant } from '../edition2/details';
+import { channelHome } from './home';
 
 export const profile: EditionProfile = {
   name: 'edition1',
@@ -20,7 +22,7 @@ export const profile: EditionProfile = {
     sendsTask: true,
   },
   details: {
-    variant: { stateless: false, visit: 'afterMount', serverRelations: false, header: 'hidden' },
+    variant: detailsVariant,
     article: {
       start: 'beforeRender',
       waitsForItem: false,
@@ -66,4 +68,5 @@ export const profile: EditionProfile = {
       visitCount: true,
     },
   },
+  home: channelHome,
 };

@@ -4,6 +4,8 @@ import * as pageTexts from '../../language/sharedPages';
 import * as styles from '../../styles/edition2';
 import * as pageStyles from '../../styles/sharedPages';
 import type { EditionProfile } from '../types';
+import { articleForm, detailStyles, detailsVariant } from './details';
+import { channelHome } from '../edition1/home';
 
 export const profile: EditionProfile = {
   name: 'edition2',
@@ -20,41 +22,9 @@ export const profile: EditionProfile = {
     sendsTask: false,
   },
   details: {
-    variant: { stateless: false, visit: 'afterMount', serverRelations: false, header: 'hidden' },
-    article: {
-      start: 'beforeRender',
-      waitsForItem: false,
-      comments: 'firstPage',
-      rowsNeedCStatus: true,
-      hearsListChange: true,
-      visitAndCollect: true,
-      pageRecommends: false,
-      categoryOf: 'firstCategory',
-      noCategory: '',
-      topControls: 'floating',
-      shareBar: false,
-      postToast: 'withAnswer',
-      reviewToast: 'inReview',
-      mainPostReloads: true,
-      rowIndex: true,
-      headerGetsList: false,
-      headerGetsCollect: false,
-      margin: 0,
-      log: 'article',
-      statusBar: 'floating',
-      themeBackground: false,
-    },
-    styles: {
-      kit: 'styles',
-      articleTitle: { fontSize: 42, lineHeight: 50, fontWeight: '500' },
-      authorLine: 'packed',
-      dateFontSize: 24,
-      titleBlocks: { wedgeHeight: { ios: 250, android: 125 }, avatarDisc: true },
-      floatingButtons: { topButtonHeight: 70, shareDiscHeight: 60 },
-      collectButton: true,
-      recommendations: 'cards',
-      recommendTitle: { fontSize: 30, lineHeight: 36, marginTop: 20 },
-    },
+    variant: detailsVariant,
+    article: articleForm,
+    styles: detailStyles,
     header: {
       layout: 'titleBlock',
       recommendTexts: 'texts',
@@ -66,4 +36,5 @@ export const profile: EditionProfile = {
       visitCount: false,
     },
   },
+  home: channelHome,
 };

@@ -4,6 +4,7 @@ import * as pageTexts from '../../language/sharedPages';
 import * as styles from '../../styles/edition3';
 import * as pageStyles from '../../styles/sharedPages';
 import type { EditionProfile } from '../types';
+import { channelHome } from '../edition1/home';
 
 export const profile: EditionProfile = {
   name: 'edition3',
@@ -66,4 +67,5 @@ export const profile: EditionProfile = {
       visitCount: false,
     },
   },
+  home: channelHome,
 };

@@ -4,6 +4,7 @@ import * as pageTexts from '../../language/sharedPages';
 import * as styles from '../../styles/edition4';
 import * as pageStyles from '../../styles/sharedPages';
 import type { EditionProfile } from '../types';
+import { articleForm, detailStyles, detailsVariant } from '../edition2/details';
 
 export const profile: EditionProfile = {
   name: 'edition4',
@@ -20,41 +21,9 @@ export const profile: EditionProfile = {
     sendsTask: true,
   },
   details: {
-    variant: { stateless: false, visit: 'afterMount', serverRelations: false, header: 'hidden' },
-    article: {
-      start: 'beforeRender',
-      waitsForItem: false,
-      comments: 'firstPage',
-      rowsNeedCStatus: true,
-      hearsListChange: true,
-      visitAndCollect: true,
-      pageRecommends: false,
-      categoryOf: 'firstCategory',
-      noCategory: '',
-      topControls: 'floating',
-      shareBar: false,
-      postToast: 'withAnswer',
-      reviewToast: 'inReview',
-      mainPostReloads: true,
-      rowIndex: true,
-      headerGetsList: false,
-      headerGetsCollect: false,
-      margin: 0,
-      log: 'article',
-      statusBar: 'floating',
-      themeBackground: false,
-    },
-    styles: {
-      kit: 'styles',
-      articleTitle: { fontSize: 42, lineHeight: 50, fontWeight: '500' },
-      authorLine: 'packed',
-      dateFontSize: 24,
-      titleBlocks: { wedgeHeight: { ios: 250, android: 125 }, avatarDisc: true },
-      floatingButtons: { topButtonHeight: 70, shareDiscHeight: 60 },
-      collectButton: true,
-      recommendations: 'cards',
-      recommendTitle: { fontSize: 30, lineHeight: 36, marginTop: 20 },
-    },
+    variant: detailsVariant,
+    article: articleForm,
+    styles: detailStyles,
     header: {
       layout: 'titleBlock',
       recommendTexts: 'texts',
@@ -65,5 +34,34 @@ export const profile: EditionProfile = {
       categoryLine: false,
       visitCount: true,
     },
+  },
+  home: {
+    feeds: {
+      list: {
+        rule: 'places',
+        firstLoad: 'current',
+        endReachedThreshold: 0.5,
+        noChannelId: 2001,
+        topChannelHeader: 3,
+        rowKeyBy: 'Title',
+        swiper: true,
+        band: false,
+        pictureVeil: false,
+        reportsLoading: true,
+        twoColumnsOnTheme2: false,
+        spinnerBelowHeader: true,
+      },
+      flash: {
+        firstLoad: 'current',
+        reportsLoading: false,
+        viewCount: true,
+        band: false,
+        pictureVeil: false,
+        spinnerBelowHeader: true,
+        colours: 'fixed',
+      },
+    },
+    rows: { colours: 'fixed', titleBand: { height: 135, lines: 2 }, stripTitle: 'box' },
+    refreshNotice: { top: 90 },
   },
 };

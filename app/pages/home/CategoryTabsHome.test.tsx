@@ -8,7 +8,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { renderInApp } from '../../../test/renderInApp';
 import { eventually } from '../../../test/homeFeedKit';
 import { startKit, until, type Kit } from '../../../test/startupKit';
-import { answersIn, fakeTimersOnly } from '../../../test/answers';
+import { answersIn } from '../../../test/answers';
 import type { Session } from '../../../models/cache';
 import { adStamp } from '../ad/stamp';
 import type * as HomeModule from './index';
@@ -60,22 +60,17 @@ const answerChannels = (list: unknown[]) =>
 describe('start-up gate', () => {
   test("the top channel's page is asked alone; the other tabs follow once it is in", async () => {
     await kit.control.hold(kit.url, 'content/list');
-    // the other feeds' 50 ms poll on a clock the test moves
-    fakeTimersOnly('setInterval');
     await openHome();
     await until(async () => (await listsAsked()).length === 1, 'the top channel asked');
     expect(selected()).toBe(1);
-    // the poll starts once the interactions are over; then a few turns of it, the top channel's call still held
+    // the other feeds wait at the gate once the interactions are over, the top channel's call still held
     await answersIn(1);
-    act(() => jest.advanceTimersByTime(300));
     await answersIn(1);
     expect(await listsAsked()).toEqual(['1']);
     expect(splash.isSplashHidden()).toBe(false);
 
     await kit.control.release(kit.url, 'content/list');
     await until(() => runNext() === 1, 'the gate open');
-    act(() => jest.advanceTimersByTime(50));
-    jest.useRealTimers();
     await eventually(async () => (await listsAsked()).length >= 3);
     const asked = await listsAsked();
     expect(asked[0]).toBe('1');
@@ -168,11 +163,11 @@ describe('a failed channel list', () => {
     await kit.control.hold(kit.url, 'system/category/list');
     await openHome();
     await eventually(async () => (await channelsAsked()) === 1);
-    expect(screen.getByTestId('shell-loading')).toBeTruthy();
+    expect(screen.getByTestId('home-loading')).toBeTruthy();
     expect(screen.queryAllByRole('tab')).toEqual([]);
     await kit.control.release(kit.url, 'system/category/list');
     expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
-    expect(screen.queryByTestId('shell-loading')).toBeNull();
+    expect(screen.queryByTestId('home-loading')).toBeNull();
   });
 
   test.each([

@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../controllers/store';
-import { getCategoryList, type CategoryListItem } from '../../../models/api/system';
+import { decodeChannels, getCategoryList, type CategoryListItem } from '../../../models/api/system';
 import { dropStored } from '../../../tools/apiStorage';
-import type { ApiReply } from '../../../tools/http';
+import { Loads, type Delivery } from '../../../tools/load';
 import { cacheGlobal, type SplashAd } from '../../../models/cache';
 import { splash } from '../../../platform/splash';
 import { addListener, type Subscription } from '../../../tools/events';
@@ -16,7 +16,7 @@ import { createStyles } from '../../../tools/index';
 import BaseComponent from '../../component/BaseComponent';
 import { ScrollableTabView, ScrollableVetrinTabBar, type ChangeTabInfo, type ScrollableDefaultView } from '../../component/ScrollableTab';
 import { FailureView, LoadingView } from '../../component/PageStatus';
-import { tempCommon, template } from '../../styles/edition1';
+import { perProfile } from '../../editions/ProfileContext';
 import { adStamp } from '../ad/stamp';
 import { refreshAdverts } from './adverts';
 import { channelPages } from './channelPages';
@@ -24,7 +24,7 @@ import type { HomeCommonStore, HomeNavigation } from './component/homeForm';
 import ListFeed from './component/list';
 import TopFeed from './component/top';
 import FlashFeed from './flash';
-import { answeredChannels, channelIndex, channelsFailureText, feedKind, firstPageIndex, pushAtMount } from './homeRules';
+import { channelIndex, channelsFailureText, feedKind, firstPageIndex, pushAtMount } from './homeRules';
 import { scheduleHomeStart } from './homeStart';
 
 type HomeStore = HomeCommonStore & { Welcome?: unknown; ShowAD?: unknown; ads?: SplashAd[] | null };
@@ -45,11 +45,13 @@ type State = {
 const INITIAL_PAGE = 1;
 const CHANNELS_QUERY = { Type: 2001, Nav: 1 };
 
-const styles = createStyles({
-  wrapper: { ...tempCommon.wrapper },
-  underline: { height: 4, bottom: 0, android: { bottom: 2 } },
-  tabText: { ...template.font32 },
-});
+const stylesOf = perProfile(({ styles: { tempCommon, template } }) =>
+  createStyles({
+    wrapper: { ...tempCommon.wrapper },
+    underline: { height: 4, bottom: 0, android: { bottom: 2 } },
+    tabText: { ...template.font32 },
+  }),
+);
 
 export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State> {
   state: State = {};
@@ -59,16 +61,15 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
   private readonly pages: (ScrollableDefaultView | null)[] = [];
   private subscription?: Subscription;
   private cancelStart?: () => void;
-  private mounted = false;
-  /** the channel-list request listened to: a retry silences the one before */
-  private asked = 0;
+  /** a retry silences the channel-list request before it, leaving silences all */
+  private readonly loads = new Loads();
 
   constructor(props: CategoryTabsHomeProps) {
     super(props, { path: 'app/pages/home/index' });
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.reopen();
     const push = pushAtMount(this.props.CommonRenderDataStore ?? {}, adStamp());
     if (push) {
       this.props.navigation.dispatch(StackActions.push(push));
@@ -83,32 +84,36 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.close();
     this.cancelStart?.();
     this.subscription?.remove();
   }
 
   /** Asks the channel list; settles once its first answer has been handled. */
   initDb(): Promise<void> {
-    const ask = ++this.asked;
     return new Promise((handled) => {
-      void getCategoryList(CHANNELS_QUERY, (answer) => {
-        this.onChannels(ask, answer);
-        handled();
-      });
+      this.loads.run(
+        'channels',
+        (answer) => getCategoryList(CHANNELS_QUERY, answer),
+        (delivery: Delivery<CategoryListItem[]>) => {
+          this.onChannels(delivery);
+          handled();
+        },
+        decodeChannels,
+      );
     });
   }
 
-  private onChannels(ask: number, answer: ApiReply): void {
+  private onChannels(delivery: Delivery<CategoryListItem[]>): void {
     // once drawn, the tab set stays: a later, different answer shows from the next mount on
-    if (!this.mounted || ask !== this.asked || this.state.categoryList) return;
-    const categoryList = answeredChannels<CategoryListItem>(answer);
+    if (this.state.categoryList) return;
+    const categoryList = delivery.kind === 'failed' || delivery.data.length === 0 ? undefined : delivery.data;
     if (!categoryList) {
       // a stored list without a channel would come back at every retry; a fresh one may still follow
-      if (answer?.Code === 200) dropStored('system', 'category/list', CHANNELS_QUERY, answer.Data);
+      if (delivery.kind !== 'failed') dropStored('system', 'category/list', CHANNELS_QUERY, delivery.reply.Data);
       // no feed will take the splash away
       splash.hide();
-      this.setState({ failure: channelsFailureText(answer) });
+      this.setState({ failure: channelsFailureText(delivery.kind === 'failed' ? delivery.reply : undefined) });
       return;
     }
     this.setState({ categoryList, failure: undefined });
@@ -140,9 +145,9 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
       case 'top':
         return <TopFeed {...props} />;
       case 'flash':
-        return <FlashFeed {...props} form="edition1" />;
+        return <FlashFeed {...props} />;
       default:
-        return <ListFeed {...props} form="edition1" />;
+        return <ListFeed {...props} />;
     }
   }
 
@@ -150,6 +155,7 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
     // Theme 3's single-channel home is not built yet: every theme draws the tabs
     const initialPage = firstPageIndex(categoryList.length, INITIAL_PAGE);
     const darkmode = this.props.CommonRenderDataStore?.Config?.Darkmode;
+    const styles = stylesOf(this.profile);
     return (
       <ScrollableTabView
         ref={this.tabs}
@@ -168,13 +174,13 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
   render() {
     const { categoryList, failure } = this.state;
     return (
-      <View style={styles.wrapper}>
+      <View style={stylesOf(this.profile).wrapper}>
         {failure !== undefined ? (
           <FailureView message={failure} onRetry={this.onRetry} />
         ) : categoryList ? (
           this.renderTabs(categoryList)
         ) : (
-          <LoadingView />
+          <LoadingView testID="home-loading" />
         )}
       </View>
     );

@@ -5,13 +5,15 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import IconFont from '../../component/IconFont';
 import { navToSearch } from '../../component/Navigation';
 import { useProfile } from '../../editions/ProfileContext';
-import { homeStyles as styles } from '../home/edition3/homeStyles';
+import { homeStyles } from '../home/edition3/homeStyles';
 import { imagesDefault } from '../../../tools/images';
 
 export type RootHeaderBarProps = { navigation: NavigationProp<ParamListBase> };
 
 export function RootHeaderBar({ navigation }: RootHeaderBarProps) {
-  const { tempColors } = useProfile().styles;
+  const profile = useProfile();
+  const { tempColors } = profile.styles;
+  const styles = homeStyles(profile);
   return (
     <View style={styles.header}>
       <Pressable accessibilityRole="button" accessibilityLabel="Search" style={styles.headerSearch} onPress={() => navToSearch(navigation)}>

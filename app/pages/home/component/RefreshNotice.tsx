@@ -3,21 +3,22 @@ import { Animated, Text, View } from 'react-native';
 import { createStyles } from '../../../../tools/index';
 import { fontStyles, layoutStyles, positionStyles } from '../../../../tools/template';
 import BaseComponent from '../../../component/BaseComponent';
-import { currentHomeForm, type HomeForm } from './homeForm';
+import { perProfile } from '../../../editions/ProfileContext';
 import { nativeDriver } from './nativeDriver';
 
 export const NOTICE_FADE_MS = 500;
 export const NOTICE_HOLD_MS = 1500;
 
-type Props = { form?: HomeForm };
+type Props = object;
 type State = { msg: string };
 
-const styles = createStyles({
-  layer: { ...positionStyles.posAbsolute, ...layoutStyles.layAlignCenter, left: 0, right: 0, top: 240, zIndex: 10 },
-  layer4: { top: 90 },
+const stylesOf = perProfile(({ home }) =>
+  createStyles({
+  layer: { ...positionStyles.posAbsolute, ...layoutStyles.layAlignCenter, left: 0, right: 0, top: home.refreshNotice.top, zIndex: 10 },
   pill: { backgroundColor: '#2979fb', paddingTop: 10, paddingBottom: 10, paddingLeft: 20, paddingRight: 20, borderRadius: 20 },
   text: { ...fontStyles.font24, color: '#ffffff' },
-});
+  }),
+);
 
 /** The one-line notice a feed shows after a refresh: fades in, stays, fades out. */
 export default class RefreshNotice extends BaseComponent<Props, State> {
@@ -43,9 +44,9 @@ export default class RefreshNotice extends BaseComponent<Props, State> {
   }
 
   render() {
-    const edition4 = (this.props.form ?? currentHomeForm) === 'edition4';
+    const styles = stylesOf(this.profile);
     return (
-      <Animated.View pointerEvents="none" testID="refresh-notice" style={[styles.layer, edition4 && styles.layer4, { opacity: this.opacity }]}>
+      <Animated.View pointerEvents="none" testID="refresh-notice" style={[styles.layer, { opacity: this.opacity }]}>
         <View style={styles.pill}>
           <Text numberOfLines={1} style={styles.text}>
             {this.state.msg}

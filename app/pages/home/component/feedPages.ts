@@ -1,12 +1,19 @@
 // The paging book of a channel feed: which entries each page placed, what the
 // next request asks, and how each delivery of the content list merges in.
 // Plain data and functions, so every delivery order can be tried in a table.
+import type { Delivery } from '../../../../tools/load';
 
 /** What the feeds merge: content records and group entries. */
 export type FeedEntry = { ContentId?: unknown; subListName?: unknown; subNews?: unknown };
 
 /** One delivery of the content list as the answer cache hands it over. */
 export type FeedDelivery = { Code?: number; Asyn?: number; Data?: unknown };
+
+/** A decoded delivery as the paging rules take it. */
+export function feedDeliveryOf(delivery: Delivery<readonly unknown[]>): FeedDelivery {
+  if (delivery.kind === 'failed') return { Code: delivery.reply.Code };
+  return { Code: 200, Asyn: delivery.kind === 'stored' ? 0 : 1, Data: delivery.data };
+}
 
 /**
  * `identity`: an entry is listed once (by `ContentId`, any group counts as the

@@ -7,7 +7,7 @@ import { afterInteractions } from '../../../../platform/afterInteractions';
 
 export type TabPageProps = { tabIndex?: number; getTabIndex?: () => number; tabShown?: number };
 
-const GATE_POLL_MS = 50;
+const gateOpen = () => cacheGlobal.getGlobal().runNext === 1;
 
 /** A feed outside a tab page counts as the one shown. */
 export function isCurrentTab({ tabIndex, getTabIndex }: TabPageProps): boolean {
@@ -15,7 +15,7 @@ export function isCurrentTab({ tabIndex, getTabIndex }: TabPageProps): boolean {
 }
 
 /**
- * `gate`: after the interactions, poll `runNext`, or load when new properties show the tab;
+ * `gate`: after the interactions, load once `runNext` is set, or when new properties show the tab;
  * `shown`: after the interactions, load when the tab is shown, at mount or at new properties;
  * `current`: load at once when the tab is current, at mount or at new properties.
  */
@@ -27,7 +27,7 @@ export type FirstLoadPath = 'gate' | 'mount' | 'tab';
 export class FirstLoad {
   private started = false;
   private mounted = false;
-  private poll?: ReturnType<typeof setInterval>;
+  private stopWatch?: () => void;
 
   constructor(
     private readonly mode: FirstLoadMode,
@@ -50,9 +50,13 @@ export class FirstLoad {
         if (isCurrentTab(props())) this.run('mount');
         return;
       }
-      this.poll = setInterval(() => {
-        if (cacheGlobal.getGlobal().runNext === 1) this.run('gate');
-      }, GATE_POLL_MS);
+      if (gateOpen()) {
+        this.run('gate');
+        return;
+      }
+      this.stopWatch = cacheGlobal.watchGlobal(() => {
+        if (gateOpen()) this.run('gate');
+      });
     });
   }
 
@@ -70,18 +74,18 @@ export class FirstLoad {
 
   unmount(): void {
     this.mounted = false;
-    this.stopPoll();
+    this.stopGate();
   }
 
   private run(path: FirstLoadPath): void {
     if (this.started || !this.mounted) return;
     this.started = true;
-    this.stopPoll();
+    this.stopGate();
     this.start(path);
   }
 
-  private stopPoll(): void {
-    if (this.poll !== undefined) clearInterval(this.poll);
-    this.poll = undefined;
+  private stopGate(): void {
+    this.stopWatch?.();
+    this.stopWatch = undefined;
   }
 }

@@ -1,13 +1,22 @@
+import { getContentList } from '../../../../models/api/content';
+import { decodeContentEntries, type ContentEntry } from '../../../../models/api/contentRecords';
+import { Loads, type Delivery } from '../../../../tools/load';
 import BaseComponent from '../../../component/BaseComponent';
+import type { FeedRequest } from './feedPages';
 import type { FirstLoad, TabPageProps } from './firstLoad';
 
-/** A channel feed whose first page waits on its `first` rule; `mounted` drops answers that come after it leaves. */
+/**
+ * A channel feed whose first page waits on its `first` rule. Its calls run
+ * on one `Loads`: a page asked again, a refresh or the feed leaving silences
+ * what was asked before.
+ */
 export default abstract class FirstLoadFeed<P extends TabPageProps, S> extends BaseComponent<P, S> {
   protected abstract readonly first: FirstLoad;
-  protected mounted = false;
+  protected readonly loads = new Loads();
+  private readonly asked = new Set<string>();
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.reopen();
     this.first.mount(() => this.props);
   }
 
@@ -17,8 +26,35 @@ export default abstract class FirstLoadFeed<P extends TabPageProps, S> extends B
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.close();
     this.first.unmount();
+  }
+
+  /**
+   * Asks `request` of the content list; `heard` gets each delivery, decoded,
+   * while the request is live. Settles once its first delivery has been handled.
+   */
+  protected ask(request: FeedRequest, query: Record<string, unknown>, withSubs: boolean, heard: (delivery: Delivery<ContentEntry[]>) => void): Promise<void> {
+    const key = request.refresh ? 'refresh' : `page/${request.page}`;
+    this.asked.add(key);
+    return new Promise((handled) => {
+      this.loads.run(
+        key,
+        // the paging echo of the query is not the feed's to read
+        (answer) => getContentList(query, withSubs, ({ Page: _page, Size: _size, ...reply }) => answer(reply)),
+        (delivery: Delivery<ContentEntry[]>) => {
+          heard(delivery);
+          handled();
+        },
+        decodeContentEntries,
+      );
+    });
+  }
+
+  /** A refresh starts: nothing asked before it is heard any more. */
+  protected silenceAsked(): void {
+    for (const key of this.asked) this.loads.cancel(key);
+    this.asked.clear();
   }
 
   /** The home made this feed's tab current (again): a feed that failed may ask anew. */

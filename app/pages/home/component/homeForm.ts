@@ -1,13 +1,11 @@
-// Editions 1 and 4 draw the same feeds with their own looks; every other
-// edition that shows these pieces takes edition 1's.
+// What the homes' feeds and rows share: their properties and small rules.
+// Where the editions differ is in each edition's profile (`home`).
 import { Platform, type ViewStyle } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ContentDetails, ContentEntry, ContentGroup } from '../../../../models/api/contentRecords';
 import { cacheSession, type SessionConfig } from '../../../../models/cache';
-import { currentEdition } from '../../../editions';
+import type { Palette } from '../../../../tools/tempColors';
 import type { TabPageProps } from './firstLoad';
-
-export type HomeForm = 'edition1' | 'edition4';
 
 /** How much of a feed its list keeps drawn: a screen at first, a few screens around what shows, however long the list. */
 export const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, windowSize: 11 };
@@ -18,8 +16,6 @@ export const LIST_WINDOW = { initialNumToRender: 8, maxToRenderPerBatch: 8, wind
  * to the new end, which asks the next page, and so on. Feeds keep their own place.
  */
 export const NO_SCROLL_ANCHOR = Platform.select<ViewStyle | undefined>({ web: { overflowAnchor: 'none' } as ViewStyle, default: undefined });
-
-export const currentHomeForm: HomeForm = currentEdition.name === 'edition4' ? 'edition4' : 'edition1';
 
 /** What the feeds read of the store's common slice. */
 export type HomeCommonStore = { Config?: SessionConfig; [field: string]: unknown };
@@ -35,8 +31,6 @@ export type FeedProps = TabPageProps & {
   onChangeLoading?: () => void;
   CommonRenderDataStore?: HomeCommonStore;
   navigation?: HomeNavigation;
-  /** edition 1's or edition 4's feed; this build's edition by default */
-  form?: HomeForm;
   /** points of a home's header standing over the feed */
   headerHeight?: number;
   /** every scroll offset, for a home that moves its header with the list */
@@ -65,4 +59,10 @@ export function serverPath(value: unknown): string | undefined {
   const rest = value.slice(base.length);
   const at = rest.indexOf('path/');
   return at >= 0 ? rest.slice(at + 'path/'.length) : rest;
+}
+
+/** The read mark's blue: the palette's second blue where the kit has one (editions 1 and 4). */
+export function readBlue(palette: Palette): string {
+  const { Blue2 } = palette as Palette & { Blue2?: string };
+  return Blue2 ?? palette.Blue;
 }

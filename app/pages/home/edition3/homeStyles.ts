@@ -3,20 +3,23 @@
 import { isIphoneX } from '../../../../platform/iphoneX';
 import { tempColors as baseColors } from '../../../../tools/tempColors';
 import { createStyles } from '../../../../tools/toosView';
-import { tempCommon, template } from '../../../styles/edition3';
+import { perProfile } from '../../../editions/ProfileContext';
 
 const notched = isIphoneX();
 
-export const homeStyles = createStyles({
-  ...tempCommon,
-  header: {
-    ...template.layJustifyAlignCenter,
-    width: 750,
-    height: notched ? 200 : 140,
-    backgroundColor: baseColors.themeColor,
-    android: { height: 120 },
-  },
-  headerLogo: { ...tempCommon.headerLogo, marginTop: notched ? 75 : 35, android: { marginTop: 5 } },
-  headerSearch: { ...template.posAbsolute, bottom: 35, left: 40 },
-  headerSetting: { ...template.posAbsolute, bottom: 35, right: 40 },
-});
+/** The sheet from the kit of the profile it is drawn with. */
+export const homeStyles = perProfile(({ styles: { tempCommon, template } }) =>
+  createStyles({
+    ...tempCommon,
+    header: {
+      ...template.layJustifyAlignCenter,
+      width: 750,
+      height: notched ? 200 : 140,
+      backgroundColor: baseColors.themeColor,
+      android: { height: 120 },
+    },
+    headerLogo: { ...tempCommon.headerLogo, marginTop: notched ? 75 : 35, android: { marginTop: 5 } },
+    headerSearch: { ...template.posAbsolute, bottom: 35, left: 40 },
+    headerSetting: { ...template.posAbsolute, bottom: 35, right: 40 },
+  }),
+);

@@ -4,7 +4,7 @@ import { RefreshControl, StyleSheet } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { eventually, feedSuite, listData, listKeys, renderHome, showAllRows } from '../../../../test/homeFeedKit';
 import type { Kit } from '../../../../test/startupKit';
-import type { HomeForm } from '../component/homeForm';
+import type { EditionName } from '../../../editions/types';
 import { NumFormat } from '../component/NumFormat';
 import { answersIn } from '../../../../test/answers';
 import type * as FlashModule from './index';
@@ -18,6 +18,7 @@ beforeAll(() => {
   FlashFeed = require('./index').default;
   links = require('../../../../platform/linking/index.node');
 });
+const profileOf = (edition: EditionName) => (require('../../../editions') as typeof import('../../../editions')).PROFILES[edition];
 beforeEach(() => links.resetOpenedLinks());
 
 const FLASH = { Id: 7, Title: 'Flash', Type: 3001, Color: '#e8878e', Icon: 'icons/channel-7.png' };
@@ -28,9 +29,10 @@ const titles = () => listData<Entry>().map((e) => e.Title);
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
 const endReached = () => act(() => fireEvent(screen.getByTestId('flash-feed'), 'endReached', { distanceFromEnd: 0 }));
 
-function showFeed(props: { item?: Record<string, unknown>; lang?: string; form?: HomeForm; [k: string]: unknown } = {}) {
-  const { item = FLASH, lang = 'en', ...rest } = props;
-  return renderHome((navigation) => <FlashFeed item={item} navigation={navigation} CommonRenderDataStore={{ Config: { LangCode: lang } }} {...rest} />);
+function showFeed(props: { item?: Record<string, unknown>; lang?: string; edition?: EditionName; [k: string]: unknown } = {}) {
+  const { item = FLASH, lang = 'en', edition, ...rest } = props;
+  const profile = edition ? profileOf(edition) : undefined;
+  return renderHome((navigation) => <FlashFeed item={item} navigation={navigation} CommonRenderDataStore={{ Config: { LangCode: lang } }} {...rest} />, { profile });
 }
 
 test.each([
@@ -192,11 +194,11 @@ test.each([
   ['android', 'edition1', 0, 1, 1],
   ['ios', 'edition4', 1, 0, 0],
   ['android', 'edition4', 0, 1, 0],
-] as const)('on %s, %s: the channel picture behind the list %p, in the list header with its colour veil %p; the status-bar band %p', async (rules, form, behind, inHeader, band) => {
+] as const)('on %s, %s: the channel picture behind the list %p, in the list header with its colour veil %p; the status-bar band %p', async (rules, edition, behind, inHeader, band) => {
   const { osDouble } = require('../../../../platform/os/index.node') as typeof import('../../../../platform/os/index.node');
   osDouble.set(rules);
   try {
-    await showFeed({ form, tabIndex: 0, getTabIndex: () => 0 });
+    await showFeed({ edition, tabIndex: 0, getTabIndex: () => 0 });
     await eventually(() => listData().length === 10);
     expect(screen.queryAllByTestId('feed-picture')).toHaveLength(behind);
     expect(screen.queryAllByTestId('flash-header-picture')).toHaveLength(inHeader);
@@ -209,7 +211,7 @@ test.each([
 
 test('edition 4 draws the view count, blue once read, and loads at mount when its tab is current', async () => {
   kit.cache.cacheGlobal.clearGlobal();
-  await showFeed({ form: 'edition4', tabIndex: 0, getTabIndex: () => 0 });
+  await showFeed({ edition: 'edition4', tabIndex: 0, getTabIndex: () => 0 });
   await eventually(() => listData().length === 10);
   const first = listData<Entry & { VisitCount: number }>()[0];
   const views = NumFormat(first.VisitCount);

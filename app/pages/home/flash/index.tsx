@@ -1,7 +1,8 @@
 import React, { createRef } from 'react';
 import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
-import { getContentList } from '../../../../models/api/content';
-import type { ContentDetails } from '../../../../models/api/contentRecords';
+import type { ContentDetails, ContentEntry } from '../../../../models/api/contentRecords';
+import type { Delivery } from '../../../../tools/load';
+import type { EditionProfile } from '../../../editions/types';
 import { cacheGlobal } from '../../../../models/cache';
 import { os } from '../../../../platform/os';
 import { Timeline, type TimelineEntry, type TimelineList } from '../../../../platform/timeline';
@@ -11,17 +12,16 @@ import IconFont from '../../../component/IconFont';
 import ImageCached from '../../../component/ImgCache';
 import Public, { FeedFailure } from '../../../component/Public';
 import ListFooter from '../../../component/ListFooter';
-import { getLanguageSection as edition1Texts } from '../../../language/edition1';
-import { getLanguageSection as edition4Texts } from '../../../language/edition4';
 import { DetailOpener } from '../component/adapter/openEntry';
-import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../component/feedPages';
+import { FeedPages, feedDeliveryOf, PAGE_SIZE, rowKeysOf, type FeedRequest } from '../component/feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../component/feedBand';
-import { colourOf, currentHomeForm, LIST_WINDOW, NO_SCROLL_ANCHOR, serverPath, type FeedProps, type HomeForm } from '../component/homeForm';
+import { colourOf, LIST_WINDOW, NO_SCROLL_ANCHOR, serverPath, type FeedProps } from '../component/homeForm';
 import { FeedScroll } from '../component/feedScroll';
 import { FirstLoad } from '../component/firstLoad';
 import { NumFormat } from '../component/NumFormat';
 import RefreshNotice from '../component/RefreshNotice';
 import { failureText } from '../homeRules';
+import type { FlashFeedForm } from './forms';
 import { flashColours, flashStyles as s, VEIL_OPACITY, type FlashColours } from './styles';
 
 export type FlashFeedProps = FeedProps;
@@ -52,19 +52,18 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
   protected readonly first: FirstLoad;
   private readonly rowKeys = rowKeysOf<FlashEntry>((entry) => `list${String(entry.ContentId)}`);
 
-  constructor(props: FlashFeedProps) {
+  private readonly form: FlashFeedForm;
+
+  constructor(props: FlashFeedProps, context: EditionProfile) {
     super(props, { path: 'app/pages/home/flash' });
+    this.form = context.home.feeds.flash;
     this.pages = new FeedPages<FlashEntry>(props.item?.Id, { rule: 'places', guardWhileLoading: true });
     this.opener = new DetailOpener(props.navigation);
-    this.first = new FirstLoad(this.form === 'edition1' ? 'gate' : 'current', (path) => {
+    this.first = new FirstLoad(this.form.firstLoad, (path) => {
       const loading = this.initDb(false);
       // through the gate: it stays open for the tabs after this one
       if (path === 'gate') void loading.then(() => cacheGlobal.setGlobal({ runNext: 1 }));
     });
-  }
-
-  private get form(): HomeForm {
-    return this.props.form ?? currentHomeForm;
   }
 
   componentDidMount(): void {
@@ -85,19 +84,18 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
   private send(request: FeedRequest | null): Promise<void> {
     if (!request) return Promise.resolve();
     const query = { CategoryId: this.props.item?.Id, Type: 1002, Subs: 1, Size: PAGE_SIZE, Page: request.page };
-    return getContentList(query, false, (answer) => this.onDelivery(request, answer as FeedDelivery)).then(() => undefined);
+    return this.ask(request, query, false, (delivery) => this.onDelivery(request, delivery));
   }
 
-  private onDelivery(request: FeedRequest, answer: FeedDelivery): void {
-    if (!this.mounted) return;
-    if (this.form === 'edition1') this.props.onChangeLoading?.();
-    const outcome = this.pages.deliver(request, answer);
+  private onDelivery(request: FeedRequest, delivery: Delivery<ContentEntry[]>): void {
+    if (this.form.reportsLoading) this.props.onChangeLoading?.();
+    const outcome = this.pages.deliver(request, feedDeliveryOf(delivery));
     if (!outcome.merged) return;
     const list = this.pages.list.map(withTimelineFields);
-    const failed = answer?.Code !== 200;
+    const failed = delivery.kind === 'failed';
     // a failed request stops the indicator too: nothing else would
     this.setState(
-      ({ failure }) => ({ list, reshing: false, failure: !this.pages.failed ? undefined : failed ? failureText(answer) : failure }),
+      ({ failure }) => ({ list, reshing: false, failure: !this.pages.failed ? undefined : failed ? failureText(delivery.reply) : failure }),
       () => {
         if (outcome.notice) this.notice.current?.showModal(outcome.notice);
       },
@@ -106,6 +104,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
 
   onRefresh = (): void => {
     if (this.state.reshing || this.first.pending) return;
+    this.silenceAsked();
     this.pages.refresh(this.props.item?.Id);
     this.setState({ list: [], reshing: true, failure: undefined });
     void this.initDb(true);
@@ -138,7 +137,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
   };
 
   private colours(): FlashColours {
-    return flashColours(this.form, this.props.CommonRenderDataStore?.Config?.Darkmode);
+    return flashColours(this.form, this.profile.styles.tempColors, this.props.CommonRenderDataStore?.Config?.Darkmode);
   }
 
   renderDetail = (rowData: TimelineEntry): React.ReactNode => {
@@ -152,7 +151,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
         <View style={s.line}>
           <Text style={[s.time, { color: colours.time }]}>{record.PublishDateStr}</Text>
           <Text style={[s.source, { color: colours.source }]}>{String(record.Source ?? '')}</Text>
-          {this.form === 'edition4' ? (
+          {this.form.viewCount ? (
             <View style={s.views}>
               <IconFont name="eye-open" size={12} color={read ? colours.readMark : colours.source} />
               <Text style={[s.count, { color: read ? colours.readMark : colours.source }]}>{record.visitNum}</Text>
@@ -190,8 +189,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
         </View>
       );
     }
-    const lookup = this.form === 'edition4' ? edition4Texts : edition1Texts;
-    const { loadingTxt } = lookup(this.props.CommonRenderDataStore?.Config?.LangCode, 'flash');
+    const { loadingTxt } = this.profile.texts.getLanguageSection(this.props.CommonRenderDataStore?.Config?.LangCode, 'flash');
     return (
       <View style={s.footer}>
         <Text style={[s.footerText, { color: this.colours().source }]}>{`${loadingTxt}…`}</Text>
@@ -202,7 +200,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
   private renderPictureBehind(): React.ReactNode {
     const icon = serverPath(this.props.item?.Icon);
     if (os.rules() !== 'ios' || !icon) return null;
-    const veil = this.form === 'edition1' ? colourOf(this.props.item?.Color) : undefined;
+    const veil = this.form.pictureVeil ? colourOf(this.props.item?.Color) : undefined;
     return <ParallaxPicture scrollY={this.scroll.y} height={PICTURE_HEIGHT} path={icon} veil={veil} veilOpacity={VEIL_OPACITY} />;
   }
 
@@ -215,7 +213,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
     const android = os.rules() === 'android';
     return (
       <View style={[s.wrapper, colours.background]}>
-        {this.form === 'edition1' && !empty ? (
+        {this.form.band && !empty ? (
           <TopBand
             colour={veilColour(this.props.item, darkmode)}
             scrollY={this.scroll.y}
@@ -226,7 +224,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
           />
         ) : null}
         {empty ? null : this.renderPictureBehind()}
-        <RefreshNotice ref={this.notice} form={this.form} />
+        <RefreshNotice ref={this.notice} />
         <Timeline
           ref={this.timeline}
           data={this.state.list}
@@ -266,7 +264,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
                 onRefresh={this.onRefresh}
                 tintColor={android ? '#666' : '#fff'}
                 colors={['#666']}
-                progressViewOffset={this.form === 'edition4' ? this.props.headerHeight : undefined}
+                progressViewOffset={this.form.spinnerBelowHeader ? this.props.headerHeight : undefined}
               />
             ),
           }}

@@ -2,8 +2,9 @@ import type { ViewStyle } from 'react-native';
 import { createStyles } from '../../../../tools/index';
 import { fontStyles, layoutStyles, positionStyles } from '../../../../tools/template';
 import { getThemeStyles, type DarkmodeFlag } from '../../../component/Theme';
-import { tempColors as edition4Colors } from '../../../styles/edition4';
-import type { HomeForm } from '../component/homeForm';
+import type { Palette } from '../../../../tools/tempColors';
+import { readBlue } from '../component/homeForm';
+import type { FlashFeedForm } from './forms';
 
 export type FlashColours = {
   background: ViewStyle;
@@ -19,18 +20,19 @@ export type FlashColours = {
 /** the channel colour's veil over its picture */
 export const VEIL_OPACITY = 0.35;
 
-export function flashColours(form: HomeForm, darkmode: DarkmodeFlag): FlashColours {
+/** `palette`: the edition kit's, for the fixed colours. */
+export function flashColours(form: FlashFeedForm, palette: Palette, darkmode: DarkmodeFlag): FlashColours {
   const set = getThemeStyles({ darkmode });
-  if (form === 'edition4') {
+  if (form.colours === 'fixed') {
     return {
       background: set.background,
-      row: { backgroundColor: edition4Colors.White },
-      separator: { height: 1, backgroundColor: edition4Colors.ce6e },
-      time: edition4Colors.c999,
-      source: edition4Colors.c999,
-      title: edition4Colors.Black,
-      readTitle: edition4Colors.c999,
-      readMark: edition4Colors.Blue2,
+      row: { backgroundColor: palette.White },
+      separator: { height: 1, backgroundColor: palette.ce6e },
+      time: palette.c999,
+      source: palette.c999,
+      title: palette.Black,
+      readTitle: palette.c999,
+      readMark: readBlue(palette),
     };
   }
   return {

@@ -12,6 +12,7 @@ import type * as HomeModule from './index';
 let kit: Kit;
 let Home: typeof HomeModule.default;
 let willExitText: typeof HomeModule.willExitText;
+let PROFILES: typeof import('../../../editions').PROFILES;
 let splash: typeof import('../../../../platform/splash/index.node');
 let back: typeof import('../../../../platform/backKey/index.node');
 let osDouble: typeof import('../../../../platform/os/index.node').osDouble;
@@ -19,6 +20,7 @@ let events: typeof import('../../../../tools/events');
 beforeAll(async () => {
   kit = await startKit();
   ({ default: Home, willExitText } = require('./index'));
+  ({ PROFILES } = require('../../../editions'));
   splash = require('../../../../platform/splash/index.node');
   back = require('../../../../platform/backKey/index.node');
   osDouble = require('../../../../platform/os/index.node').osDouble;
@@ -41,7 +43,7 @@ async function renderHome() {
       <Stack.Screen name="Home" component={Home} />
       <Stack.Screen name="SearchIndex" component={Search} />
     </Stack.Navigator>,
-    { session },
+    { session, profile: PROFILES.edition4 },
   );
 }
 
@@ -93,7 +95,7 @@ describe('back key', () => {
     ['la', '再按一次退出'],
     ['fr', 'Press again to exit'],
   ])('the warning in %s: "%s"', (lang, text) => {
-    expect(willExitText(lang)).toBe(text);
+    expect(willExitText(PROFILES.edition4.texts, lang)).toBe(text);
   });
 });
 
@@ -117,11 +119,11 @@ test('a late channel list: the bar with its buttons and the loading view, until 
   await kit.control.hold(kit.url, 'system/category/list');
   await renderHome();
   await eventually(async () => (await kit.control.requests(kit.url, 'system/category/list')).length === 1);
-  expect(screen.getByTestId('shell-loading')).toBeTruthy();
+  expect(screen.getByTestId('home-loading')).toBeTruthy();
   expect(screen.getByRole('button', { name: 'search' })).toBeTruthy();
   await kit.control.release(kit.url, 'system/category/list');
   expect((await screen.findAllByRole('tab')).length).toBeGreaterThan(2);
-  expect(screen.queryByTestId('shell-loading')).toBeNull();
+  expect(screen.queryByTestId('home-loading')).toBeNull();
 });
 
 test.each([

@@ -5,9 +5,9 @@ import { StatusBar, TouchableOpacity, View } from 'react-native';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../../controllers/store';
-import { getCategoryList, type CategoryListItem } from '../../../../models/api/system';
+import { decodeChannels, getCategoryList, type CategoryListItem } from '../../../../models/api/system';
 import { dropStored } from '../../../../tools/apiStorage';
-import type { ApiReply } from '../../../../tools/http';
+import { Loads, type Delivery } from '../../../../tools/load';
 import { backKey } from '../../../../platform/backKey';
 import { isIphoneX } from '../../../../platform/iphoneX';
 import { os } from '../../../../platform/os';
@@ -20,14 +20,14 @@ import IconFont from '../../../component/IconFont';
 import { navToRoute, navToSearch } from '../../../component/Navigation';
 import { ScrollableMyTabBar, ScrollableTabView, type ChangeTabInfo, type ScrollableDefaultView } from '../../../component/ScrollableTab';
 import { FailureView, LoadingView } from '../../../component/PageStatus';
-import { getLanguageSection } from '../../../language/edition4';
-import { tempCommon, template } from '../../../styles/edition4';
+import { perProfile } from '../../../editions/ProfileContext';
+import type { TextTable } from '../../../editions/types';
 import { tempColors } from '../../../../tools/template';
 import type { HomeCommonStore, HomeNavigation } from '../component/homeForm';
 import ListFeed from '../component/list';
 import FlashFeed from '../flash';
 import { channelPages } from '../channelPages';
-import { answeredChannels, channelIndex, channelsFailureText, feedKind } from '../homeRules';
+import { channelIndex, channelsFailureText, feedKind } from '../homeRules';
 import { ExitGuard } from './exitGuard';
 
 export type FolianHomeProps = {
@@ -49,16 +49,21 @@ const INITIAL_PAGE = 0;
 const CHANNELS_QUERY = { Type: 2001, Nav: 1 };
 const BUTTON_GLYPH = { size: 20, color: '#666' };
 
-const styles = createStyles({
-  wrapper: { ...tempCommon.wrapper },
-  band: { height: 35, backgroundColor: tempColors.White },
-  bandNotched: { height: 59 },
-  button: { ...template.layJustifyAlignCenter, width: 100, height: 100, backgroundColor: tempColors.White },
-});
+const stylesOf = perProfile(({ styles: { tempCommon, template } }) =>
+  createStyles({
+    wrapper: { ...tempCommon.wrapper },
+    band: { height: 35, backgroundColor: tempColors.White },
+    bandNotched: { height: 59 },
+    button: { ...template.layJustifyAlignCenter, width: 100, height: 100, backgroundColor: tempColors.White },
+  }),
+);
+
+// the edition's own texts, beyond the sections every table has
+const SETTING: string = 'setting';
 
 /** "la" reads the simplified-Chinese text; a code without a table the English one. */
-export function willExitText(langCode: string | undefined): string {
-  return getLanguageSection(langCode === 'la' ? 'zh_CN' : langCode, 'setting').willExit;
+export function willExitText(texts: TextTable, langCode: string | undefined): string {
+  return String(texts.getLanguageSection(langCode === 'la' ? 'zh_CN' : langCode, SETTING).willExit ?? '');
 }
 
 export class FolianHome extends BaseComponent<FolianHomeProps, State> {
@@ -68,16 +73,15 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
   private readonly exit = new ExitGuard();
   private subscription?: Subscription;
   private back?: { remove(): void };
-  private mounted = false;
-  /** the channel-list request listened to: a retry silences the one before */
-  private asked = 0;
+  /** a retry silences the channel-list request before it, leaving silences all */
+  private readonly loads = new Loads();
 
   constructor(props: FolianHomeProps) {
     super(props, { path: 'app/pages/home/folian/index' });
   }
 
   componentDidMount(): void {
-    this.mounted = true;
+    this.loads.reopen();
     void this.initDb();
     this.subscription = addListener('onHomeChangeeTab', this.onChangeChannel);
     // only Android phones have the key
@@ -86,7 +90,7 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
   }
 
   componentWillUnmount(): void {
-    this.mounted = false;
+    this.loads.close();
     this.subscription?.remove();
     this.back?.remove();
     this.exit.dispose();
@@ -94,26 +98,29 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
 
   /** Asks the channel list; settles once its first answer has been handled. */
   initDb(): Promise<void> {
-    const ask = ++this.asked;
     return new Promise((handled) => {
-      void getCategoryList(CHANNELS_QUERY, (answer) => {
-        this.onChannels(ask, answer);
-        handled();
-      });
+      this.loads.run(
+        'channels',
+        (answer) => getCategoryList(CHANNELS_QUERY, answer),
+        (delivery: Delivery<CategoryListItem[]>) => {
+          this.onChannels(delivery);
+          handled();
+        },
+        decodeChannels,
+      );
     });
   }
 
-  private onChannels(ask: number, answer: ApiReply): void {
+  private onChannels(delivery: Delivery<CategoryListItem[]>): void {
     // once drawn, the tab set stays: a later, different answer shows from the next mount on
-    if (!this.mounted || ask !== this.asked || this.state.answered) return;
-    const categoryList = answeredChannels<CategoryListItem>(answer);
-    if (categoryList) {
-      this.setState({ categoryList, answered: true, failure: undefined });
+    if (this.state.answered) return;
+    if (delivery.kind !== 'failed' && delivery.data.length > 0) {
+      this.setState({ categoryList: delivery.data, answered: true, failure: undefined });
       return;
     }
     // a stored list without a channel would come back at every retry; a fresh one may still follow
-    if (answer?.Code === 200) dropStored('system', 'category/list', CHANNELS_QUERY, answer.Data);
-    this.setState({ failure: channelsFailureText(answer) });
+    if (delivery.kind !== 'failed') dropStored('system', 'category/list', CHANNELS_QUERY, delivery.reply.Data);
+    this.setState({ failure: channelsFailureText(delivery.kind === 'failed' ? delivery.reply : undefined) });
   }
 
   private readonly onRetry = () => {
@@ -126,7 +133,7 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
       onTop: this.props.isFocused,
       // no source: the navigator holding the top screen closes it
       closeTop: () => this.props.navigation.dispatch({ ...CommonActions.goBack(), source: undefined }),
-      warn: () => Toast.showShortBottom(willExitText(this.props.CommonRenderDataStore?.Config?.LangCode)),
+      warn: () => Toast.showShortBottom(willExitText(this.profile.texts, this.props.CommonRenderDataStore?.Config?.LangCode)),
     });
 
   private readonly onChangeTab = ({ i }: ChangeTabInfo) => {
@@ -140,12 +147,13 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
 
   private renderFeed(channel: CategoryListItem): ReactElement {
     const { navigation, CommonRenderDataStore, isFocused } = this.props;
-    const props = { navigation, CommonRenderDataStore, isFocused, item: channel, form: 'edition4' as const };
+    const props = { navigation, CommonRenderDataStore, isFocused, item: channel };
     return feedKind(channel.Type, false) === 'flash' ? <FlashFeed {...props} /> : <ListFeed {...props} />;
   }
 
   private renderTabBar = () => {
     const { navigation } = this.props;
+    const styles = stylesOf(this.profile);
     return (
       // white, with the accent underline and label, as the bar comes
       <ScrollableMyTabBar
@@ -166,6 +174,7 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
   private renderBand(): ReactElement {
     const android = os.rules() === 'android';
     const height = android ? (StatusBar.currentHeight ?? 0) + Rem(15) : undefined;
+    const styles = stylesOf(this.profile);
     return (
       <View testID="home-band" style={[styles.band, isIphoneX() && styles.bandNotched, height !== undefined && { height }]}>
         <StatusBar translucent backgroundColor="rgba(0,0,0,0.3)" barStyle={android ? 'light-content' : 'dark-content'} />
@@ -176,14 +185,14 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
   render() {
     const { categoryList, failure, answered } = this.state;
     return (
-      <View style={styles.wrapper}>
+      <View style={stylesOf(this.profile).wrapper}>
         {this.renderBand()}
         {failure !== undefined ? (
           <FailureView message={failure} onRetry={this.onRetry} />
         ) : !answered ? (
           <>
             {this.renderTabBar()}
-            <LoadingView />
+            <LoadingView testID="home-loading" />
           </>
         ) : (
           <ScrollableTabView

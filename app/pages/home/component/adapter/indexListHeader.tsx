@@ -5,7 +5,7 @@ import { createStyles } from '../../../../../tools/index';
 import { fontStyles, positionStyles } from '../../../../../tools/template';
 import { os } from '../../../../../platform/os';
 import ImageCached from '../../../../component/ImgCache';
-import { colourOf, currentHomeForm, type ChannelItem, type HomeCommonStore, type HomeForm, type HomeNavigation } from '../homeForm';
+import { colourOf, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { rowColours } from './listItemStyles';
 import { OpenerComponent } from './openEntry';
 import { SwiperHeader } from './swiperHeader';
@@ -18,7 +18,6 @@ export type ListHeaderProps = {
   item?: ChannelItem;
   CommonRenderDataStore?: HomeCommonStore;
   navigation?: HomeNavigation;
-  form?: HomeForm;
 };
 
 /** The veil over a channel's header picture. */
@@ -41,7 +40,7 @@ class PictureHeader extends OpenerComponent<ListHeaderProps> {
     const { ImgHeight, item, CommonRenderDataStore } = this.props;
     const Data = this.props.Data as ContentDetails | undefined;
     if (!Data) return null;
-    const colours = rowColours(this.props.form ?? currentHomeForm, CommonRenderDataStore?.Config?.Darkmode);
+    const colours = rowColours(this.profile.home.rows, this.profile.styles.tempColors, CommonRenderDataStore?.Config?.Darkmode);
     const veil = colourOf(item?.Color);
     const drawsPicture = os.rules() === 'android';
     return (

@@ -6,8 +6,8 @@ import { imagesDefault } from '../../../../../tools/images';
 import IconFont from '../../../../component/IconFont';
 import ImageCached from '../../../../component/ImgCache';
 import { NumFormat } from '../NumFormat';
-import { currentHomeForm, isGroupEntry, type HomeCommonStore, type HomeForm, type HomeNavigation } from '../homeForm';
-import { cardStyles, rowColours, rowStyles } from './listItemStyles';
+import { isGroupEntry, type HomeCommonStore, type HomeNavigation } from '../homeForm';
+import { cardStyles, listRowStyles, rowColours } from './listItemStyles';
 import { OpenerComponent } from './openEntry';
 import { sameProps } from './sameProps';
 import { TopicStrip } from './topicStrip';
@@ -20,7 +20,6 @@ export type ListRowProps = {
   addToRead?: (contentId: unknown) => void;
   CommonRenderDataStore?: HomeCommonStore;
   navigation?: HomeNavigation;
-  form?: HomeForm;
   /** two columns: whether any row of the list is a group */
   subNewsStatus?: boolean;
 };
@@ -38,12 +37,8 @@ class RowBase extends OpenerComponent<ListRowProps> {
     return !sameProps(this.props, next);
   }
 
-  protected get form(): HomeForm {
-    return this.props.form ?? currentHomeForm;
-  }
-
   protected colours() {
-    return rowColours(this.form, this.props.CommonRenderDataStore?.Config?.Darkmode);
+    return rowColours(this.profile.home.rows, this.profile.styles.tempColors, this.props.CommonRenderDataStore?.Config?.Darkmode);
   }
 
   protected open = (record: ContentDetails): void => {
@@ -55,7 +50,7 @@ class RowBase extends OpenerComponent<ListRowProps> {
     const { Data, CommonRenderDataStore } = this.props;
     if (!isGroupEntry(Data)) return null;
     if (Data.subNews.length === 0) return null;
-    return <TopicStrip group={Data} form={this.form} colours={this.colours()} langCode={CommonRenderDataStore?.Config?.LangCode} onOpen={this.open} />;
+    return <TopicStrip group={Data} colours={this.colours()} langCode={CommonRenderDataStore?.Config?.LangCode} onOpen={this.open} />;
   }
 }
 
@@ -65,6 +60,7 @@ class IndexListItem extends RowBase {
     if (isGroupEntry(Data)) return this.renderGroup();
     const record = Data as ContentDetails;
     const colours = this.colours();
+    const { rowStyles } = listRowStyles(this.profile);
     const mark = isRead ? colours.read : colours.unread;
     const source = record.Source || (Array.isArray(record.CategoryDetails) ? record.CategoryDetails[0]?.Title : '') || '';
     return (

@@ -4,11 +4,11 @@ import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { os } from '../../../../../platform/os';
 import ImageCached from '../../../../component/ImgCache';
 import { getThemeStyles } from '../../../../component/Theme';
-import { getLanguageSection } from '../../../../language/edition1';
+import type { TextTable } from '../../../../editions/types';
 import type { HomeCommonStore, HomeNavigation } from '../homeForm';
 import { heroSize } from './heroSize';
 import { OpenerComponent } from './openEntry';
-import { heroStyles as s } from './topItemStyles';
+import { topItemStyles } from './topItemStyles';
 
 export type TopHeaderProps = {
   Data?: Partial<ContentDetails>;
@@ -18,6 +18,8 @@ export type TopHeaderProps = {
 };
 
 const CHINESE = ['la', 'zh_CN', 'zh_TW'];
+// the edition's own texts, beyond the sections every table has
+const CUSTOM: string = 'custom';
 
 // worked out once, when the hero is first loaded
 export const HERO_SIZE = heroSize({
@@ -27,9 +29,9 @@ export const HERO_SIZE = heroSize({
 });
 
 /** The hero's texts: "la" reads the simplified-Chinese ones. */
-export function heroTexts(langCode: string | undefined): { by: string; updated: string; bold: boolean } {
-  const custom = getLanguageSection(langCode === 'la' ? 'zh_CN' : langCode, 'custom');
-  return { by: custom.by, updated: custom.updated, bold: !CHINESE.includes(String(langCode)) };
+export function heroTexts(texts: TextTable, langCode: string | undefined): { by: string; updated: string; bold: boolean } {
+  const custom = texts.getLanguageSection(langCode === 'la' ? 'zh_CN' : langCode, CUSTOM);
+  return { by: String(custom.by ?? ''), updated: String(custom.updated ?? ''), bold: !CHINESE.includes(String(langCode)) };
 }
 
 /** The top channel's first entry over the whole first screen. */
@@ -44,7 +46,8 @@ export default class indexTopHeader extends OpenerComponent<TopHeaderProps> {
     const { Data, CommonRenderDataStore } = this.props;
     if (!Data || Object.keys(Data).length === 0) return null;
     const config = CommonRenderDataStore?.Config;
-    const texts = heroTexts(config?.LangCode);
+    const texts = heroTexts(this.profile.texts, config?.LangCode);
+    const s = topItemStyles(this.profile).heroStyles;
     const light = getThemeStyles({ darkmode: config?.Darkmode }).lightText;
     const { width, height } = HERO_SIZE;
     return (

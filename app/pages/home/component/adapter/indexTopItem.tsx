@@ -4,11 +4,10 @@ import type { ContentDetails, ContentEntry, ContentGroup } from '../../../../../
 import IconFont from '../../../../component/IconFont';
 import ImageCached from '../../../../component/ImgCache';
 import { getThemeStyles, type ThemeStyles } from '../../../../component/Theme';
-import { tempColors } from '../../../../styles/edition1';
-import { colourOf, type HomeCommonStore, type HomeNavigation } from '../homeForm';
+import { colourOf, readBlue, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { NumFormat } from '../NumFormat';
 import { OpenerComponent } from './openEntry';
-import { bigItemStyles as big, normalRowStyles as row, topStripStyles as strip } from './topItemStyles';
+import { topItemStyles } from './topItemStyles';
 
 export type TopItemProps = {
   Data: ContentEntry;
@@ -37,7 +36,12 @@ export default class indexTopItem extends OpenerComponent<TopItemProps> {
     this.opener.open(record, this.props.addToRead);
   }
 
+  private get sheets() {
+    return topItemStyles(this.profile);
+  }
+
   private renderBig(record: ContentDetails, theme: ThemeStyles) {
+    const big = this.sheets.bigItemStyles;
     const source = record.Source || firstCategory(record)?.Title || '';
     return (
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={() => this.open(record)} style={[big.item, theme.foreground]}>
@@ -55,6 +59,7 @@ export default class indexTopItem extends OpenerComponent<TopItemProps> {
 
   private renderCard = ({ item }: { item: ContentDetails }) => {
     const theme = this.theme();
+    const strip = this.sheets.topStripStyles;
     return (
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.9} onPress={() => this.open(item)} style={strip.card}>
         <View>
@@ -73,6 +78,7 @@ export default class indexTopItem extends OpenerComponent<TopItemProps> {
   private renderStrip(group: ContentGroup, theme: ThemeStyles) {
     // sub-items that could not be read are left out
     const cards = group.subNews.filter(Boolean);
+    const strip = this.sheets.topStripStyles;
     return (
       <View style={[strip.strip, theme.foreground]}>
         <View style={strip.head}>
@@ -97,6 +103,7 @@ export default class indexTopItem extends OpenerComponent<TopItemProps> {
     const channel = colourOf(category?.Color) ?? theme.primaryColor;
     const label = firstTag(record)?.Title ?? category?.Title ?? '';
     const next = List[Index + 1];
+    const row = this.sheets.normalRowStyles;
     return (
       <TouchableOpacity accessibilityRole="button" activeOpacity={0.85} onPress={() => this.open(record)} style={[row.row, theme.foreground]}>
         <View style={row.head}>
@@ -114,7 +121,7 @@ export default class indexTopItem extends OpenerComponent<TopItemProps> {
         </View>
         <View style={row.views}>
           <IconFont name="eye-open" size={15} color={isRead ? theme.primaryColor : theme.tipsTextColor} />
-          <Text style={[row.count, { color: isRead ? tempColors.Blue2 : theme.tipsTextColor }]}>{NumFormat(record.VisitCount)}</Text>
+          <Text style={[row.count, { color: isRead ? readBlue(this.profile.styles.tempColors) : theme.tipsTextColor }]}>{NumFormat(record.VisitCount)}</Text>
         </View>
         {next && !hasSubNews(next) ? <View style={row.separator} /> : null}
       </TouchableOpacity>

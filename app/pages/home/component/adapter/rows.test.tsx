@@ -38,8 +38,9 @@ const group = () => page.find((e) => Array.isArray((e as ContentGroup).subNews))
 type Spy = { navigation?: HomeNavigation; dispatched: () => number };
 
 /** A home showing `draw`; counts the navigation actions it dispatches. */
-async function showHome(draw: (navigation: HomeNavigation) => React.ReactElement): Promise<Spy> {
+async function showHome(draw: (navigation: HomeNavigation) => React.ReactElement, edition?: 'edition4'): Promise<Spy> {
   const spy: Spy = { dispatched: () => 0 };
+  const profile = edition ? (require('../../../../editions') as typeof import('../../../../editions')).PROFILES[edition] : undefined;
   await renderHome((navigation) => {
     if (!spy.navigation) {
       spy.navigation = navigation;
@@ -47,7 +48,7 @@ async function showHome(draw: (navigation: HomeNavigation) => React.ReactElement
       spy.dispatched = () => dispatch.mock.calls.length;
     }
     return draw(navigation);
-  });
+  }, { profile });
   return spy;
 }
 
@@ -191,7 +192,7 @@ describe('swiper header', () => {
 
   test('three entries are three slides turning every 4 s with the dots 20 points lower; a slide opens its entry', async () => {
     const { Pager } = require('../../../../../platform/pager') as typeof import('../../../../../platform/pager');
-    const spy = await showHome((navigation) => <header.indexListHeader Data={slides()} ImgHeight={320} navigation={navigation} form="edition4" />);
+    const spy = await showHome((navigation) => <header.indexListHeader Data={slides()} ImgHeight={320} navigation={navigation} />, 'edition4');
     for (const entry of slides()) expect(screen.getByText(String(entry.Title))).toBeTruthy();
     expect(screen.UNSAFE_getByType(Pager).props).toMatchObject({ autoplayInterval: 4000, dotsOffset: 20 });
     fireEvent.press(screen.getByText(String(record(1003).Title)));
@@ -205,7 +206,7 @@ describe('swiper header', () => {
   ] as const)('one entry on %s: %p slides (iOS leaves picture and title to the feed, behind a touch target)', async (rules, count) => {
     osDouble.set(rules);
     const only = record(1002);
-    await showHome((navigation) => <header.indexListHeader Data={[only]} ImgHeight={320} navigation={navigation} form="edition4" />);
+    await showHome((navigation) => <header.indexListHeader Data={[only]} ImgHeight={320} navigation={navigation} />, 'edition4');
     expect(screen.queryAllByTestId('swiper-header')).toHaveLength(count);
     expect(screen.queryAllByText(String(only.Title))).toHaveLength(count);
     fireEvent.press(screen.getByRole('button'));

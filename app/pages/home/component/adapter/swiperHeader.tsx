@@ -4,7 +4,7 @@ import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { os } from '../../../../../platform/os';
 import { Pager } from '../../../../../platform/pager';
 import ImageCached from '../../../../component/ImgCache';
-import { currentHomeForm, isGroupEntry, type ChannelItem, type HomeCommonStore, type HomeForm, type HomeNavigation } from '../homeForm';
+import { isGroupEntry, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { HeaderTitleBand } from './headerBand';
 import { OpenerComponent } from './openEntry';
 
@@ -15,7 +15,6 @@ export type SwiperHeaderProps = {
   item?: ChannelItem;
   CommonRenderDataStore?: HomeCommonStore;
   navigation?: HomeNavigation;
-  form?: HomeForm;
 };
 
 const TURN_MS = 4000;
@@ -29,7 +28,6 @@ export class SwiperHeader extends OpenerComponent<SwiperHeaderProps> {
 
   render() {
     const { ImgHeight } = this.props;
-    const form = this.props.form ?? currentHomeForm;
     const entries = this.props.entries.filter((e): e is ContentDetails => !!e && !isGroupEntry(e as ContentDetails));
     if (entries.length === 0) return null;
     // on iOS a single entry's picture and title are drawn behind the list
@@ -42,7 +40,7 @@ export class SwiperHeader extends OpenerComponent<SwiperHeaderProps> {
           {entries.map((entry) => (
             <TouchableOpacity key={String(entry.ContentId)} activeOpacity={0.9} accessibilityRole="button" style={{ height: ImgHeight }} onPress={() => this.opener.open(entry)}>
               {entry.AlbumSrc ? <ImageCached source={{ uri: entry.AlbumSrc }} thumb="750" style={{ width: '100%', height: ImgHeight }} /> : null}
-              <HeaderTitleBand title={entry.Title} form={form} />
+              <HeaderTitleBand title={entry.Title} />
             </TouchableOpacity>
           ))}
         </Pager>

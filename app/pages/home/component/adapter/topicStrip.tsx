@@ -3,40 +3,48 @@ import { FlatList, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentDetails, ContentGroup } from '../../../../../models/api/contentRecords';
 import { emit } from '../../../../../tools/events';
 import ImageCached from '../../../../component/ImgCache';
-import { getLanguageSection as edition1Texts } from '../../../../language/edition1';
-import { getLanguageSection as edition4Texts } from '../../../../language/edition4';
-import type { HomeForm } from '../homeForm';
-import { stripStyles as s, type RowColours } from './listItemStyles';
+import { ProfileContext } from '../../../../editions/ProfileContext';
+import type { EditionProfile } from '../../../../editions/types';
+import { listRowStyles, type RowColours } from './listItemStyles';
 
 type Props = {
   group: ContentGroup;
-  form: HomeForm;
   colours: RowColours;
   langCode?: string;
   onOpen: (record: ContentDetails) => void;
 };
 
-function channelTexts(form: HomeForm, langCode: string | undefined): { into: string; channel: string } {
-  const lookup = form === 'edition4' ? edition4Texts : edition1Texts;
-  return lookup(langCode, 'custom');
+// the edition's own texts, beyond the sections every table has
+const CUSTOM: string = 'custom';
+
+function channelTexts(profile: EditionProfile, langCode: string | undefined): { into: string; channel: string } {
+  const custom = profile.texts.getLanguageSection(langCode, CUSTOM);
+  return { into: String(custom.into ?? ''), channel: String(custom.channel ?? '') };
 }
 
 /** A group's cards side by side; each card also links to the channel of its record. */
 export class TopicStrip extends PureComponent<Props> {
+  static contextType = ProfileContext;
+
+  private get profile(): EditionProfile {
+    return this.context as EditionProfile;
+  }
+
   private enterChannel(record: ContentDetails): void {
     const list = record.CategoryDetails;
     if (Array.isArray(list)) emit('onHomeChangeeTab', { CategoryItem: list });
   }
 
   private renderCard = ({ item }: { item: ContentDetails }) => {
-    const { form, colours, langCode, onOpen } = this.props;
-    const texts = channelTexts(form, langCode);
+    const { colours, langCode, onOpen } = this.props;
+    const texts = channelTexts(this.profile, langCode);
+    const s = listRowStyles(this.profile).stripStyles;
     const name = Array.isArray(item.CategoryDetails) ? (item.CategoryDetails[0]?.Title ?? '') : '';
     return (
       <View style={s.card}>
         <TouchableOpacity activeOpacity={0.9} accessibilityRole="button" onPress={() => onOpen(item)}>
-          {item.AlbumSrc ? <ImageCached source={{ uri: item.AlbumSrc }} style={form === 'edition4' ? s.picture4 : s.picture} /> : null}
-          <Text numberOfLines={2} style={[form === 'edition4' ? s.title4 : s.title, { color: colours.title }]}>
+          {item.AlbumSrc ? <ImageCached source={{ uri: item.AlbumSrc }} style={s.picture} /> : null}
+          <Text numberOfLines={2} style={[s.title, { color: colours.title }]}>
             {item.Title}
           </Text>
           <View style={s.rule} />
@@ -50,6 +58,7 @@ export class TopicStrip extends PureComponent<Props> {
 
   render() {
     const { group, colours } = this.props;
+    const s = listRowStyles(this.profile).stripStyles;
     // sub-items that could not be read are left out
     const cards = group.subNews.filter(Boolean);
     return (

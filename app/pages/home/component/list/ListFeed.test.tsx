@@ -8,17 +8,20 @@ import { eventually, feedSuite, listData, listKeys, renderHome } from '../../../
 import type { Kit } from '../../../../../test/startupKit';
 import type { LoggedRequest } from '../../../../../devserver/control';
 import { callApi } from '../../../../../test/serviceCalls';
-import { answersIn, fakeTimersOnly } from '../../../../../test/answers';
+import { answersIn } from '../../../../../test/answers';
 import { START_FAILED_TEXT } from '../../../../../controllers/startupError';
-import type { HomeCommonStore, HomeForm } from '../homeForm';
+import type { HomeCommonStore } from '../homeForm';
+import type { EditionProfile } from '../../../../editions/types';
 import type * as ListFeedModule from './index';
 
 const suite = feedSuite();
 let kit: Kit;
 let ListFeed: typeof ListFeedModule.default;
+let edition4: EditionProfile;
 beforeAll(() => {
   kit = suite.kit;
   ListFeed = require('./index').default;
+  edition4 = (require('../../../../editions') as typeof import('../../../../editions')).PROFILES.edition4;
 });
 afterEach(() => jest.useRealTimers());
 
@@ -32,9 +35,9 @@ const lists = async (): Promise<LoggedRequest[]> => kit.control.requests(kit.url
 const asked = async () => (await lists()).map((r) => `${String(r.query.Type)}:${String(r.query.Page)}`);
 const titles = () => listData<Entry>().map((e) => e.Title ?? `group ${e.subListName}`);
 
-function showFeed(props: { item?: { Id: number; Title: string; Type: number | string; Color: string }; store?: HomeCommonStore; form?: HomeForm; [k: string]: unknown } = {}) {
-  const { item = ARCHIVE, store = { Config: { LangCode: 'en', Theme: 1 } }, ...rest } = props;
-  return renderHome((navigation) => <ListFeed item={item} navigation={navigation} CommonRenderDataStore={store} {...rest} />);
+function showFeed(props: { item?: { Id: number; Title: string; Type: number | string; Color: string }; store?: HomeCommonStore; profile?: EditionProfile; [k: string]: unknown } = {}) {
+  const { item = ARCHIVE, store = { Config: { LangCode: 'en', Theme: 1 } }, profile, ...rest } = props;
+  return renderHome((navigation) => <ListFeed item={item} navigation={navigation} CommonRenderDataStore={store} {...rest} />, { profile });
 }
 
 const pull = () => act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
@@ -70,18 +73,16 @@ describe('edition 1 tab feed', () => {
 
   test('waits at the gate until the top channel has loaded, unless its tab becomes current', async () => {
     kit.cache.cacheGlobal.clearGlobal();
-    // the gate's poll on a clock the test moves
-    fakeTimersOnly('setInterval');
     const waiting = await showFeed();
-    // the poll starts once the interactions are over; then a few turns of it
-    await answersIn();
-    act(() => jest.advanceTimersByTime(250));
+    // the feed waits at the gate once the interactions are over
     await answersIn();
     expect(await asked()).toEqual([]);
     expect(spinning()).toBe(true);
-    kit.cache.cacheGlobal.setGlobal({ runNext: 1 });
-    act(() => jest.advanceTimersByTime(50));
-    jest.useRealTimers();
+    // another write to the global record leaves the gate shut
+    act(() => kit.cache.cacheGlobal.setGlobal({ other: 1 }));
+    await answersIn();
+    expect(await asked()).toEqual([]);
+    act(() => kit.cache.cacheGlobal.setGlobal({ runNext: 1 }));
     await eventually(async () => (await asked()).length === 1);
     waiting.unmount();
 
@@ -235,7 +236,7 @@ describe('edition 4 tab feed', () => {
   test('loads once its tab is current, reports every delivery, and lists a repeated entry twice under distinct keys', async () => {
     const loaded = jest.fn();
     let current = 0;
-    const home = await showFeed({ form: 'edition4', tabIndex: 1, getTabIndex: () => current, onChangeLoading: loaded });
+    const home = await showFeed({ profile: edition4, tabIndex: 1, getTabIndex: () => current, onChangeLoading: loaded });
     await answersIn();
     expect(await asked()).toEqual([]);
     current = 1;
@@ -254,7 +255,7 @@ describe('edition 4 tab feed', () => {
   });
 
   test('a top channel puts its first three entries in the swiper header', async () => {
-    await showFeed({ form: 'edition4', item: { ...ARCHIVE, Type: 2001 } });
+    await showFeed({ profile: edition4, item: { ...ARCHIVE, Type: 2001 } });
     await screen.findByText('Archive story 4');
     expect(titles()[0]).toBe('Archive story 4');
     expect(screen.getByTestId('swiper-header')).toBeTruthy();
@@ -267,7 +268,7 @@ describe('edition 4 tab feed', () => {
     const group = city.find((e) => Array.isArray(e.subNews)) as ServiceEntry;
     const [a, b, c] = city.filter((e) => !Array.isArray(e.subNews));
     await kit.control.failWith(kit.url, { json: { Code: 200, Data: [a, group, b, c] } }, { route: 'content/list', times: 1 });
-    await showFeed({ form: 'edition4', item: { ...CITY, Type: 2001 } });
+    await showFeed({ profile: edition4, item: { ...CITY, Type: 2001 } });
     await eventually(() => listData().length === 2);
     expect(titles()).toEqual([`group ${String(group.subListName)}`, c.Title]);
     expect(screen.getByTestId('swiper-header')).toBeTruthy();
@@ -275,7 +276,7 @@ describe('edition 4 tab feed', () => {
   });
 
   test('a refresh empties the list and asks page 1 again', async () => {
-    await showFeed({ form: 'edition4' });
+    await showFeed({ profile: edition4 });
     await screen.findByText('Archive story 2');
     await kit.control.addHeadItems(kit.url, 8, 2);
     await kit.control.hold(kit.url, 'content/list');

@@ -1,19 +1,22 @@
-// What differs between the list feed of edition 1's tabs and edition 4's:
-// one record per form, read by the one feed.
+// Where the list feeds of the editions differ: one record per edition, in
+// its profile, read by the one feed.
 import type { ContentEntry } from '../../../../../models/api/contentRecords';
 import type { MergeRule } from '../feedPages';
-import { isGroupEntry, type ChannelItem, type HomeForm } from '../homeForm';
+import { isGroupEntry, type ChannelItem } from '../homeForm';
 
 export type ListFeedForm = {
   rule: MergeRule;
   /** `gate`: wait for the top channel's first page or the tab becoming current; `current`: load once the tab is current */
   firstLoad: 'gate' | 'current';
   endReachedThreshold: number;
-  /** the channel id a request asks */
-  categoryId(channel: ChannelItem): unknown;
-  /** how many leading entries the header shows */
-  headerCount(channel: ChannelItem): number;
-  rowKey(channel: ChannelItem, entry: ContentEntry): string;
+  /** the channel id a request asks when the channel has none */
+  noChannelId?: number;
+  /** how many leading entries the header shows on a top channel (`Type` 2001); one elsewhere */
+  topChannelHeader: number;
+  /** the channel field in a row's key */
+  rowKeyBy: 'Id' | 'Title';
+  /** the header's entries turn as slides, groups among them staying rows */
+  swiper: boolean;
   /** the status-bar band, the veil over the picture behind the list */
   band: boolean;
   pictureVeil: boolean;
@@ -25,31 +28,16 @@ export type ListFeedForm = {
 
 const groupKey = (entry: ContentEntry) => String((entry as { subListName?: unknown }).subListName);
 
-export const LIST_FEED_FORMS: Record<HomeForm, ListFeedForm> = {
-  edition1: {
-    rule: 'identity',
-    firstLoad: 'gate',
-    endReachedThreshold: 0.3,
-    categoryId: (channel) => channel.Id,
-    headerCount: () => 1,
-    rowKey: (channel, entry) => (isGroupEntry(entry) ? groupKey(entry) : `list_${String(channel.Id)}_${String(entry.ContentId)}`),
-    band: true,
-    pictureVeil: true,
-    reportsLoading: false,
-    twoColumnsOnTheme2: true,
-    spinnerBelowHeader: false,
-  },
-  edition4: {
-    rule: 'places',
-    firstLoad: 'current',
-    endReachedThreshold: 0.5,
-    categoryId: (channel) => channel.Id ?? 2001,
-    headerCount: (channel) => (channel.Type === 2001 ? 3 : 1),
-    rowKey: (channel, entry) => (isGroupEntry(entry) ? groupKey(entry) : `list_${String(channel.Title)}_${String(entry.ContentId)}`),
-    band: false,
-    pictureVeil: false,
-    reportsLoading: true,
-    twoColumnsOnTheme2: false,
-    spinnerBelowHeader: true,
-  },
-};
+/** The channel id a request asks. */
+export function listCategoryId(form: ListFeedForm, channel: ChannelItem): unknown {
+  return form.noChannelId === undefined ? channel.Id : (channel.Id ?? form.noChannelId);
+}
+
+/** How many leading entries the header shows. */
+export function listHeaderCount(form: ListFeedForm, channel: ChannelItem): number {
+  return channel.Type === 2001 ? form.topChannelHeader : 1;
+}
+
+export function listRowKey(form: ListFeedForm, channel: ChannelItem, entry: ContentEntry): string {
+  return isGroupEntry(entry) ? groupKey(entry) : `list_${String(channel[form.rowKeyBy])}_${String(entry.ContentId)}`;
+}

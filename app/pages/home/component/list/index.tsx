@@ -1,6 +1,5 @@
 import React, { createRef } from 'react';
 import { Animated, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
-import { getContentList } from '../../../../../models/api/content';
 import type { ContentDetails, ContentEntry } from '../../../../../models/api/contentRecords';
 import { os } from '../../../../../platform/os';
 import { createStyles } from '../../../../../tools/index';
@@ -11,15 +10,17 @@ import { indexListFooter as IndexListFooter } from '../adapter/indexListFooter';
 import { HEADER_VEIL_OPACITY, indexListHeader as IndexListHeader } from '../adapter/indexListHeader';
 import { indexListItem as IndexListItem, TwoColumnListItem } from '../adapter/indexListItem';
 import { HeaderTitleBand } from '../adapter/headerBand';
-import { FeedPages, PAGE_SIZE, uniqueKeys, type FeedDelivery, type FeedRequest } from '../feedPages';
+import { FeedPages, feedDeliveryOf, PAGE_SIZE, uniqueKeys, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
-import { colourOf, currentHomeForm, isGroupEntry, LIST_WINDOW, NO_SCROLL_ANCHOR, type FeedProps } from '../homeForm';
+import { colourOf, isGroupEntry, LIST_WINDOW, NO_SCROLL_ANCHOR, type FeedProps } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
 import { FirstLoad } from '../firstLoad';
 import FirstLoadFeed from '../firstLoadFeed';
 import RefreshNotice from '../RefreshNotice';
 import { failureText } from '../../homeRules';
-import { LIST_FEED_FORMS, type ListFeedForm } from './forms';
+import type { Delivery } from '../../../../../tools/load';
+import type { EditionProfile } from '../../../../editions/types';
+import { listCategoryId, listHeaderCount, listRowKey, type ListFeedForm } from './forms';
 
 export type ListFeedProps = FeedProps;
 
@@ -50,10 +51,10 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
   protected readonly first: FirstLoad;
   private layoutOf?: Layout;
 
-  constructor(props: ListFeedProps) {
+  constructor(props: ListFeedProps, context: EditionProfile) {
     super(props, { path: 'app/pages/home/component/list' });
-    this.form = LIST_FEED_FORMS[props.form ?? currentHomeForm];
-    this.pages = new FeedPages<ContentEntry>(this.form.categoryId(props.item), { rule: this.form.rule });
+    this.form = context.home.feeds.list;
+    this.pages = new FeedPages<ContentEntry>(listCategoryId(this.form, props.item), { rule: this.form.rule });
     this.first = new FirstLoad(this.form.firstLoad, () => this.send(this.pages.load()));
   }
 
@@ -61,27 +62,24 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
     if (!request) return;
     const refreshing = request.refresh && this.form.rule === 'identity';
     const query = {
-      CategoryId: this.form.categoryId(this.props.item),
+      CategoryId: listCategoryId(this.form, this.props.item),
       Type: refreshing ? 2002 : 1002,
       Subs: 1,
       Size: PAGE_SIZE,
       Page: request.page,
     };
-    void getContentList(query, true, (answer) => this.onDelivery(request, answer as FeedDelivery));
+    void this.ask(request, query, true, (delivery) => this.onDelivery(request, delivery));
   }
 
-  private onDelivery(request: FeedRequest, answer: FeedDelivery): void {
-    if (!this.mounted) return;
+  private onDelivery(request: FeedRequest, delivery: Delivery<ContentEntry[]>): void {
     if (this.form.reportsLoading) this.props.onChangeLoading?.();
-    const outcome = this.pages.deliver(request, answer);
-    // a late answer to a request made before the last refresh changes nothing
+    const outcome = this.pages.deliver(request, feedDeliveryOf(delivery));
     if (!outcome.merged) return;
-    const failed = answer?.Code !== 200;
     this.setState(
       ({ failure }) => ({
         list: this.pages.list,
         refreshing: false,
-        failure: !this.pages.failed ? undefined : failed ? failureText(answer) : failure,
+        failure: !this.pages.failed ? undefined : delivery.kind === 'failed' ? failureText(delivery.reply) : failure,
       }),
       () => {
         if (outcome.notice) this.notice.current?.showModal(outcome.notice);
@@ -104,7 +102,8 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
   onRefresh = (): void => {
     // no pull while the spinner still turns (before the first delivery too)
     if (this.state.refreshing || this.first.pending) return;
-    this.pages.refresh(this.form.categoryId(this.props.item));
+    this.silenceAsked();
+    this.pages.refresh(listCategoryId(this.form, this.props.item));
     this.setState({ list: this.pages.list, refreshing: true, failure: undefined });
     this.send(this.pages.refreshRequest());
   };
@@ -120,11 +119,11 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
   };
 
   private headerCount(): number {
-    return Math.min(this.form.headerCount(this.props.item), this.state.list.length);
+    return Math.min(listHeaderCount(this.form, this.props.item), this.state.list.length);
   }
 
   private get swiper(): boolean {
-    return (this.props.form ?? currentHomeForm) === 'edition4';
+    return this.form.swiper;
   }
 
   /** The swiper draws no group, so a group among its entries stays a row rather than vanish. */
@@ -135,7 +134,7 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
     const first = list.slice(0, count);
     const head = this.swiper ? first.filter((entry) => !isGroupEntry(entry)) : first;
     const rows = this.swiper ? [...first.filter(isGroupEntry), ...list.slice(count)] : list.slice(count);
-    const keys = uniqueKeys(rows, (entry) => this.form.rowKey(this.props.item, entry));
+    const keys = uniqueKeys(rows, (entry) => listRowKey(this.form, this.props.item, entry));
     this.layoutOf = { list, head, rows, keys };
     return this.layoutOf;
   }
@@ -152,7 +151,6 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
     // only what a row draws with: a home's other properties would draw every row again when they change
     return (
       <Row
-        form={this.props.form ?? currentHomeForm}
         CommonRenderDataStore={this.props.CommonRenderDataStore}
         navigation={this.props.navigation}
         Data={item}
@@ -167,9 +165,8 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
   private renderHeader(): React.ReactElement | null {
     const { head } = this.layout();
     if (head.length === 0) return null;
-    const form = this.props.form ?? currentHomeForm;
     const data = this.swiper ? head : (head[0] as ContentDetails);
-    return <IndexListHeader {...this.props} form={form} Data={data} ImgHeight={HEADER_HEIGHT} />;
+    return <IndexListHeader {...this.props} Data={data} ImgHeight={HEADER_HEIGHT} />;
   }
 
   /** iOS: the header's picture stands behind the list and follows the scroll. */
@@ -181,7 +178,7 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
     const veil = this.form.pictureVeil ? colourOf(this.props.item.Color) : undefined;
     return (
       <ParallaxPicture scrollY={this.scroll.y} height={HEADER_HEIGHT} path={first.AlbumSrc || undefined} veil={veil} veilOpacity={HEADER_VEIL_OPACITY}>
-        {this.form.pictureVeil ? null : <HeaderTitleBand title={first.Title} form="edition4" />}
+        {this.form.pictureVeil ? null : <HeaderTitleBand title={first.Title} />}
       </ParallaxPicture>
     );
   }
@@ -206,7 +203,7 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
           />
         ) : null}
         {this.renderPictureBehind()}
-        <RefreshNotice ref={this.notice} form={this.props.form} />
+        <RefreshNotice ref={this.notice} />
         <Animated.FlatList
           key={`columns-${columns}`}
           testID="list-feed"

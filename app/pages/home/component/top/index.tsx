@@ -1,6 +1,5 @@
 import React, { createRef } from 'react';
 import { Animated, Dimensions, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
-import { getContentList } from '../../../../../models/api/content';
 import type { ContentDetails, ContentEntry } from '../../../../../models/api/contentRecords';
 import { cacheGlobal } from '../../../../../models/cache';
 import { os } from '../../../../../platform/os';
@@ -12,7 +11,8 @@ import { getThemeStyles } from '../../../../component/Theme';
 import indexTopFooter from '../adapter/indexTopFooter';
 import IndexTopHeader, { HERO_SIZE } from '../adapter/indexTopHeader';
 import IndexTopItem from '../adapter/indexTopItem';
-import { FeedPages, PAGE_SIZE, rowKeysOf, type FeedDelivery, type FeedRequest } from '../feedPages';
+import type { Delivery } from '../../../../../tools/load';
+import { FeedPages, feedDeliveryOf, PAGE_SIZE, rowKeysOf, type FeedRequest } from '../feedPages';
 import { ParallaxPicture, TopBand, veilColour } from '../feedBand';
 import { isGroupEntry, LIST_WINDOW, NO_SCROLL_ANCHOR, type ChannelItem, type HomeCommonStore, type HomeNavigation } from '../homeForm';
 import { FeedScroll } from '../feedScroll';
@@ -88,28 +88,20 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
       Size: PAGE_SIZE,
       Page: request.page,
     };
-    return new Promise((handled) => {
-      void getContentList(query, true, (answer) => {
-        this.onDelivery(request, answer as FeedDelivery);
-        handled();
-      });
-    });
+    return this.ask(request, query, true, (delivery) => this.onDelivery(request, delivery));
   }
 
-  private onDelivery(request: FeedRequest, answer: FeedDelivery): void {
-    if (!this.mounted) return;
-    const outcome = this.pages.deliver(request, answer);
-    // a late answer to a request made before the last refresh changes nothing
+  private onDelivery(request: FeedRequest, delivery: Delivery<ContentEntry[]>): void {
+    const outcome = this.pages.deliver(request, feedDeliveryOf(delivery));
     if (!outcome.merged) return;
     const list = this.pages.list;
-    const failed = answer?.Code !== 200;
     // a failed request stops the indicator too, so the reader can pull again
     this.setState(
       ({ failure }) => ({
         list,
         headData: (list[0] as ContentDetails | undefined) ?? {},
         refreshing: false,
-        failure: !this.pages.failed ? undefined : failed ? failureText(answer) : failure,
+        failure: !this.pages.failed ? undefined : delivery.kind === 'failed' ? failureText(delivery.reply) : failure,
       }),
       () => {
         if (outcome.notice) this.onShowModal(outcome.notice);
@@ -135,6 +127,7 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
 
   onRefresh = (): void => {
     if (this.first.pending) return;
+    this.silenceAsked();
     this.pages.refresh();
     this.setState({ list: this.pages.list, refreshing: true, failure: undefined });
     void this.initDb(true);
@@ -184,7 +177,7 @@ export default class TopFeed extends FirstLoadFeed<TopFeedProps, State> {
         {empty || android ? null : (
           <ParallaxPicture scrollY={this.scroll.y} height={this.windowHeight} path={headData.AlbumSrc || undefined} thumb="1500force" veilOpacity={0} />
         )}
-        <RefreshNotice ref={this.notice} form="edition1" />
+        <RefreshNotice ref={this.notice} />
         <Animated.FlatList
           testID="top-feed"
           style={NO_SCROLL_ANCHOR}
