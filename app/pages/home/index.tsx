@@ -6,9 +6,9 @@ import { View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../controllers/store';
-import { decodeChannels, getCategoryList, type CategoryListItem } from '../../../models/api/system';
-import { dropStored } from '../../../tools/apiStorage';
+import type { CategoryListItem } from '../../../models/api/system';
 import { Loads, type Delivery } from '../../../tools/load';
+import { askChannels, forgetStoredChannels } from './channelList';
 import { cacheGlobal, type SplashAd } from '../../../models/cache';
 import { splash } from '../../../platform/splash';
 import { addListener, type Subscription } from '../../../tools/events';
@@ -43,7 +43,6 @@ type State = {
 };
 
 const INITIAL_PAGE = 1;
-const CHANNELS_QUERY = { Type: 2001, Nav: 1 };
 
 const stylesOf = perProfile(({ styles: { tempCommon, template } }) =>
   createStyles({
@@ -91,17 +90,7 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
 
   /** Asks the channel list; settles once its first answer has been handled. */
   initDb(): Promise<void> {
-    return new Promise((handled) => {
-      this.loads.run(
-        'channels',
-        (answer) => getCategoryList(CHANNELS_QUERY, answer),
-        (delivery: Delivery<CategoryListItem[]>) => {
-          this.onChannels(delivery);
-          handled();
-        },
-        decodeChannels,
-      );
-    });
+    return askChannels(this.loads, (delivery) => this.onChannels(delivery));
   }
 
   private onChannels(delivery: Delivery<CategoryListItem[]>): void {
@@ -110,7 +99,7 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
     const categoryList = delivery.kind === 'failed' || delivery.data.length === 0 ? undefined : delivery.data;
     if (!categoryList) {
       // a stored list without a channel would come back at every retry; a fresh one may still follow
-      if (delivery.kind !== 'failed') dropStored('system', 'category/list', CHANNELS_QUERY, delivery.reply.Data);
+      if (delivery.kind !== 'failed') forgetStoredChannels(delivery.reply);
       // no feed will take the splash away
       splash.hide();
       this.setState({ failure: channelsFailureText(delivery.kind === 'failed' ? delivery.reply : undefined) });

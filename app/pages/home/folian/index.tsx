@@ -5,9 +5,9 @@ import { StatusBar, TouchableOpacity, View } from 'react-native';
 import { CommonActions, useIsFocused } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../../controllers/store';
-import { decodeChannels, getCategoryList, type CategoryListItem } from '../../../../models/api/system';
-import { dropStored } from '../../../../tools/apiStorage';
+import type { CategoryListItem } from '../../../../models/api/system';
 import { Loads, type Delivery } from '../../../../tools/load';
+import { askChannels, forgetStoredChannels } from '../channelList';
 import { backKey } from '../../../../platform/backKey';
 import { isIphoneX } from '../../../../platform/iphoneX';
 import { os } from '../../../../platform/os';
@@ -46,7 +46,6 @@ type State = {
 };
 
 const INITIAL_PAGE = 0;
-const CHANNELS_QUERY = { Type: 2001, Nav: 1 };
 const BUTTON_GLYPH = { size: 20, color: '#666' };
 
 const stylesOf = perProfile(({ styles: { tempCommon, template } }) =>
@@ -98,17 +97,7 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
 
   /** Asks the channel list; settles once its first answer has been handled. */
   initDb(): Promise<void> {
-    return new Promise((handled) => {
-      this.loads.run(
-        'channels',
-        (answer) => getCategoryList(CHANNELS_QUERY, answer),
-        (delivery: Delivery<CategoryListItem[]>) => {
-          this.onChannels(delivery);
-          handled();
-        },
-        decodeChannels,
-      );
-    });
+    return askChannels(this.loads, (delivery) => this.onChannels(delivery));
   }
 
   private onChannels(delivery: Delivery<CategoryListItem[]>): void {
@@ -119,7 +108,7 @@ export class FolianHome extends BaseComponent<FolianHomeProps, State> {
       return;
     }
     // a stored list without a channel would come back at every retry; a fresh one may still follow
-    if (delivery.kind !== 'failed') dropStored('system', 'category/list', CHANNELS_QUERY, delivery.reply.Data);
+    if (delivery.kind !== 'failed') forgetStoredChannels(delivery.reply);
     this.setState({ failure: channelsFailureText(delivery.kind === 'failed' ? delivery.reply : undefined) });
   }
 
