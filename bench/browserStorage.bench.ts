@@ -28,16 +28,8 @@ const LOOKUPS = 12;
 
 type Service = { url: string; close(): Promise<void> };
 
-/** The content service with 1,000 more items (copies of the fixtures under new ids) for hydration. */
-async function serve(webRoot: string): Promise<Service> {
-  const service = new ContentService(webRoot, true);
-  const fixtures = [...service.state.items.values()].filter((it) => it.Type === 1);
-  for (let i = 0; i < 1000; i++) {
-    const item = structuredClone(fixtures[i % fixtures.length]);
-    item.Id = HYDRATED_FIRST_ID + i;
-    service.state.items.set(item.Id, item);
-  }
-  const server = http.createServer(buildApp(service));
+/** Starts `server` on a free loopback port; closing it also ends the service's held answers. */
+async function listen(service: ContentService, server: http.Server): Promise<Service> {
   await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
   const { port } = server.address() as AddressInfo;
   return {
@@ -49,6 +41,19 @@ async function serve(webRoot: string): Promise<Service> {
         server.close(() => done());
       }),
   };
+}
+
+/** The content service with 1,000 more items (copies of the fixtures under new ids) for hydration. */
+async function serve(webRoot: string): Promise<Service> {
+  const service = new ContentService(webRoot, true);
+  const fixtures = [...service.state.items.values()].filter((it) => it.Type === 1);
+  for (let i = 0; i < 1000; i++) {
+    const item = structuredClone(fixtures[i % fixtures.length]);
+    item.Id = HYDRATED_FIRST_ID + i;
+    service.state.items.set(item.Id, item);
+  }
+  const server = http.createServer(buildApp(service));
+  return listen(service, server);
 }
 
 // ---- what was spent ----
@@ -294,17 +299,7 @@ async function serveReads(webRoot: string, value: string): Promise<Service> {
     }
     void app(req, res);
   });
-  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
-  const { port } = server.address() as AddressInfo;
-  return {
-    url: `http://127.0.0.1:${port}/`,
-    close: () =>
-      new Promise<void>((done) => {
-        service.controls.close();
-        server.closeAllConnections();
-        server.close(() => done());
-      }),
-  };
+  return listen(service, server);
 }
 
 /** In-page state of the read cases: the stored answers, a bare engine with the same rows, and one round of each side. */
