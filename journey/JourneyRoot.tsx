@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
+import { shellNavigation } from '../app/shell/navigationRef';
 import { createStackNavigator, type StackScreenProps } from '@react-navigation/stack';
 import { Provider } from 'react-redux';
 import { currentProfile, PROFILES } from '../app/editions';
@@ -85,7 +86,7 @@ export function JourneyRoot({ screens }: { screens: JourneyTable }) {
         <SafeAreaProvider>
           <RootSiblingParent>
             <Provider store={store}>
-              <NavigationContainer>
+              <NavigationContainer ref={shellNavigation}>
                 <StackNav.Navigator screenOptions={{ ...boundedCard, headerShown: false }}>
                   <StackNav.Screen name="Journey" component={Page} />
                 </StackNav.Navigator>

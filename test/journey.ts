@@ -90,6 +90,18 @@ export async function emitAppEvent(page: Page, name: string, payload?: unknown):
   );
 }
 
+/**
+ * Opens a route of the page's navigator by name, for pages no control reaches
+ * yet; waits until the navigator is up.
+ */
+export async function navigateTo(page: Page, name: string, params?: object): Promise<void> {
+  await page.waitForFunction(
+    (route) => (globalThis as unknown as { navigateForJourney(name: string, params?: object): boolean })
+      .navigateForJourney(route.name, route.params),
+    { name, params },
+  );
+}
+
 /** An account of the content service's fixtures. */
 export type Account = { UserName: string; PassWord: string };
 

@@ -2,6 +2,7 @@
 // no navigator without one).
 import React, { type ReactNode } from 'react';
 import { NavigationContainer, type LinkingOptions, type ParamListBase } from '@react-navigation/native';
+import { shellNavigation } from './navigationRef';
 
 // React Native defines `window` but gives it no location: phones have no address
 const pageLocation = (): Location | undefined => (typeof window !== 'undefined' ? window.location : undefined);
@@ -28,7 +29,7 @@ export const browserHistory: LinkingOptions<ParamListBase> = {
 export function ShellNavigation({ children }: { children: ReactNode }) {
   return (
     // pages navigate by name to the home and "my" page inside "Root"
-    <NavigationContainer linking={browserHistory} documentTitle={{ enabled: false }} navigationInChildEnabled>
+    <NavigationContainer ref={shellNavigation} linking={browserHistory} documentTitle={{ enabled: false }} navigationInChildEnabled>
       {children}
     </NavigationContainer>
   );

@@ -35,6 +35,14 @@ function read<T>(name: string): T {
   return JSON.parse(fs.readFileSync(path.join(FIXTURE_DIR, name), 'utf8')) as T;
 }
 
+/** A list kept as `NAME.json` plus any `NAME-*.json` beside it, so each area adds its own file. */
+function readList<T>(name: string): T[] {
+  const extra = fs.readdirSync(FIXTURE_DIR)
+    .filter((file) => file.startsWith(`${name}-`) && file.endsWith('.json'))
+    .sort();
+  return [`${name}.json`, ...extra].flatMap((file) => read<T[]>(file));
+}
+
 const COVERS = ['images/cover-01.jpg', 'images/cover-02.jpg', 'images/cover-03.jpg', 'images/cover-04.jpg',
   'images/cover-05.jpg', 'images/cover-06.jpg', 'images/cover-07.jpg', 'images/cover-08.jpg'];
 const AUTHORS = [101, 102, 103, 104];
@@ -75,13 +83,13 @@ export function loadFixtures(): Fixtures {
     cached = {
       config: read('config.json'),
       languages: read('languages.json'),
-      channels: read('channels.json'),
-      content: [...read<ContentFixture[]>('content.json'), ...generateArchive()],
-      users: read('users.json'),
-      comments: read('comments.json'),
-      tags: read('tags.json'),
-      hotWords: read('hotwords.json'),
-      ads: read('ads.json'),
+      channels: readList('channels'),
+      content: [...readList<ContentFixture>('content'), ...generateArchive()],
+      users: readList('users'),
+      comments: readList('comments'),
+      tags: readList('tags'),
+      hotWords: readList('hotwords'),
+      ads: readList('ads'),
       social: read('social.json'),
     };
   }
