@@ -3,7 +3,7 @@
 import React, { type ReactElement } from 'react';
 import type { CategoryListItem } from '../../../models/api/system';
 import { ScrollableDefaultView } from '../../component/ScrollableTab';
-import { uniqueKeys } from './component/feedPages';
+import { uniqueKeys } from '../../../tools/rowKeys';
 
 export type ChannelPagesOptions = {
   initialPage: number;

@@ -1,4 +1,4 @@
-import { FeedPages, refreshNoticeText, uniqueKeys, type FeedEntry, type FeedPagesOptions, type FeedRequest } from './feedPages';
+import { FeedPages, refreshNoticeText, type FeedEntry, type FeedPagesOptions, type FeedRequest } from './feedPages';
 
 // Entries by name: a number is a record with that ContentId, "G:x" a group.
 type Id = number | `G:${string}`;
@@ -284,12 +284,4 @@ test.each([
   { before: [1], after: [7, 8], text: undefined },
 ] as { before: Id[]; after: Id[]; text?: string }[])('refresh notice $before -> $after', ({ before, after, text }) => {
   expect(refreshNoticeText(before.map(entry), after.map(entry))).toBe(text);
-});
-
-test('row keys stay the feed\'s own, with the position added where one repeats', () => {
-  const keys = uniqueKeys([entry(1), entry('G:a'), entry(1), entry('G:a'), entry(2)], (e) =>
-    e.ContentId !== undefined ? `list_2_${String(e.ContentId)}` : String(e.subListName),
-  );
-  expect(keys).toEqual(['list_2_1', 'a', 'list_2_1_2', 'a_3', 'list_2_2']);
-  expect(new Set(keys).size).toBe(keys.length);
 });

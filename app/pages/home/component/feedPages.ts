@@ -94,30 +94,6 @@ export function refreshNoticeText(before: readonly FeedEntry[], after: readonly 
   return at === 0 ? '已经是最新内容了' : `已经更新了${at}条新闻`;
 }
 
-/**
- * Row keys: the feed's own key, with the position added where an earlier
- * entry already took it, so React never sees one key twice.
- */
-export function uniqueKeys<E>(list: readonly E[], keyOf: (entry: E) => string): string[] {
-  const seen = new Set<string>();
-  return list.map((entry, index) => {
-    const key = keyOf(entry);
-    const unique = seen.has(key) ? `${key}_${index}` : key;
-    seen.add(key);
-    seen.add(unique);
-    return unique;
-  });
-}
-
-/** `uniqueKeys` of the last list drawn, so a drawing of the same list works nothing out again. */
-export function rowKeysOf<E>(keyOf: (entry: E) => string): (list: readonly E[]) => string[] {
-  let last: { list: readonly E[]; keys: string[] } | undefined;
-  return (list) => {
-    if (last?.list !== list) last = { list, keys: uniqueKeys(list, keyOf) };
-    return last.keys;
-  };
-}
-
 function insertAt<E>(list: readonly E[], at: number, added: readonly E[]): E[] {
   if (at >= list.length) return [...list, ...added];
   return [...list.slice(0, at), ...added, ...list.slice(at)];
