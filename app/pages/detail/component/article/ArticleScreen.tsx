@@ -24,6 +24,7 @@ import { CollectCalls } from './collectCalls';
 import type { ArticleForm } from './forms';
 import type { ArticlePageProps, ArticleState } from './types';
 import { commentAreaInView } from './visibility';
+import { DelayedToast } from '../delayedToast';
 
 export type { ArticlePageProps, ArticleState } from './types';
 
@@ -31,7 +32,6 @@ type Update = (state: ArticleState) => Partial<ArticleState>;
 
 const REVIEW = '已提交成功正在审核';
 const REVIEW_AFTER_APPROVAL = '评论成功，需审核成功后显示';
-const TOAST_DELAY_MS = 800;
 const PAGE_SIZE = 20;
 // a replacing load asks under this key; an appended page under its own
 const REPLACING = 'comments';
@@ -78,7 +78,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   private headerH: number | undefined;
   private navH: number | undefined;
   private commentH: number | undefined;
-  private timer: ReturnType<typeof setTimeout> | undefined;
+  private readonly toasts = new DelayedToast();
 
   constructor(props: ArticlePageProps, context: EditionProfile) {
     super(props, { path: 'app/pages/detail/component/article' });
@@ -111,7 +111,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   componentWillUnmount() {
     // answers that come later are not heard
     this.loads.close();
-    clearTimeout(this.timer);
+    this.toasts.cancel();
     for (const remove of this.removers.splice(0)) remove();
   }
 
@@ -349,7 +349,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   }
 
   private toastLater(text: string) {
-    this.timer = setTimeout(() => Toast.showShortCenter(text), TOAST_DELAY_MS);
+    this.toasts.show(text);
   }
 
   // ---- measures and the comment visibility rule ----
