@@ -3,7 +3,7 @@ import fs from 'fs';
 import path from 'path';
 import type { FailureAnswer } from '../../devserver/control';
 import { startCallsKit, until, type CallsKit } from '../../test/callsKit';
-import type { SignInNavigation, StoreAction } from './user';
+import type { StoreAction } from './user';
 
 let kit: CallsKit;
 
@@ -15,16 +15,11 @@ beforeEach(() => kit.fresh());
 
 const storedUser = (id: number) => kit.storage.modelsStorage.getModel('UserDetails').filtered({ UserId: id }).first();
 
-/** A login page: its navigation and the store's dispatch, both recording. */
+/** A login page: the store's dispatch and its leave step, both recording. */
 function page() {
   const actions: StoreAction[] = [];
   const moves: string[] = [];
-  const navigation: SignInNavigation = {
-    goBack: () => moves.push('back'),
-    pop: (n) => moves.push(`pop ${n}`),
-    replace: (name) => moves.push(`replace ${name}`),
-  };
-  return { actions, moves, props: { navigation, dispatch: (a: StoreAction) => actions.push(a) } };
+  return { actions, moves, props: { navigation: {}, dispatch: (a: StoreAction) => actions.push(a), leave: () => moves.push('leave') } };
 }
 
 describe('sign-in', () => {
@@ -41,9 +36,9 @@ describe('sign-in', () => {
     expect(user.Params).not.toHaveProperty('PassWord');
     expect(login.actions[0]).toMatchObject({ type: 'CommonRenderData', User: { OpenId: 301 } });
 
-    await until(() => login.moves.length === 2, 'navigation after the fresh details');
+    await until(() => login.moves.length === 1, 'leaving after the fresh details');
     expect(login.actions[1]).toMatchObject({ type: 'UserRenderData', UserInfo: { UserId: 301, NickName: expect.any(String) } });
-    expect(login.moves).toEqual(['back', 'replace SettingCustom']);
+    expect(login.moves).toEqual(['leave']);
     expect(login.actions).toHaveLength(2);
     // the stored session row holds no password either
     const row = kit.storage.modelsStorage.getModel('Cache').filtered({ Name: 'Cache' }).first()!;
@@ -66,7 +61,7 @@ describe('sign-in', () => {
     expect(kit.cache.cacheSession.getSession().User).toBeUndefined();
   });
 
-  test('a code login whose registration answers 202 signs in with the same parameters; register mode goes back two screens', async () => {
+  test('a code login whose registration answers 202 signs in with the same parameters; the registration leaves once too', async () => {
     await kit.user.postUserPhoneRegister({ Mobile: '13800138000', Type: 0 });
     const code = (await kit.control.lastCode(kit.url, '13800138000'))!.code;
     const params = { Device: 'dev-1', Mobile: '13800138000', PassWord: md5(code) };
@@ -78,7 +73,7 @@ describe('sign-in', () => {
     const fresh = page();
     await kit.user.postUserRegister({ Device: 'dev-2', UserName: 'newreader', PassWord: md5('pw123456') }, fresh.props);
     await until(() => fresh.moves.length > 0, 'navigation after registration');
-    expect(fresh.moves).toEqual(['pop 2']);
+    expect(fresh.moves).toEqual(['leave']);
   });
 });
 

@@ -17,14 +17,12 @@ type Fields = Record<string, unknown>;
 /** A plain store action, named by its type text (the store is built elsewhere). */
 export type StoreAction = { type: string; [field: string]: unknown };
 
-export type SignInNavigation = {
-  goBack(): void;
-  pop?(count?: number): void;
-  replace?(name: string, params?: object): void;
-};
-
-/** What a signing-in page passes: its navigation and the store's dispatch. */
-export type SignInPage = { navigation?: SignInNavigation; dispatch?: (action: StoreAction) => unknown };
+/**
+ * What a signing-in page passes: its navigation (the sign-in then reaches the
+ * store), the store's dispatch and the step that leaves the page once the
+ * account's details are in; the page knows where it stands, core names no route.
+ */
+export type SignInPage = { navigation?: object; dispatch?: (action: StoreAction) => unknown; leave?: () => void };
 
 export type UserInfoAnswer = { Code: 200; Data: UserDetailsRecord; Asyn: 0 | 1 };
 export type UserInfoCallback = (answer: UserInfoAnswer) => void;
@@ -229,19 +227,6 @@ export function getUserInfo(
 
 // ---- sign-in ----
 
-function navigateAfterSignIn(navigation: SignInNavigation, register: boolean): void {
-  if (register) {
-    if (navigation.pop) navigation.pop(2);
-    else {
-      navigation.goBack();
-      navigation.goBack();
-    }
-    return;
-  }
-  navigation.goBack();
-  navigation.replace?.('SettingCustom');
-}
-
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A sign-in answer's `Data` that can be the session's user: a record with an `OpenId` and a `Token`. */
@@ -259,7 +244,7 @@ function signInAnswer(answer: ApiReply): ApiReply {
  * Makes a sign-in answer the session's user; with a page, also the store's
  * common slice, then the user slice and navigation once fresh details arrive.
  */
-export function applySignIn(answer: ApiReply, page: SignInPage | undefined, params: Params, register = false): void {
+export function applySignIn(answer: ApiReply, page: SignInPage | undefined, params: Params): void {
   // without a user record the reader stays signed in as before
   if (!isSignInRecord(answer.Data)) return;
   const session = cacheSession.getSession();
@@ -267,8 +252,7 @@ export function applySignIn(answer: ApiReply, page: SignInPage | undefined, para
   session.User = user;
   cacheSession.setSession(session);
 
-  const navigation = page?.navigation;
-  if (!navigation) return;
+  if (!page?.navigation) return;
   const dispatch = (action: StoreAction) => {
     try {
       page.dispatch?.(action);
@@ -280,13 +264,17 @@ export function applySignIn(answer: ApiReply, page: SignInPage | undefined, para
   getUserInfo({ UserId: user.OpenId }, (details: UserInfoAnswer) => {
     if (details.Asyn !== 1) return;
     dispatch({ type: USER_TYPES.RenderData, UserInfo: details.Data });
-    navigateAfterSignIn(navigation, register);
+    try {
+      page.leave?.();
+    } catch (error) {
+      log.warn('leave', messageOf(error));
+    }
   }).catch((error: unknown) => log.warn('details', messageOf(error)));
 }
 
-function signedIn(answer: ApiReply, page: SignInPage | undefined, params: Params, register: boolean): void {
+function signedIn(answer: ApiReply, page: SignInPage | undefined, params: Params): void {
   try {
-    applySignIn(answer, page, params, register);
+    applySignIn(answer, page, params);
   } catch (error) {
     log.warn('signIn', messageOf(error));
   }
@@ -295,7 +283,7 @@ function signedIn(answer: ApiReply, page: SignInPage | undefined, params: Params
 /** Device, password or code sign-in; resolves with the answer whatever its `Code`. */
 export async function postUserSign(params: Params, page?: SignInPage): Promise<ApiReply> {
   const answer = signInAnswer(await http.Post('user', 'sign', digested(params)));
-  if (answer?.Code === 200) signedIn(answer, page, params, false);
+  if (answer?.Code === 200) signedIn(answer, page, params);
   return answer;
 }
 
@@ -303,6 +291,6 @@ export async function postUserSign(params: Params, page?: SignInPage): Promise<A
 export async function postUserRegister(params: Params, page?: SignInPage): Promise<ApiReply> {
   const answer = signInAnswer(await http.Post('user', 'register', digested(params)));
   if (answer?.Code !== 200) throw answer;
-  signedIn(answer, page, params, true);
+  signedIn(answer, page, params);
   return answer;
 }
