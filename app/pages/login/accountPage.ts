@@ -4,10 +4,14 @@ import { useDispatch, useSelector } from 'react-redux';
 import type { AppState } from '../../../controllers/store';
 import type { StoreAction } from '../../../models/api/user';
 import { useProfile } from '../../editions/ProfileContext';
-import type { DefaultTable } from '../../language/default';
 import { textLanguage } from './accountRules';
 import { useAccountCopy, type AccountCopy } from './accountCopy';
 import { loginStylesOf, type LoginStyles } from './loginStyles';
+
+import type { EditionProfile } from '../../editions/types';
+
+/** Every page table has the default table's sections. */
+export type PageTable = EditionProfile['pageTexts']['LanguageMap']['en'];
 
 export type CommonSlice = { Config?: { LangCode?: string; Darkmode?: unknown; [field: string]: unknown }; [field: string]: unknown };
 
@@ -17,7 +21,7 @@ export type AccountPage = {
   styles: LoginStyles;
   copy: AccountCopy;
   /** the section for the session's language; `mapsLa` where the page shows "la" in Chinese */
-  texts<S extends keyof DefaultTable & string>(section: S, mapsLa?: boolean): DefaultTable[S];
+  texts<S extends keyof PageTable & string>(section: S, mapsLa?: boolean): PageTable[S];
   /** text colours of the themed copies; nothing for the default edition's fixed colours */
   theme: { darkText?: { color: string }; background?: { backgroundColor: string }; primaryColorText?: { color: string } };
 };

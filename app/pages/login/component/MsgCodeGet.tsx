@@ -13,7 +13,9 @@ export function MsgCodeGet({ CommonRenderDataStore }: { CommonRenderDataStore?: 
   const styles = loginStylesOf(profile);
   const [msg, setMsg] = useState({ text: '', closed: false });
   const common = useRef(CommonRenderDataStore);
-  common.current = CommonRenderDataStore;
+  useEffect(() => {
+    common.current = CommonRenderDataStore;
+  }, [CommonRenderDataStore]);
 
   useEffect(() => {
     let counter = SECONDS;

@@ -1,4 +1,4 @@
-// Account pages act when a finger touches down, not on release.
+// Account pages act when a finger touches down, not on release, but for a few.
 import React, { type ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -8,12 +8,14 @@ export type PressInProps = {
   style?: StyleProp<ViewStyle>;
   label?: string;
   role?: 'button' | 'link';
+  /** a completed tap instead, for the few controls that wait for it */
+  onRelease?: boolean;
   children: ReactNode;
 };
 
-export function PressIn({ onPress, activeOpacity = 0.9, style, label, role = 'button', children }: PressInProps) {
+export function PressIn({ onPress, activeOpacity = 0.9, style, label, role = 'button', onRelease = false, children }: PressInProps) {
   return (
-    <TouchableOpacity accessibilityRole={role} accessibilityLabel={label} activeOpacity={activeOpacity} style={style} onPressIn={onPress}>
+    <TouchableOpacity accessibilityRole={role} accessibilityLabel={label} activeOpacity={activeOpacity} style={style} {...(onRelease ? { onPress } : { onPressIn: onPress })}>
       {children}
     </TouchableOpacity>
   );

@@ -1,0 +1,17 @@
+// The account pages as each copy's screens, by route name.
+import type { ComponentType } from 'react';
+import { defaultCopy, sharedCopy, withCopy, type AccountCopy } from './accountCopy';
+import { LoginIndex } from './LoginIndex';
+
+// screens take their navigation props in many shapes
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+function accountScreens(copy: AccountCopy): Record<string, ComponentType<any>> {
+  return {
+    LoginIndex: withCopy(LoginIndex, copy),
+  };
+}
+
+/** The default edition's own copies. */
+export const defaultAccountForms = accountScreens(defaultCopy);
+/** The copies editions 1 to 4 share. */
+export const sharedAccountForms = accountScreens(sharedCopy);
