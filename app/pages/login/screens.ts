@@ -2,12 +2,14 @@
 import type { ComponentType } from 'react';
 import { defaultCopy, sharedCopy, withCopy, type AccountCopy } from './accountCopy';
 import { LoginIndex } from './LoginIndex';
+import { RegisterIndex } from './RegisterIndex';
 
 // screens take their navigation props in many shapes
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
 function accountScreens(copy: AccountCopy): Record<string, ComponentType<any>> {
   return {
     LoginIndex: withCopy(LoginIndex, copy),
+    RegisterIndex: withCopy(RegisterIndex, copy),
   };
 }
 

@@ -1,0 +1,83 @@
+// The registration: a user name and a password twice, then signed in at once.
+import React, { useRef, useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { postUserRegister } from '../../../models/api/user';
+import { os } from '../../../platform/os';
+import { getDeviceInfo } from '../../../tools/device';
+import type { ApiReply } from '../../../tools/http';
+import { Toast } from '../../../tools/toast';
+import { digest, isFilled, REGISTER_TEXTS, registerFailure } from './accountRules';
+import { useAccountPage } from './accountPage';
+import { BackArrow } from './component/BackArrow';
+import { FormButton } from './component/FormButton';
+import { KeyboardDismissView } from './component/KeyboardDismissView';
+import { PwdTextInput } from './component/PwdTextInput';
+import { signInPage } from './signInPage';
+
+export function RegisterIndex({ navigation, route }: StackScreenProps<ParamListBase>) {
+  const page = useAccountPage();
+  const [user, setUser] = useState('');
+  const [pwd, setPwd] = useState('');
+  const [pwd2, setPwd2] = useState('');
+  const [submitting, setSubmitting] = useState(false);
+  // a second press in the same frame must see the lock too
+  const lock = useRef(false);
+
+  if (!page.common) return null;
+  const { styles, copy, theme } = page;
+  const login = page.texts('login', true);
+  const placeholders = copy.registerPlaceholders ? [login.PH1, login.PH2, (login as { PH4?: string }).PH4 ?? ''] : REGISTER_TEXTS.placeholders;
+  const locked = copy.registerLock && submitting;
+
+  const setLock = (on: boolean) => {
+    if (!copy.registerLock) return;
+    lock.current = on;
+    setSubmitting(on);
+  };
+
+  const onRegister = async (filled: boolean) => {
+    if (!filled || (copy.registerLock && lock.current)) return;
+    setLock(true);
+    const failure = registerFailure(user, pwd, pwd2);
+    if (failure) {
+      Toast.showShortCenter(failure);
+      setLock(false);
+      return;
+    }
+    const record = { Device: getDeviceInfo().Device, PassWord: digest(pwd), UserName: user };
+    try {
+      await postUserRegister(record, signInPage(navigation, route.key, page.dispatch));
+      // the lock stays: the page is about to go
+      Toast.showShortCenter(REGISTER_TEXTS.done);
+    } catch (reply) {
+      Toast.showShortCenter((reply as ApiReply | undefined)?.Msg);
+      setLock(false);
+    }
+  };
+
+  const input = { placeholderTextColor: '#999', returnKeyType: 'done' as const, style: [styles.LoginTextInput, theme.darkText] };
+  return (
+    <KeyboardDismissView enabled={os.rules() === 'ios' || copy.dismissOnAndroid} style={[styles.wrapper, theme.background]}>
+      <View style={styles.LoginView}>
+        <BackArrow styles={styles} onBack={() => navigation.goBack()} />
+        <Text style={[styles.LoginTit, theme.darkText]}>{REGISTER_TEXTS.title}</Text>
+        <View style={styles.LoginInputView}>
+          <View style={styles.LoginUser}>
+            <TextInput {...input} value={user} placeholder={placeholders[0]} clearButtonMode="while-editing" autoCapitalize="none" onChangeText={setUser} />
+          </View>
+          <PwdTextInput {...input} value={pwd} placeholder={placeholders[1]} onChangeText={setPwd} />
+          <PwdTextInput {...input} value={pwd2} placeholder={placeholders[2]} onChangeText={setPwd2} />
+        </View>
+        <FormButton
+          label={REGISTER_TEXTS.submit}
+          filled={isFilled(user, pwd, pwd2) && !locked}
+          greysUntilFilled={copy.greysUntilFilled}
+          styles={styles}
+          onPress={onRegister}
+        />
+      </View>
+    </KeyboardDismissView>
+  );
+}
