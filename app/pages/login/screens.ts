@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { defaultCopy, sharedCopy, withCopy, type AccountCopy } from './accountCopy';
 import { LoginIndex } from './LoginIndex';
 import { RegisterIndex } from './RegisterIndex';
+import { LoginFindCodeStep1, LoginFindCodeStep2, LoginFindCodeStep3 } from './findCode/steps';
 
 // screens take their navigation props in many shapes
 // eslint-disable-next-line @typescript-eslint/no-explicit-any
@@ -10,6 +11,9 @@ function accountScreens(copy: AccountCopy): Record<string, ComponentType<any>> {
   return {
     LoginIndex: withCopy(LoginIndex, copy),
     RegisterIndex: withCopy(RegisterIndex, copy),
+    LoginFindCodeStep1: withCopy(LoginFindCodeStep1, copy),
+    LoginFindCodeStep2: withCopy(LoginFindCodeStep2, copy),
+    LoginFindCodeStep3: withCopy(LoginFindCodeStep3, copy),
   };
 }
 

@@ -1,0 +1,146 @@
+// Password recovery in three pages: the number or address, the code sent to
+// it, then the new password, which signs the reader in.
+import React, { useState } from 'react';
+import { Text, TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { postUserEmailRegister, postUserPhoneRegister, postUserSave, postUserSign, postUserVerification } from '../../../../models/api/user';
+import type { ApiReply } from '../../../../tools/http';
+import { Toast } from '../../../../tools/toast';
+import { navToRoute } from '../../../component/Navigation';
+import { digest, fieldOfWay, isFilled, newPasswordFailure, recoveryWay, type AccountWay } from '../accountRules';
+import { useAccountPage } from '../accountPage';
+import { FormButton } from '../component/FormButton';
+import { MsgCodeGet } from '../component/MsgCodeGet';
+import { MsgCodeInput } from '../component/MsgCodeInput';
+import { PwdTextInput } from '../component/PwdTextInput';
+import { AccountLine, StepPage } from '../component/StepPage';
+import { signInPage } from '../signInPage';
+
+type Props = StackScreenProps<ParamListBase>;
+type StepParams = { user?: string; findWay?: AccountWay; code?: string };
+
+const paramsOf = (route: Props['route']) => (route.params ?? {}) as StepParams;
+const msgOf = (reply: unknown) => (reply as ApiReply | undefined)?.Msg;
+
+/** Fixed in every language. */
+export const NOT_BOUND = { Mobile: '该号码未绑定账户', Email: '该邮箱未绑定账户' } as const;
+
+export function LoginFindCodeStep1({ navigation }: Props) {
+  const page = useAccountPage();
+  const [user, setUser] = useState('');
+  if (!page.common) return null;
+  const { styles, copy } = page;
+  const t = page.texts('findCode');
+
+  const getCode = (filled: boolean) => {
+    if (!filled) return;
+    const way = recoveryWay(user);
+    if (!way) {
+      Toast.showShortCenter(t.tip1);
+      return;
+    }
+    const check = way === 'Mobile' ? postUserPhoneRegister({ Mobile: user, Type: 1 }) : postUserEmailRegister({ Email: user, Type: 1 });
+    // 200: no account uses it; 202: one does, which is the case recovery needs
+    check.then(
+      () => Toast.showShortCenter(NOT_BOUND[way]),
+      (reply: unknown) => {
+        if ((reply as ApiReply | undefined)?.Code === 202) navToRoute(navigation, 'LoginFindCodeStep2', { user, findWay: way });
+        else Toast.showShortCenter(msgOf(reply));
+      },
+    );
+  };
+
+  return (
+    <StepPage styles={styles} title={t.title} onBack={() => navigation.goBack()}>
+      <View style={styles.LoginInputView}>
+        <View style={styles.LoginUser}>
+          <TextInput
+            style={styles.LoginTextInput}
+            value={user}
+            placeholder={t.PH1}
+            placeholderTextColor="#999"
+            returnKeyType="done"
+            clearButtonMode="while-editing"
+            autoCapitalize="none"
+            onChangeText={setUser}
+          />
+        </View>
+      </View>
+      <FormButton label={t.getCode} filled={isFilled(user)} greysUntilFilled={copy.greysUntilFilled} styles={styles} onPress={getCode} />
+    </StepPage>
+  );
+}
+
+export function LoginFindCodeStep2({ navigation, route }: Props) {
+  const page = useAccountPage();
+  const [{ user = '', findWay }] = useState(() => paramsOf(route));
+  if (!page.common) return null;
+  const { styles } = page;
+  const t = page.texts('findCode');
+
+  const done = (digits: string) => {
+    if (!digits) return;
+    const code = digest(digits);
+    postUserVerification({ [fieldOfWay(findWay)]: user, PassWord: code }).then(
+      () => navToRoute(navigation, 'LoginFindCodeStep3', { user, findWay, code }),
+      (reply: unknown) => Toast.showShortCenter(msgOf(reply)),
+    );
+  };
+
+  return (
+    <StepPage styles={styles} title={t.title} onBack={() => navigation.goBack()}>
+      <AccountLine styles={styles} user={user} onPress={() => navigation.goBack()} />
+      <MsgCodeInput done={done} />
+      <MsgCodeGet CommonRenderDataStore={page.common} />
+    </StepPage>
+  );
+}
+
+export function LoginFindCodeStep3({ navigation, route }: Props) {
+  const page = useAccountPage();
+  const [{ user = '', findWay, code = '' }] = useState(() => paramsOf(route));
+  const [newpwd, setNewpwd] = useState('');
+  const [newpwd2, setNewpwd2] = useState('');
+  if (!page.common) return null;
+  const { styles, copy } = page;
+  const t = page.texts('findCode');
+
+  const backToLogin = (reply: unknown) => {
+    Toast.showShortCenter(msgOf(reply));
+    navToRoute(navigation, 'LoginIndex');
+  };
+
+  const save = async (filled: boolean) => {
+    if (!filled) return;
+    const failure = newPasswordFailure(newpwd, newpwd2, { short: t.tip2, differ: t.tip4 });
+    if (failure) {
+      Toast.showShortCenter(failure);
+      return;
+    }
+    const account = { [fieldOfWay(findWay)]: user };
+    const PassWord = digest(newpwd);
+    try {
+      await postUserSave({ Type: 3, PassCode: code, PassWord, ...account });
+    } catch (reply) {
+      backToLogin(reply);
+      return;
+    }
+    const answer = await postUserSign({ Type: 3, PassWord, ...account }, signInPage(navigation, route.key, page.dispatch));
+    if (answer?.Code === 200) Toast.showShortCenter(t.tip3);
+    else backToLogin(answer);
+  };
+
+  const input = { style: styles.LoginTextInput, placeholderTextColor: '#999', returnKeyType: 'done' as const };
+  return (
+    <StepPage styles={styles} title={t.title2} onBack={() => navigation.goBack()}>
+      <View style={styles.LoginInputView}>
+        <Text style={styles.LoginStep3Phone}>{user}</Text>
+        <PwdTextInput {...input} value={newpwd} placeholder={t.PH2} onChangeText={setNewpwd} />
+        <PwdTextInput {...input} value={newpwd2} placeholder={t.PH3} onChangeText={setNewpwd2} />
+      </View>
+      <FormButton label={t.save} filled={isFilled(newpwd, newpwd2)} greysUntilFilled={copy.greysUntilFilled} styles={styles} onPress={save} />
+    </StepPage>
+  );
+}
+
