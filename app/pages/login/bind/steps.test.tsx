@@ -1,0 +1,100 @@
+// Binding an address from the profile, in a real stack over a stand-in
+// profile page, as the signed-in reader.
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { profileOf, toasts } from '../../../../test/articleKit';
+import { answersIn } from '../../../../test/answers';
+import { open, renderAccountStack, sessionLanguage, stackNames, untilStack } from '../../../../test/accountKit';
+import { md5 } from '../../../../test/serviceCalls';
+import { readerSession } from '../../../../test/readerSession';
+import { startupSuite, type Kit } from '../../../../test/startupKit';
+
+const suite = startupSuite();
+let kit: Kit;
+beforeAll(() => {
+  kit = suite.kit;
+});
+
+const requests = (route: string) => kit.control.requests(kit.url, route);
+
+async function openBind(bindWay: string, lang = 'en', forms: 'default' | 'shared' = 'default') {
+  const view = await renderAccountStack({ forms, profile: profileOf(forms === 'default' ? 'default' : 'edition4'), session: await readerSession(kit) });
+  await sessionLanguage(view, lang);
+  await open('SettingIntroduction');
+  await open('BindStep1', { bindWay });
+}
+
+async function step1(user: string, placeholder = 'Pls input Email that you need to bind') {
+  fireEvent.changeText(screen.getByPlaceholderText(placeholder), user);
+  fireEvent(screen.getByRole('button', { name: 'Get verification code' }), 'pressIn');
+  await answersIn();
+}
+
+async function toStep3(user: string) {
+  await openBind('Email');
+  await step1(user);
+  fireEvent.changeText(screen.getByTestId('code-input', { includeHiddenElements: true }), (await kit.control.lastCode(kit.url, user))!.code);
+  await answersIn();
+  expect(stackNames().at(-1)).toBe('BindStep3');
+}
+
+async function step3(pwd: string) {
+  fireEvent.changeText(screen.getByPlaceholderText('Please enter your account password'), pwd);
+  fireEvent(screen.getByRole('button', { name: 'done' }), 'pressIn');
+  await answersIn();
+}
+
+describe('step 1', () => {
+  test.each([
+    ['en', 'Email', 'New Email to bind', 'Pls input Email that you need to bind'],
+    ['la', 'Email', 'New Email to bind', 'Pls input Email that you need to bind'],
+    ['zh_CN', '邮箱', '新邮箱绑定', '请输入需要绑定的邮箱'],
+  ])('%s: title and placeholder built around %p', async (lang, bindWay, title, placeholder) => {
+    await openBind(bindWay, lang);
+    expect(await screen.findByText(title)).toBeTruthy();
+    expect(screen.getByPlaceholderText(placeholder)).toBeTruthy();
+  });
+
+  test('a number on the address page, or a capital: the format toast; nothing sent', async () => {
+    await openBind('Email');
+    await step1('13712345678');
+    await step1('New@example.com');
+    expect(toasts('Not the correct format of Email')).toBe(2);
+    expect(await requests('system/mobile')).toHaveLength(0);
+    expect(await requests('system/email')).toHaveLength(0);
+  });
+
+  test('an address an account uses (202) shows the message and stays', async () => {
+    await openBind('Email', 'en', 'shared');
+    await step1('writer@example.com');
+    expect(toasts('This e-mail address is already registered')).toBe(1);
+    expect(stackNames().at(-1)).toBe('BindStep1');
+  });
+});
+
+describe('steps 2 and 3', () => {
+  test('a short password is refused unsent; the save carries the accepted digest and ends on the profile, reloaded', async () => {
+    await toStep3('new.mail@example.com');
+    await step3('abcde');
+    expect(toasts('Password length must not be less than 6 bits')).toBe(1);
+    expect(await requests('user/save')).toHaveLength(0);
+    const items = (await requests('user/item')).length;
+
+    await step3('reader123');
+    const [verification] = await requests('system/verification');
+    const [save] = await requests('user/save');
+    expect(save.body).toMatchObject({ Type: 5, PassCode: (verification.body as { PassWord: string }).PassWord, PassWord: md5('reader123'), Email: 'new.mail@example.com' });
+    await untilStack(['Root', 'SettingIntroduction']);
+    expect(toasts('The Email binded successfully')).toBe(1);
+    await waitFor(async () => expect((await requests('user/item')).length).toBeGreaterThan(items));
+  });
+
+  test('a refused save returns to the profile with its message, nothing reloaded', async () => {
+    await toStep3('other.mail@example.com');
+    const items = (await requests('user/item')).length;
+    await step3('wrong-password');
+    await untilStack(['Root', 'SettingIntroduction']);
+    expect(toasts('Wrong account or password')).toBe(1);
+    await answersIn();
+    expect(await requests('user/item')).toHaveLength(items);
+  });
+});

@@ -1,0 +1,131 @@
+// Binding a number or address to the signed-in account in three pages: the
+// number or address (no account may use it yet), its code, the password.
+import React, { useState } from 'react';
+import { TextInput, View } from 'react-native';
+import type { StackScreenProps } from '@react-navigation/stack';
+import type { ParamListBase } from '@react-navigation/native';
+import { User } from '../../../../controllers/user';
+import { postUserEmailRegister, postUserPhoneRegister, postUserSave, postUserVerification } from '../../../../models/api/user';
+import type { ApiReply } from '../../../../tools/http';
+import { Toast } from '../../../../tools/toast';
+import { navToRoute } from '../../../component/Navigation';
+import { accountPasswordFailure, bindingWay, boundField, digest, isFilled } from '../accountRules';
+import { useAccountPage } from '../accountPage';
+import { FormButton } from '../component/FormButton';
+import { MsgCodeGet } from '../component/MsgCodeGet';
+import { MsgCodeInput } from '../component/MsgCodeInput';
+import { PwdTextInput } from '../component/PwdTextInput';
+import { AccountLine, StepPage } from '../component/StepPage';
+
+type Props = StackScreenProps<ParamListBase>;
+type StepParams = { bindWay?: string; user?: string; code?: string };
+
+const paramsOf = (route: Props['route']) => (route.params ?? {}) as StepParams;
+const msgOf = (reply: unknown) => (reply as ApiReply | undefined)?.Msg;
+
+export function BindStep1({ navigation, route }: Props) {
+  const page = useAccountPage();
+  const [{ bindWay = '' }] = useState(() => paramsOf(route));
+  const [user, setUser] = useState('');
+  if (!page.common) return null;
+  const { styles, copy } = page;
+  const t = page.texts('bindStep1');
+
+  const getCode = (filled: boolean) => {
+    if (!filled) return;
+    const way = bindingWay(user, bindWay, t);
+    if (!way) {
+      Toast.showShortCenter(`${t.tip}${bindWay}`);
+      return;
+    }
+    // 200: no account uses it yet
+    const check = way === 'Mobile' ? postUserPhoneRegister({ Mobile: user, Type: 1 }) : postUserEmailRegister({ Email: user, Type: 1 });
+    check.then(
+      () => navToRoute(navigation, 'BindStep2', { user }),
+      (reply: unknown) => Toast.showShortCenter(msgOf(reply)),
+    );
+  };
+
+  return (
+    <StepPage styles={styles} title={`${t.new}${bindWay}${t.bind}`} onBack={() => navigation.goBack()}>
+      <View style={styles.LoginInputView}>
+        <View style={styles.LoginUser}>
+          <TextInput
+            style={styles.LoginTextInput}
+            value={user}
+            placeholder={`${t.PH}${bindWay}${t.PH_en}`}
+            placeholderTextColor="#999"
+            returnKeyType="done"
+            clearButtonMode="while-editing"
+            autoCapitalize="none"
+            onChangeText={setUser}
+          />
+        </View>
+      </View>
+      <FormButton label={t.getCode} filled={isFilled(user)} greysUntilFilled={copy.greysUntilFilled} styles={styles} onPress={getCode} />
+    </StepPage>
+  );
+}
+
+export function BindStep2({ navigation, route }: Props) {
+  const page = useAccountPage();
+  const [{ user = '' }] = useState(() => paramsOf(route));
+  if (!page.common) return null;
+  const { styles } = page;
+
+  const done = (digits: string) => {
+    if (!digits) return;
+    const code = digest(digits);
+    postUserVerification({ [boundField(user)]: user, PassWord: code }).then(
+      () => navToRoute(navigation, 'BindStep3', { user, code }),
+      (reply: unknown) => Toast.showShortCenter(msgOf(reply)),
+    );
+  };
+
+  return (
+    <StepPage styles={styles} title={page.texts('bindStep2').title} onBack={() => navigation.goBack()}>
+      <AccountLine styles={styles} user={user} onPress={() => navigation.goBack()} />
+      <MsgCodeInput done={done} />
+      <MsgCodeGet CommonRenderDataStore={page.common} />
+    </StepPage>
+  );
+}
+
+export function BindStep3({ navigation, route }: Props) {
+  const page = useAccountPage();
+  const [{ user = '', code = '' }] = useState(() => paramsOf(route));
+  const [pwd, setPwd] = useState('');
+  if (!page.common) return null;
+  const { styles, copy } = page;
+  const t = page.texts('bindStep3');
+
+  const done = async (filled: boolean) => {
+    if (!filled) return;
+    const failure = accountPasswordFailure(pwd, t.tip1);
+    if (failure) {
+      Toast.showShortCenter(failure);
+      return;
+    }
+    const field = boundField(user);
+    try {
+      await postUserSave({ Type: 5, PassCode: code, PassWord: digest(pwd), [field]: user });
+    } catch (reply) {
+      // the binding starts again from the profile
+      navToRoute(navigation, 'SettingIntroduction');
+      Toast.showShortCenter(msgOf(reply));
+      return;
+    }
+    navToRoute(navigation, 'SettingIntroduction');
+    page.dispatch(User.actions.GetUserInfo());
+    Toast.showShortCenter(field === 'Mobile' ? t.tip2 : t.tip3);
+  };
+
+  return (
+    <StepPage styles={styles} title={t.title} onBack={() => navigation.goBack()}>
+      <View style={styles.LoginInputView}>
+        <PwdTextInput style={styles.LoginTextInput} value={pwd} placeholder={t.PH} placeholderTextColor="#999" returnKeyType="done" onChangeText={setPwd} />
+      </View>
+      <FormButton label={t.done} filled={isFilled(pwd)} greysUntilFilled={copy.greysUntilFilled} styles={styles} onPress={done} />
+    </StepPage>
+  );
+}
