@@ -1,0 +1,81 @@
+// The account pages of edition 1 as a reader meets them in the browser: the
+// password login, and a recovery that ends signed in.
+import type { Page } from 'playwright-core';
+import { lastCode, requests } from '../devserver/control';
+import { tapVisible, typeInto } from '../test/gestures';
+import { navigateTo, openJourney, passGuide, PHONE_TOUCH, type Journey } from '../test/journey';
+import { md5, signAccount } from '../test/serviceCalls';
+import { until } from '../test/serviceKit';
+
+let journey: Journey | undefined;
+afterEach(async () => {
+  await journey?.close();
+  journey = undefined;
+});
+
+const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
+const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
+const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
+
+/** Edition 1 past its guide, on its home, with the login screen opened over it. */
+async function loginOverHome(): Promise<Journey> {
+  journey = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
+  await journey.page.goto(journey.url);
+  await passGuide(journey.page);
+  await journey.page.getByRole('tablist').waitFor();
+  await navigateTo(journey.page, 'LoginIndex');
+  await shown(journey.page, 'Login The VETRIN').waitFor();
+  return journey;
+}
+
+/** Types six digits into the code boxes, tapped first as a reader does. */
+async function typeCode(page: Page, code: string) {
+  await tapVisible(page.getByLabel('verification code').filter({ visible: true }));
+  await page.keyboard.type(code);
+}
+
+test('edition 1: short fields toast; reader / reader123 signs in with the digest only and lands on the home again', async () => {
+  const { page, url, consoleLines } = await loginOverHome();
+  await typeInto(field(page, 'Username'), 'reader');
+  await typeInto(field(page, 'Password'), 'reade');
+  await tapVisible(button(page, 'Login'));
+  await shown(page, 'Password length must not be less than 6 bits').waitFor();
+
+  await tapVisible(field(page, 'Password'));
+  await page.keyboard.type('r123');
+  await tapVisible(button(page, 'Login'));
+  await shown(page, 'Login successfully').waitFor();
+  await shown(page, 'Login The VETRIN').waitFor({ state: 'detached' });
+  await page.getByRole('tablist').waitFor();
+
+  const sign = (await requests(url, 'user/sign')).filter((r) => (r.body as { UserName?: string }).UserName === 'reader');
+  expect(sign.map((r) => (r.body as { PassWord: string }).PassWord)).toEqual([md5('reader123')]);
+  expect(JSON.stringify(sign)).not.toContain('"reader123"');
+  expect(consoleLines.join('\n')).not.toMatch(new RegExp(`reader123|${md5('reader123')}`));
+});
+
+test('edition 1: recovery by number, code and new password ends signed in on the home; the new password signs in later', async () => {
+  const { page, url, consoleLines } = await loginOverHome();
+  await tapVisible(link(page, 'Find the password'));
+  await typeInto(field(page, 'Mobile number / Email'), '13800138000');
+  await tapVisible(button(page, 'Get verification code'));
+
+  await shown(page, '13800138000').waitFor();
+  await until(async () => (await lastCode(url, '13800138000')) !== null, 'the code sent');
+  const sent = await lastCode(url, '13800138000');
+  await typeCode(page, sent!.code);
+  await shown(page, 'Set new password').waitFor();
+  // the code's digest stays out of the address and the history entries
+  expect(page.url()).not.toContain(md5(sent!.code));
+  expect(JSON.stringify(await page.evaluate(() => history.state))).not.toContain(md5(sent!.code));
+
+  await typeInto(field(page, 'Enter a new password'), 'newpass1');
+  await typeInto(field(page, 'Enter a new password again'), 'newpass1');
+  await tapVisible(button(page, 'Save'));
+  await shown(page, 'Password changes successfully and login').waitFor();
+  await shown(page, 'Set new password').waitFor({ state: 'detached' });
+  await page.getByRole('tablist').waitFor();
+  await expect(signAccount(url, 'reader', 'newpass1')).resolves.toMatchObject({ OpenId: 301 });
+  expect(consoleLines.join('\n')).not.toMatch(new RegExp(`${sent!.code}|${md5(sent!.code)}|newpass1|${md5('newpass1')}`));
+});
