@@ -2,9 +2,7 @@
 // input is laid off-screen instead, as on Android.
 import React from 'react';
 import { StyleSheet, TextInput } from 'react-native';
-import type { RefTextInputProps } from './RefTextInput';
-
-export type { RefTextInputProps } from './RefTextInput';
+import type { RefTextInputProps } from './refTextInputTypes';
 
 const offScreen = { position: 'absolute', left: -9999, width: 1, height: 1, opacity: 0 } as const;
 
