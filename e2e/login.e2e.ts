@@ -79,3 +79,40 @@ test('edition 1: recovery by number, code and new password ends signed in on the
   await expect(signAccount(url, 'reader', 'newpass1')).resolves.toMatchObject({ OpenId: 301 });
   expect(consoleLines.join('\n')).not.toMatch(new RegExp(`${sent!.code}|${md5(sent!.code)}|newpass1|${md5('newpass1')}`));
 });
+
+test('default edition: a code login registers a new number, the countdown runs out on its closing text; then 301\'s number signs in by code', async () => {
+  journey = await openJourney({ edition: 'default', context: PHONE_TOUCH });
+  const { page, url, consoleLines } = journey;
+  await page.clock.install();
+  await page.goto(url);
+  await page.getByTestId('welcome-slide-1').waitFor();
+
+  const codeLogin = async (number: string) => {
+    await navigateTo(page, 'LoginIndex');
+    await tapVisible(link(page, 'Email Quick Login'));
+    await typeInto(field(page, 'please enter your mobile number / Email.'), number);
+    await tapVisible(button(page, 'Get the verification code'));
+    await shown(page, number).waitFor();
+    await until(async () => (await lastCode(url, number)) !== null, 'the code sent');
+    return (await lastCode(url, number))!.code;
+  };
+
+  const code = await codeLogin('13512340000');
+  await shown(page, 'The verification code has been sent,after 60 seconds, you can get again').waitFor();
+  await page.clock.runFor(59000);
+  await shown(page, 'The verification code has been sent,after 1 seconds, you can get again').waitFor();
+  await page.clock.runFor(1000);
+  await shown(page, 'Get verification code again').waitFor();
+  await typeCode(page, code);
+  await shown(page, 'Register and Login successfully').waitFor();
+  await shown(page, 'Login The VETRIN').waitFor({ state: 'detached' });
+  await page.getByTestId('welcome-slide-1').waitFor();
+
+  const existing = await codeLogin('13800138000');
+  await typeCode(page, existing);
+  await shown(page, 'Login successfully').waitFor();
+  await shown(page, 'Login The VETRIN').waitFor({ state: 'detached' });
+  const register = await requests(url, 'user/register');
+  expect(register.map((r) => (r.body as { PassWord: string }).PassWord)).toEqual([md5(code), md5(existing)]);
+  expect(consoleLines.join('\n')).not.toMatch(new RegExp(`${md5(code)}|${md5(existing)}`));
+});
