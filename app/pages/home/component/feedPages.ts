@@ -187,7 +187,11 @@ export class FeedPages<E extends FeedEntry> {
     if (this.rule === 'identity') {
       this.list = this.list.slice(0, this.size);
       this.pageMap = new Map([[1, this.list]]);
-    } else this.list = [];
+    } else {
+      this.list = [];
+      // the refreshed list forgets which pages came: each page's first copy lands anew
+      if (this.rule === 'slots') this.pageMap = new Map();
+    }
   }
 
   isCurrent(request: FeedRequest): boolean {
