@@ -96,12 +96,7 @@ export function Hero({ record, s, onOpen, count, always, height }: Piece & { cou
         <View style={s.heroLine}>
           <Text style={s.heroDate}>{channelName(record)}</Text>
           <Text style={s.heroDate}>{record.PublishDateStr}</Text>
-          {count ? (
-            <>
-              <IconFont name="eye-open" size={15} color="#ffffff" />
-              <Text style={s.heroCountText}>{NumFormat(record.VisitCount)}</Text>
-            </>
-          ) : null}
+          {count ? <Count value={record.VisitCount} iconSize={15} style={s.heroLine} textStyle={s.heroCountText} colour="#ffffff" /> : null}
         </View>
       </LinearGradient>
     </TouchableOpacity>
