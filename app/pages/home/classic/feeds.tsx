@@ -97,7 +97,7 @@ const styles = createStyles({
 });
 
 /** The timeline's fields, written anew into every entry at every merge. */
-function withTimelineFields(entry: ContentEntry, atLeastOne: boolean): FlashEntry {
+export function withTimelineFields(entry: ContentEntry, atLeastOne: boolean): FlashEntry {
   const record = entry as ContentDetails;
   const visits = Number(record.VisitCount) || 0;
   return {
