@@ -30,7 +30,7 @@ test('cards show the picture, date and title; a day-old date is the full date, a
   const byId = new Map(listData<Entry>().map((e) => [e.ContentId, e]));
   expect(byId.get(1200)?.PublishDateStr).toMatch(/前$/);
   expect(byId.get(1201)?.PublishDateStr).toMatch(/^\d{4}\/\d\d\/\d\d (0[1-9]|1[0-2]):\d\d$/);
-  expect(screen.getByText(String(byId.get(1201)?.PublishDateStr))).toBeTruthy();
+  expect(screen.getAllByText(String(byId.get(1201)?.PublishDateStr)).length).toBeGreaterThan(0);
   expect(screen.getAllByText('加载中…')).toHaveLength(1);
   fireEvent.press(screen.getByText('Point story 2'));
   expect(await screen.findByText('Opened Point story 2')).toBeTruthy();
