@@ -45,6 +45,14 @@ test('while Page is 1 every delivery replaces the list, after paging deliveries 
   expect(p.list).toHaveLength(25);
 });
 
+test('the end of a list that holds nothing yet asks nothing', () => {
+  const p = new NewFirstPages<E>(point);
+  const first = p.load()!;
+  expect(p.nextPage()).toBeNull();
+  p.deliver(first, fresh(rows(1, 20)));
+  expect(p.nextPage()).toMatchObject({ page: 2 });
+});
+
 test('a failed page with nothing stored is asked again at the next end; one after a stored copy is not', () => {
   const p = new NewFirstPages<E>(point);
   p.deliver(p.load()!, fresh(rows(1, 20)));

@@ -50,7 +50,8 @@ export class NewFirstPages<E extends Identified> {
       this.failedPage = null;
       return this.ticket(page, false);
     }
-    if (!this.NextPage) return null;
+    // an empty list's end is reached by its layout alone, before any page came in
+    if (!this.NextPage || this.list.length === 0) return null;
     this.Page += 1;
     return this.load();
   }
