@@ -45,6 +45,12 @@ test('while Page is 1 every delivery replaces the list, after paging deliveries 
   expect(p.list).toHaveLength(25);
 });
 
+test('two ends reached before a page came in ask two further pages', () => {
+  const p = new NewFirstPages<E>(video);
+  p.deliver(p.load()!, fresh(rows(1, 20)));
+  expect([p.nextPage()?.page, p.nextPage()?.page]).toEqual([2, 3]);
+});
+
 test('the end of a list that holds nothing yet asks nothing', () => {
   const p = new NewFirstPages<E>(point);
   const first = p.load()!;
