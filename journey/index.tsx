@@ -21,6 +21,12 @@ import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
 import { AppHomeScreen } from './AppHomeScreen';
+import { PointScreen } from './PointScreen';
+import { FlashPageScreen } from './FlashPageScreen';
+import { TopicsScreen } from './TopicsScreen';
+import { VideoListScreen } from './VideoListScreen';
+import { AudioListScreen } from './AudioListScreen';
+import { VisualScreen } from './VisualScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -39,6 +45,12 @@ export const journeyScreens: JourneyTable = {
   articleOpen: ArticleOpenScreen,
   bareList: BareListScreen,
   appHome: AppHomeScreen,
+  point: PointScreen,
+  flashPage: FlashPageScreen,
+  topics: TopicsScreen,
+  videoList: VideoListScreen,
+  audioList: AudioListScreen,
+  visual: VisualScreen,
 };
 
 installAppEventHook();
