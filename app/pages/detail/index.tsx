@@ -14,6 +14,7 @@ import type { DetailsItem } from '../../component/Navigation';
 import { PROFILES } from '../../editions';
 import type { EditionName, EditionProfile } from '../../editions/types';
 import { ArticlePage } from './component/article';
+import { AudioPage } from './component/audio';
 import SpecialPage from './component/special';
 import { DetailsHeader } from './DetailsHeader';
 import { detailKindOf, NO_RELATIONS, type DetailPages, type DetailScreenProps, type Relations } from './detailPages';
@@ -105,7 +106,7 @@ export function makeDetailsIndex(pages: DetailPages) {
 }
 
 /** The pages by kind; a kind missing here keeps the empty screen. */
-export const builtPages: DetailPages = { article: ArticlePage, topic: SpecialPage };
+export const builtPages: DetailPages = { article: ArticlePage, topic: SpecialPage, audio: AudioPage };
 
 export const DetailsIndex = makeDetailsIndex(builtPages);
 
