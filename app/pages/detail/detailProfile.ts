@@ -2,11 +2,11 @@
 import type { ArticleHeaderForm } from './component/adapter/headerForm';
 import type { ArticleForm } from './component/article/forms';
 import type { DetailStyleForm } from './detailStyleTable';
+import type { DetailsVariant } from './detailVariants';
 import type { AudioForm } from './component/audio/form';
 import type { TopicForm } from './component/special/form';
-import type { DetailsVariant } from './detailVariants';
 
-export type { ArticleHeaderForm, ArticleForm, AudioForm, DetailStyleForm, DetailsVariant, TopicForm };
+export type { ArticleHeaderForm, ArticleForm, DetailStyleForm, DetailsVariant };
 
 export type DetailsProfile = {
   /** the detail screen */

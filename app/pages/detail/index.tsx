@@ -14,11 +14,11 @@ import type { DetailsItem } from '../../component/Navigation';
 import { PROFILES } from '../../editions';
 import type { EditionName, EditionProfile } from '../../editions/types';
 import { ArticlePage } from './component/article';
-import { AudioPage } from './component/audio';
-import SpecialPage from './component/special';
 import { DetailsHeader } from './DetailsHeader';
 import { detailKindOf, NO_RELATIONS, type DetailPages, type DetailScreenProps, type Relations } from './detailPages';
 import { detailStylesOf } from './detailStyles';
+import { AudioPage } from './component/audio';
+import SpecialPage from './component/special';
 
 export type DetailsIndexProps = DetailScreenProps & { pages: DetailPages };
 
