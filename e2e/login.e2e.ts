@@ -2,7 +2,7 @@
 // password login, and a recovery that ends signed in.
 import type { Page } from 'playwright-core';
 import { lastCode, requests } from '../devserver/control';
-import { tapVisible, typeInto } from '../test/gestures';
+import { reachablePoint, scrollTo, tapVisible, typeInto } from '../test/gestures';
 import { navigateTo, openJourney, passGuide, PHONE_TOUCH, type Journey } from '../test/journey';
 import { md5, signAccount } from '../test/serviceCalls';
 import { until } from '../test/serviceKit';
@@ -115,4 +115,26 @@ test('default edition: a code login registers a new number, the countdown runs o
   const register = await requests(url, 'user/register');
   expect(register.map((r) => (r.body as { PassWord: string }).PassWord)).toEqual([md5(code), md5(existing)]);
   expect(consoleLines.join('\n')).not.toMatch(new RegExp(`${md5(code)}|${md5(existing)}`));
+});
+
+test('default edition: from its home, the login leaves to the whole home again, not to another page in its place', async () => {
+  journey = await openJourney({ edition: 'default', context: PHONE_TOUCH });
+  const { page } = journey;
+  await page.goto(journey.url);
+  for (const slide of [1, 2]) {
+    const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
+    const width = page.viewportSize()!.width;
+    await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, by: 'touch', at, step: width });
+  }
+  await tapVisible(page.getByTestId('welcome-slide-3'));
+  await reachablePoint(page.getByLabel('logo'));
+
+  await navigateTo(page, 'LoginIndex');
+  await typeInto(field(page, 'Email / Account name'), 'reader');
+  await typeInto(field(page, 'password'), 'reader123');
+  await tapVisible(button(page, 'Login'));
+  await shown(page, 'Login successfully').waitFor();
+  await shown(page, 'Login The VETRIN').waitFor({ state: 'detached' });
+  await reachablePoint(page.getByLabel('logo'));
+  await reachablePoint(page.getByRole('tab', { name: 'City', exact: true }));
 });
