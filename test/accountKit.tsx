@@ -84,3 +84,9 @@ export async function sessionLanguage(view: AppRender, LangCode: string) {
     view.store.dispatch({ type: 'CommonRenderData', Config });
   });
 }
+
+/** The session user's kept sign-in record: no password, code, token or earlier user. */
+export function expectCleanParams(params: Record<string, unknown> | undefined): void {
+  expect(params).toBeDefined();
+  for (const field of ['PassWord', 'newPassWord', 'PassCode', 'Token', 'OpenId']) expect(params).not.toHaveProperty(field);
+}

@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { profileOf, toasts } from '../../../test/articleKit';
 import { answersIn } from '../../../test/answers';
-import { open, renderAccountStack, stackNames, untilStack } from '../../../test/accountKit';
+import { expectCleanParams, open, renderAccountStack, stackNames, untilStack } from '../../../test/accountKit';
 import { md5 } from '../../../test/serviceCalls';
 import { startupSuite, type Kit } from '../../../test/startupKit';
 
@@ -51,7 +51,7 @@ describe('code request', () => {
     // the shared device record and the session keep no secret or account
     const device = kit.device.getDeviceInfo() as Record<string, unknown>;
     for (const field of ['PassWord', 'Mobile', 'Email']) expect(device).not.toHaveProperty(field);
-    expect(kit.cache.cacheSession.getSession().User!.Params).not.toHaveProperty('PassWord');
+    expectCleanParams(kit.cache.cacheSession.getSession().User!.Params);
   });
 
   test('neither a number nor an address: tip4 and no request', async () => {
@@ -79,7 +79,8 @@ describe('existing account', () => {
     const { OpenId: _o2, Token: _t2, ...registered } = register.body as Record<string, unknown>;
     expect(sent).toEqual(registered);
     await untilStack(['Root', 'DetailsIndex']);
-    expect(kit.cache.cacheSession.getSession().User).toMatchObject({ OpenId: 301 });
+    expect(kit.cache.cacheSession.getSession().User).toMatchObject({ OpenId: 301, Params: { Mobile: '13800138000' } });
+    expectCleanParams(kit.cache.cacheSession.getSession().User!.Params);
   });
 
   test("a wrong code shows the sign-in's message, not the registration's; the boxes keep it", async () => {

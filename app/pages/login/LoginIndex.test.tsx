@@ -1,7 +1,9 @@
 // The login screen and its password form on the real store and the content
 // service, in a real stack: what the reader types, what is sent, where the
 // reader lands.
+import { DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { osDouble } from '../../../platform/os';
 import { profileOf, toasts } from '../../../test/articleKit';
 import { answersIn } from '../../../test/answers';
 import { open, renderAccountStack, sessionLanguage, stackNames, untilStack } from '../../../test/accountKit';
@@ -9,6 +11,10 @@ import { md5 } from '../../../test/serviceCalls';
 import { startupSuite, type Kit } from '../../../test/startupKit';
 
 const suite = startupSuite();
+afterEach(() => {
+  osDouble.reset();
+  jest.restoreAllMocks();
+});
 let kit: Kit;
 beforeAll(() => {
   kit = suite.kit;
@@ -85,6 +91,53 @@ describe('password login', () => {
     expect(await screen.findByText(title)).toBeTruthy();
     // only the default copy links to the code login
     expect(screen.queryAllByText('Email Quick Login')).toHaveLength(forms === 'default' ? 1 : 0);
+  });
+});
+
+describe('keyboard and button', () => {
+  const opacity = () => StyleSheet.flatten(screen.getByTestId('login-agreement').props.style).opacity;
+
+  test.each([
+    ['default', 'android', true],
+    ['default', 'ios', true],
+    ['shared', 'android', false],
+    ['shared', 'ios', true],
+  ] as const)('%s copy on %s: a background touch hides the keyboard: %p', async (forms, platform, hides) => {
+    osDouble.set(platform);
+    await openLogin(forms);
+    const dismiss = jest.spyOn(Keyboard, 'dismiss');
+    const page = screen.getByTestId('account-page');
+    expect(Boolean(page.props.onStartShouldSetResponder?.())).toBe(hides);
+    fireEvent(page, 'responderGrant');
+    expect(dismiss).toHaveBeenCalledTimes(hides ? 1 : 0);
+  });
+
+  test.each([
+    ['android', 0],
+    ['ios', 1],
+  ] as const)('on %s the shown keyboard sets the agreement opacity to %p', async (platform, shown) => {
+    osDouble.set(platform);
+    await openLogin();
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidShow', {});
+    });
+    expect(opacity()).toBe(shown);
+    await act(async () => {
+      DeviceEventEmitter.emit('keyboardDidHide', {});
+    });
+    expect(opacity()).toBe(1);
+  });
+
+  test('the default copy greys its button until both fields hold text', async () => {
+    await openLogin();
+    const colour = () => StyleSheet.flatten(screen.getByRole('button', { name: 'Login' }).props.style).backgroundColor;
+    expect(colour()).toBe('#999');
+    fireEvent.changeText(screen.getByPlaceholderText('Email / Account name'), 'r');
+    expect(colour()).toBe('#999');
+    fireEvent.changeText(screen.getByPlaceholderText('password'), 'p');
+    expect(colour()).toBe('#007fff');
+    fireEvent.changeText(screen.getByPlaceholderText('Email / Account name'), '');
+    expect(colour()).toBe('#999');
   });
 });
 

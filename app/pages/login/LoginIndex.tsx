@@ -61,7 +61,7 @@ export function LoginIndex({ navigation, route }: LoginIndexProps) {
             signIn={signIn}
           />
         ) : null}
-        <Animated.View style={[styles.LoginThirdParty, { opacity: agreementOpacity }]}>
+        <Animated.View testID="login-agreement" style={[styles.LoginThirdParty, { opacity: agreementOpacity }]}>
           <View style={styles.LoginAgreement}>
             <Text style={styles.LoginAgreementLeft}>{langMap.agreement1}</Text>
             <PressIn activeOpacity={0.9} role="link" onPress={() => undefined}>

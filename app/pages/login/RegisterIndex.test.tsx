@@ -53,16 +53,19 @@ test('a taken name shows the service\'s message and the page stays, accepting pr
   expect(stackNames()).toEqual(['Root', 'DetailsIndex', 'LoginIndex', 'RegisterIndex']);
 });
 
-test('the shared copy sends one registration at a time', async () => {
-  await openRegister('shared');
-  fill('shared', 'reader', 'abcdef', 'abcdef');
+test.each([
+  ['shared', 1],
+  ['default', 2],
+] as const)('the %s copy sends %p registration(s) for two presses while one is under way', async (forms, sent) => {
+  await openRegister(forms);
+  fill(forms, 'reader', 'abcdef', 'abcdef');
   await kit.control.hold(kit.url, 'user/register');
   submit();
   submit();
-  await answersIn(1);
-  expect(await kit.control.release(kit.url, 'user/register')).toBe(1);
+  await answersIn(sent);
+  expect(await kit.control.release(kit.url, 'user/register')).toBe(sent);
   await answersIn();
-  expect(await requests('user/register')).toHaveLength(1);
+  expect(await requests('user/register')).toHaveLength(sent);
 });
 
 test('a new name: the account as UserName, the digest only, "注册并登录成功", back on the page below the login', async () => {

@@ -29,9 +29,9 @@ async function step1(user: string, placeholder = 'Pls input Email that you need 
   await answersIn();
 }
 
-async function toStep3(user: string) {
-  await openBind('Email');
-  await step1(user);
+async function toStep3(user: string, bindWay = 'Email') {
+  await openBind(bindWay);
+  await step1(user, `Pls input ${bindWay} that you need to bind`);
   fireEvent.changeText(screen.getByTestId('code-input', { includeHiddenElements: true }), (await kit.control.lastCode(kit.url, user))!.code);
   await answersIn();
   expect(stackNames().at(-1)).toBe('BindStep3');
@@ -63,6 +63,14 @@ describe('step 1', () => {
     expect(await requests('system/email')).toHaveLength(0);
   });
 
+  test('a label that names neither kind refuses every text', async () => {
+    await openBind('Phone');
+    await step1('13712345678', 'Pls input Phone that you need to bind');
+    await step1('a@example.com', 'Pls input Phone that you need to bind');
+    expect(toasts('Not the correct format of Phone')).toBe(2);
+    expect(await requests('system/mobile')).toHaveLength(0);
+  });
+
   test('an address an account uses (202) shows the message and stays', async () => {
     await openBind('Email', 'en', 'shared');
     await step1('writer@example.com');
@@ -86,6 +94,17 @@ describe('steps 2 and 3', () => {
     await untilStack(['Root', 'SettingIntroduction']);
     expect(toasts('The Email binded successfully')).toBe(1);
     await waitFor(async () => expect((await requests('user/item')).length).toBeGreaterThan(items));
+  });
+
+  test('opened with the mobile label: a number is taken, steps 2 and 3 send Mobile, and its toast shows', async () => {
+    await toStep3('13712340001', 'mobile number');
+    await step3('reader123');
+    const [verification] = await requests('system/verification');
+    const [save] = await requests('user/save');
+    expect(verification.body).toMatchObject({ Mobile: '13712340001' });
+    expect(save.body).toMatchObject({ Type: 5, Mobile: '13712340001' });
+    await untilStack(['Root', 'SettingIntroduction']);
+    expect(toasts('The mobile number binded successfully')).toBe(1);
   });
 
   test('a refused save returns to the profile with its message, nothing reloaded', async () => {

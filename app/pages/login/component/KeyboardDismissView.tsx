@@ -7,6 +7,7 @@ export function KeyboardDismissView({ enabled, style, children }: { enabled: boo
   const claim = enabled ? () => true : undefined;
   return (
     <View
+      testID="account-page"
       style={style}
       onStartShouldSetResponder={claim}
       onMoveShouldSetResponder={claim}

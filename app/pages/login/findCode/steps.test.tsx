@@ -3,7 +3,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { profileOf, toasts } from '../../../../test/articleKit';
 import { answersIn } from '../../../../test/answers';
-import { open, renderAccountStack, sessionLanguage, stackNames, untilStack } from '../../../../test/accountKit';
+import { expectCleanParams, open, renderAccountStack, sessionLanguage, stackNames, untilStack } from '../../../../test/accountKit';
 import { md5, signAccount } from '../../../../test/serviceCalls';
 import { startupSuite, type Kit } from '../../../../test/startupKit';
 
@@ -101,7 +101,7 @@ describe('steps 2 and 3', () => {
     expect(sign.body).not.toHaveProperty('PassCode');
     await untilStack(['Root', 'DetailsIndex']);
     expect(kit.cache.cacheSession.getSession().User).toMatchObject({ OpenId: 301, Params: { Type: 3, Mobile: '13800138000' } });
-    expect(kit.cache.cacheSession.getSession().User!.Params).not.toHaveProperty('PassCode');
+    expectCleanParams(kit.cache.cacheSession.getSession().User!.Params);
     await expect(signAccount(kit.url, 'reader', 'newpass1')).resolves.toMatchObject({ OpenId: 301 });
   });
 
