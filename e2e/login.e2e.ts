@@ -117,7 +117,8 @@ test('default edition: a code login registers a new number, the countdown runs o
   expect(consoleLines.join('\n')).not.toMatch(new RegExp(`${md5(code)}|${md5(existing)}`));
 });
 
-test('default edition: from its home, the login leaves to the whole home again, not to another page in its place', async () => {
+/** The default edition past its guide (swiped through, as a phone's reader does), on its home. */
+async function defaultHome(): Promise<Journey> {
   journey = await openJourney({ edition: 'default', context: PHONE_TOUCH });
   const { page } = journey;
   await page.goto(journey.url);
@@ -128,13 +129,43 @@ test('default edition: from its home, the login leaves to the whole home again, 
   }
   await tapVisible(page.getByTestId('welcome-slide-3'));
   await reachablePoint(page.getByLabel('logo'));
+  return journey;
+}
 
+/** The home again, whole: its header and its channel tabs. */
+async function homeAgain(page: Page) {
+  await reachablePoint(page.getByLabel('logo'));
+  await reachablePoint(page.getByRole('tab', { name: 'City', exact: true }));
+}
+
+test('default edition: from its home, the login leaves to the whole home again, not to another page in its place', async () => {
+  const { page } = await defaultHome();
   await navigateTo(page, 'LoginIndex');
   await typeInto(field(page, 'Email / Account name'), 'reader');
   await typeInto(field(page, 'password'), 'reader123');
   await tapVisible(button(page, 'Login'));
   await shown(page, 'Login successfully').waitFor();
   await shown(page, 'Login The VETRIN').waitFor({ state: 'detached' });
-  await reachablePoint(page.getByLabel('logo'));
-  await reachablePoint(page.getByRole('tab', { name: 'City', exact: true }));
+  await homeAgain(page);
+});
+
+test('default edition: a registration refuses a mismatch, then a new name signs in and leaves past the login', async () => {
+  const { page, url } = await defaultHome();
+  await navigateTo(page, 'LoginIndex');
+  await tapVisible(link(page, 'Register'));
+  await typeInto(field(page, '账户名'), 'fresh reader');
+  await typeInto(field(page, '输入密码'), 'secret12');
+  await typeInto(field(page, '再次确认密码'), 'secret13');
+  await tapVisible(button(page, '提交'));
+  await shown(page, '两次密码输入不一致').waitFor();
+
+  await tapVisible(field(page, '再次确认密码'));
+  await page.keyboard.press('Backspace');
+  await page.keyboard.type('2');
+  await tapVisible(button(page, '提交'));
+  await shown(page, '注册并登录成功').waitFor();
+  await shown(page, '注册').waitFor({ state: 'detached' });
+  await shown(page, 'Login The VETRIN').waitFor({ state: 'detached' });
+  await homeAgain(page);
+  expect((await requests(url, 'user/register')).map((r) => r.body)).toEqual([expect.objectContaining({ UserName: 'fresh reader', PassWord: md5('secret12') })]);
 });
