@@ -242,7 +242,7 @@ function signInAnswer(answer: ApiReply): ApiReply {
 
 /**
  * Makes a sign-in answer the session's user; with a page, also the store's
- * common slice, then the user slice and navigation once fresh details arrive.
+ * common slice, then the user slice and the page's leave step once fresh details arrive.
  */
 export function applySignIn(answer: ApiReply, page: SignInPage | undefined, params: Params): void {
   // without a user record the reader stays signed in as before
