@@ -95,9 +95,20 @@ test('code login and recovery, with a wrong code on the way', async () => {
   await expectNoSecrets([wrong, login, recovery, 'fresh pass']);
 });
 
-test('registration and password change', async () => {
+test('binding, password change and registration', async () => {
   await renderAccountStack({ forms: 'shared', profile: profileOf('edition1'), session: await readerSession(kit) });
   await open('SettingIntroduction');
+  await open('BindStep1', { bindWay: 'Email' });
+  fireEvent.changeText(screen.getByPlaceholderText('Pls input Email that you need to bind'), 'bound@example.com');
+  press('Get verification code');
+  await answersIn();
+  const bind = (await kit.control.lastCode(kit.url, 'bound@example.com'))!.code;
+  await typeCode(bind);
+  fireEvent.changeText(screen.getByPlaceholderText('Please enter your account password'), 'reader123');
+  await kit.control.refuse(kit.url, { route: 'user/save', times: 1 });
+  press('done');
+  await untilStack(['Root', 'SettingIntroduction']);
+
   await open('ModifyCode');
   fireEvent.changeText(screen.getByPlaceholderText('Please input old password'), 'reader123');
   fireEvent.changeText(screen.getByPlaceholderText('Please input new password'), 'another1');
@@ -115,5 +126,5 @@ test('registration and password change', async () => {
   press('提交');
   // no login screen below: the registration goes back from itself
   await untilStack(['Root', 'SettingIntroduction']);
-  await expectNoSecrets(['reader123', 'another1', 'their pass']);
+  await expectNoSecrets([bind, 'reader123', 'another1', 'their pass']);
 });
