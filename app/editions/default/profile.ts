@@ -64,6 +64,8 @@ export const profile: EditionProfile = {
       categoryLine: false,
       visitCount: false,
     },
+    album: { titleRow: 'spread' },
+    video: { resumesListPosition: true },
   },
   home: channelHome,
 };

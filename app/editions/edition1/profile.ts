@@ -67,6 +67,8 @@ export const profile: EditionProfile = {
       categoryLine: true,
       visitCount: true,
     },
+    album: { titleRow: 'packed' },
+    video: { resumesListPosition: false },
   },
   home: channelHome,
 };

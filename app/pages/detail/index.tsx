@@ -14,6 +14,7 @@ import type { DetailsItem } from '../../component/Navigation';
 import { PROFILES } from '../../editions';
 import type { EditionName, EditionProfile } from '../../editions/types';
 import { ArticlePage } from './component/article';
+import { VideoPage } from './component/video';
 import { DetailsHeader } from './DetailsHeader';
 import { detailKindOf, NO_RELATIONS, type DetailPages, type DetailScreenProps, type Relations } from './detailPages';
 import { detailStylesOf } from './detailStyles';
@@ -103,8 +104,8 @@ export function makeDetailsIndex(pages: DetailPages) {
   return withStore(DetailsIndex);
 }
 
-// album, topic, video and audio items keep the empty screen until their pages exist
-export const DetailsIndex = makeDetailsIndex({ article: ArticlePage });
+// topic and audio items keep the empty screen until their pages exist
+export const DetailsIndex = makeDetailsIndex({ article: ArticlePage, video: VideoPage });
 
 /** The route tables' name for each edition's detail screen: one screen, which takes its edition from the profile it is drawn with. */
 export const DETAILS_INDEX = Object.fromEntries(Object.keys(PROFILES).map((name) => [name, DetailsIndex])) as Record<EditionName, typeof DetailsIndex>;
