@@ -13,6 +13,7 @@ import BaseComponent from '../../component/BaseComponent';
 import type { DetailsItem } from '../../component/Navigation';
 import { PROFILES } from '../../editions';
 import type { EditionName, EditionProfile } from '../../editions/types';
+import { AlbumPage } from './component/album';
 import { ArticlePage } from './component/article';
 import { VideoPage } from './component/video';
 import { DetailsHeader } from './DetailsHeader';
@@ -105,7 +106,7 @@ export function makeDetailsIndex(pages: DetailPages) {
 }
 
 // topic and audio items keep the empty screen until their pages exist
-export const DetailsIndex = makeDetailsIndex({ article: ArticlePage, video: VideoPage });
+export const DetailsIndex = makeDetailsIndex({ article: ArticlePage, album: AlbumPage, video: VideoPage });
 
 /** The route tables' name for each edition's detail screen: one screen, which takes its edition from the profile it is drawn with. */
 export const DETAILS_INDEX = Object.fromEntries(Object.keys(PROFILES).map((name) => [name, DetailsIndex])) as Record<EditionName, typeof DetailsIndex>;

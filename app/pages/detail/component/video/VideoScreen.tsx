@@ -3,7 +3,6 @@
 // arriving, a refresh) leaves a playing video playing.
 import React, { createRef } from 'react';
 import { FlatList, RefreshControl, View, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import isEqual from 'fast-deep-equal';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { getContentRecommendList } from '../../../../../models/api/content';
 import { decodeContentItem, decodeContentRecords, getContentItem, type ContentDetails } from '../../../../../models/api/contentRecords';
@@ -30,6 +29,7 @@ import { commentAreaInView } from '../article/visibility';
 import { CommentPages, RefreshRound } from '../commentPages';
 import { postComment } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
+import { sameRecord } from '../sameRecord';
 
 export type VideoPageProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -159,7 +159,7 @@ export default class VideoScreen extends BaseComponent<VideoPageProps, State> {
     }
     const record = delivery.data;
     record.PublishDateStr = formatPublishDateStr(record.PublishDate);
-    const changed = !isEqual(record, this.shown);
+    const changed = !sameRecord(record, this.shown);
     if (changed) {
       this.shown = { ...record };
       this.setState({ Item: this.shown });
