@@ -19,6 +19,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
+import { MediaOpenScreen } from './MediaOpenScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -36,6 +37,7 @@ export const journeyScreens: JourneyTable = {
   comments: CommentsScreen,
   articleOpen: ArticleOpenScreen,
   bareList: BareListScreen,
+  mediaOpen: MediaOpenScreen,
 };
 
 installAppEventHook();

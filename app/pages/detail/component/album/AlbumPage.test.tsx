@@ -20,7 +20,9 @@ let AlbumScreen: typeof import('./AlbumScreen').default;
 let ImageCached: typeof import('../../../../component/ImgCache').default;
 let CommentInput: typeof import('../../../../component/Comment').CommentInput;
 let WebViewer: typeof import('../../../../component/WebViewer').default;
+let Pager: typeof import('../../../../../platform/pager').Pager;
 beforeAll(() => {
+  Pager = require('../../../../../platform/pager').Pager;
   WebViewer = require('../../../../component/WebViewer').default;
   kit = suite.kit;
   records = require('../../../../../models/api/contentRecords');
@@ -67,8 +69,8 @@ describe('slides', () => {
       expect(caption.props.numberOfLines).toBe(3);
       expect(within(slide).UNSAFE_queryAllByType(ImageCached)).toHaveLength(1);
     });
-    // never loops, no dots
-    expect(pager().props.pagingEnabled).toBe(true);
+    // the pager never loops; no dots
+    expect(screen.UNSAFE_getByType(Pager).props.showsPagination).toBe(false);
     expect(screen.queryByText('推荐阅读')).toBeTruthy();
   });
 
