@@ -179,6 +179,17 @@ describe('the header', () => {
     expect(screen.queryByTestId('video-author')).toBeNull();
   });
 
+  test.each([
+    [1037, 'within a day: relative, in Chinese', /^\d+ 小时前$/],
+    [1041, 'older: the full date, 12-hour clock', /^\d{4}\/\d{2}\/\d{2} (0\d|1[0-2]):\d{2}$/],
+  ])('the date of a record the service sent, %p %s', async (id, _name, shape) => {
+    await openVideo('edition2', { Item: { ...(await listRecord(id)), PublishDateStr: 'as the list had it' } });
+    await answersIn();
+    expect(screen.queryByText('as the list had it')).toBeNull();
+    const date = within(screen.getByTestId('video-author')).getAllByText(shape);
+    expect(date).toHaveLength(1);
+  });
+
   test('a tap on a recommendation opens its detail screen on top', async () => {
     await openVideo('default', { Item: await listRecord(1037) });
     await answersIn();
