@@ -10,6 +10,7 @@ import { asReader, countEvents, eventually, profileOf, renderDetail, toasts } fr
 import { answersIn, fakeTimersOnly } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { Toast } from '../../../../../tools/toast';
+import { callApi, signAccount } from '../../../../../test/serviceCalls';
 import { toolsHeight } from '../../../../../tools/toosView';
 import { videoDouble } from '../../../../../platform/video/index.node';
 import { orientationLocks, resetOrientation } from '../../../../../platform/orientation/index.node';
@@ -136,6 +137,19 @@ describe('comments', () => {
     // page 2 answered after the pull: not appended to the fresh first page
     expect(rows()).toBe(20);
     expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(false);
+  });
+
+  test('a comment posted between two pages pushes one onto the next: its row is listed twice under two keys', async () => {
+    await openVideo('edition1', { Item: await listRecord(1300) });
+    await answersIn();
+    const reader = await signAccount(kit.url);
+    await callApi(kit.url, 'content', 'comment/save', { ...reader, ContentId: 1300, Details: 'A new first comment' }, { method: 'POST' });
+    fireEvent(list(), 'endReached');
+    await answersIn();
+    const shown = list().props.data as { Id: number }[];
+    expect(new Set(shown.map((c) => c.Id)).size).toBe(shown.length - 1);
+    const keys = shown.map((c, i) => list().props.keyExtractor(c, i) as string);
+    expect(new Set(keys).size).toBe(keys.length);
   });
 
   test('a pull whose comments, record and recommendations all fail still ends', async () => {
