@@ -50,7 +50,7 @@ test('edition 4, an album from its channel: captions picture by picture, no wrap
   const list = page.getByTestId('album-list');
   const at = { x: 195, y: 700 };
   await scrollTo(page.getByText('推荐阅读', { exact: true }), { at });
-  expect(await page.locator('iframe').count()).toBeGreaterThan(0);
+  await page.frameLocator('iframe').first().getByText('Our reporters followed the story all day.', { exact: false }).waitFor();
   const tiles = page.getByTestId('recommend-strip').getByRole('button');
   await page.waitForFunction(() => document.querySelectorAll('[data-testid="recommend-strip"] [role="button"]').length > 0);
   const first = tiles.first();
