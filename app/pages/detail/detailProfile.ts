@@ -5,12 +5,18 @@ import type { ArticleForm } from './component/article/forms';
 import type { VideoForm } from './component/video/forms';
 import type { DetailStyleForm } from './detailStyleTable';
 import type { DetailsVariant } from './detailVariants';
+import type { AudioForm } from './component/audio/form';
+import type { TopicForm } from './component/special/form';
 
 export type { AlbumForm, ArticleHeaderForm, ArticleForm, DetailStyleForm, DetailsVariant, VideoForm };
 
 export type DetailsProfile = {
   /** the detail screen */
   readonly variant: DetailsVariant;
+  /** the topic page */
+  readonly topic: TopicForm;
+  /** the audio page */
+  readonly audio: AudioForm;
   /** the article page */
   readonly article: ArticleForm;
   /** the detail style sheet */
