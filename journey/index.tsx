@@ -20,6 +20,7 @@ import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
 import { AppHomeScreen } from './AppHomeScreen';
+import { ClassicFeedScreen } from './ClassicFeedScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -38,6 +39,7 @@ export const journeyScreens: JourneyTable = {
   articleOpen: ArticleOpenScreen,
   bareList: BareListScreen,
   appHome: AppHomeScreen,
+  classicFeed: ClassicFeedScreen,
 };
 
 installAppEventHook();
