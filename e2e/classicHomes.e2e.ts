@@ -28,7 +28,7 @@ async function passSwipedGuide(page: Page): Promise<void> {
 }
 
 test(
-  'default edition: header bar, logo and tabs; each tab asks once it is chosen; the top hero, counted rows, the flash banner and timeline',
+  'default edition: header bar, logo and tabs; each tab asks once it is chosen; the top hero, a big card, counted rows, the flash banner and timeline',
   async () => {
     journey = await openJourney({ edition: 'default', context: PHONE_TOUCH });
     const { page, url } = journey;
@@ -44,6 +44,10 @@ test(
     await tapVisible(page.getByRole('tab', { name: 'Top', exact: true }));
     await reachablePoint(page.getByTestId('row-hero').first());
     expect(await pagesAsked(url)).toEqual(['2:1', '1:1']);
+
+    await openChannel(page, 'World');
+    const world = await feedShown(page);
+    await scrollTo(world.getByTestId('row-big').first(), { at: await reachablePoint(world) });
 
     await openChannel(page, 'Archive');
     const archive = await feedShown(page);
