@@ -3,6 +3,7 @@
 import React from 'react';
 import App from '../App';
 import { installAppEventHook } from './appEvents';
+import { installNavigateHook } from './navigateHook';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { ArticleOpenScreen } from './ArticleOpenScreen';
 import { AudioScreen } from './AudioScreen';
@@ -21,6 +22,12 @@ import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
 import { AppHomeScreen } from './AppHomeScreen';
 import { ClassicFeedScreen } from './ClassicFeedScreen';
+import { PointScreen } from './PointScreen';
+import { FlashPageScreen } from './FlashPageScreen';
+import { TopicsScreen } from './TopicsScreen';
+import { VideoListScreen } from './VideoListScreen';
+import { AudioListScreen } from './AudioListScreen';
+import { VisualScreen } from './VisualScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -40,9 +47,16 @@ export const journeyScreens: JourneyTable = {
   bareList: BareListScreen,
   appHome: AppHomeScreen,
   classicFeed: ClassicFeedScreen,
+  point: PointScreen,
+  flashPage: FlashPageScreen,
+  topics: TopicsScreen,
+  videoList: VideoListScreen,
+  audioList: AudioListScreen,
+  visual: VisualScreen,
 };
 
 installAppEventHook();
+installNavigateHook();
 
 export default function Journey() {
   const named = new URLSearchParams(globalThis.location?.search ?? '').has('screen');

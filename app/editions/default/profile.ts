@@ -21,6 +21,8 @@ export const profile: EditionProfile = {
   },
   details: {
     variant: { stateless: true, visit: 'none', serverRelations: false, header: 'untitled' },
+    topic: { backBar: true },
+    audio: { related: 'push' },
     article: {
       start: 'beforeRender',
       waitsForItem: true,
