@@ -1,0 +1,49 @@
+// Phones and the browser share one form: expo-image-picker opens a file input
+// in the browser, and expo-image-manipulator scales there on a canvas.
+// Camera photos stay in the picker's cache folder, which backups skip.
+import * as Picker from 'expo-image-picker';
+import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import type { ImagePicker, PickedImage, PickOptions, PickSource } from './types';
+
+export type { ImagePicker, PickedImage, PickOptions, PickSource } from './types';
+
+function nameOf(asset: Picker.ImagePickerAsset): string {
+  if (asset.fileName) return asset.fileName;
+  const last = asset.uri.split(/[/?#]/).filter(Boolean).pop() ?? '';
+  return /\.\w{2,5}$/.test(last) ? last : 'avatar.jpg';
+}
+
+async function narrowed(asset: Picker.ImagePickerAsset, options: PickOptions): Promise<PickedImage> {
+  const fileName = nameOf(asset);
+  if (!(asset.width > options.maxWidth)) return { uri: asset.uri, fileName };
+  const image = await ImageManipulator.manipulate(asset.uri).resize({ width: options.maxWidth }).renderAsync();
+  const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
+  return { uri: saved.uri, fileName: fileName.replace(/\.\w+$/, '') + '.jpg' };
+}
+
+async function launch(source: PickSource, options: PickOptions): Promise<Picker.ImagePickerResult> {
+  const settings: Picker.ImagePickerOptions = {
+    mediaTypes: ['images'],
+    quality: options.quality,
+    allowsEditing: options.allowsEditing,
+    base64: false,
+  };
+  if (source === 'camera') {
+    const permission = await Picker.requestCameraPermissionsAsync();
+    if (!permission.granted) return { canceled: true, assets: null };
+    return Picker.launchCameraAsync(settings);
+  }
+  return Picker.launchImageLibraryAsync(settings);
+}
+
+export const imagePicker: ImagePicker = {
+  async pick(source, options) {
+    try {
+      const result = await launch(source, options);
+      const asset = result.canceled ? undefined : result.assets?.[0];
+      return asset ? await narrowed(asset, options) : undefined;
+    } catch {
+      return undefined;
+    }
+  },
+};
