@@ -2,7 +2,7 @@
 // in the browser, and expo-image-manipulator scales there on a canvas.
 // Camera photos stay in the picker's cache folder, which backups skip.
 import * as Picker from 'expo-image-picker';
-import { ImageManipulator, SaveFormat } from 'expo-image-manipulator';
+import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePicker, PickedImage, PickOptions, PickSource } from './types';
 
 export type { ImagePicker, PickedImage, PickOptions, PickSource } from './types';
@@ -16,8 +16,8 @@ function nameOf(asset: Picker.ImagePickerAsset): string {
 async function narrowed(asset: Picker.ImagePickerAsset, options: PickOptions): Promise<PickedImage> {
   const fileName = nameOf(asset);
   if (!(asset.width > options.maxWidth)) return { uri: asset.uri, fileName };
-  const image = await ImageManipulator.manipulate(asset.uri).resize({ width: options.maxWidth }).renderAsync();
-  const saved = await image.saveAsync({ compress: options.quality, format: SaveFormat.JPEG });
+  // the context form is typed as a class on the web build: the one-call form types the same everywhere
+  const saved = await manipulateAsync(asset.uri, [{ resize: { width: options.maxWidth } }], { compress: options.quality, format: SaveFormat.JPEG });
   return { uri: saved.uri, fileName: fileName.replace(/\.\w+$/, '') + '.jpg' };
 }
 
