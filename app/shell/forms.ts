@@ -2,6 +2,7 @@
 // whose page is missing here is left out of the navigators: adding the page's
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
+import { SettingIntroduction, SettingIntroductionShared } from '../pages/setting/introduction';
 import { TestIndex } from '../pages/fontTest/TestIndex';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
 import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
@@ -13,10 +14,12 @@ export type Forms = Readonly<Partial<Record<string, Screen>>>;
 export const defaultForms: Forms = {
   WelcomeIndex,
   TestIndex,
+  SettingIntroduction,
 };
 
 /** The forms that editions 1 to 4 share. */
 export const sharedForms: Forms = {
   WelcomeIndex: WelcomeIndexShared,
   ADIndex,
+  SettingIntroduction: SettingIntroductionShared,
 };
