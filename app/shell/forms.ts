@@ -2,6 +2,7 @@
 // whose page is missing here is left out of the navigators: adding the page's
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
+import { InitialSetIndex } from '../pages/setting/initialSet/InitialSetIndex';
 import { SettingIntroduction, SettingIntroductionShared } from '../pages/setting/introduction';
 import { TestIndex } from '../pages/fontTest/TestIndex';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
@@ -22,4 +23,5 @@ export const sharedForms: Forms = {
   WelcomeIndex: WelcomeIndexShared,
   ADIndex,
   SettingIntroduction: SettingIntroductionShared,
+  InitialSetIndex,
 };
