@@ -2,6 +2,7 @@
 // whose page is missing here is left out of the navigators: adding the page's
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
+import { UserCardIndex } from '../pages/card';
 import { InitialSetIndex } from '../pages/setting/initialSet/InitialSetIndex';
 import { SettingIntroduction, SettingIntroductionShared } from '../pages/setting/introduction';
 import { TestIndex } from '../pages/fontTest/TestIndex';
@@ -16,6 +17,7 @@ export const defaultForms: Forms = {
   WelcomeIndex,
   TestIndex,
   SettingIntroduction,
+  UserCardIndex,
 };
 
 /** The forms that editions 1 to 4 share. */
