@@ -3,6 +3,7 @@
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
 import { UserCardIndex } from '../pages/card';
+import { FriendDetailIndex } from '../pages/friend/detail';
 import { InitialSetIndex } from '../pages/setting/initialSet/InitialSetIndex';
 import { SettingIntroduction, SettingIntroductionShared } from '../pages/setting/introduction';
 import { TestIndex } from '../pages/fontTest/TestIndex';
@@ -18,6 +19,7 @@ export const defaultForms: Forms = {
   TestIndex,
   SettingIntroduction,
   UserCardIndex,
+  FriendDetailIndex,
 };
 
 /** The forms that editions 1 to 4 share. */
