@@ -20,6 +20,8 @@ import { LoadingScreen } from './LoadingScreen';
 import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
+import { ProfileScreen } from './ProfileScreen';
+import { UserCardScreen } from './UserCardScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -37,6 +39,8 @@ export const journeyScreens: JourneyTable = {
   comments: CommentsScreen,
   articleOpen: ArticleOpenScreen,
   bareList: BareListScreen,
+  profile: ProfileScreen,
+  userCard: UserCardScreen,
 };
 
 installAppEventHook();

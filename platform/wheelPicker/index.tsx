@@ -64,7 +64,8 @@ function Wheel({ column, labels, index, color, onChoose }: WheelProps) {
 
   const turnTo = (next: number) => {
     shown.current = next;
-    scroller.current?.scrollTo({ y: next * ITEM_HEIGHT, animated: true });
+    // at once: passing entries on the way would re-cut the columns below
+    scroller.current?.scrollTo({ y: next * ITEM_HEIGHT, animated: false });
     onChoose(column, next);
   };
 

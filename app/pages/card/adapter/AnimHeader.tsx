@@ -20,8 +20,9 @@ export function AnimHeader({ eventKey, tab, onBack }: Props) {
   const opacity = headerOpacity(scrollY);
   return (
     <View style={cardStyles.header} pointerEvents="box-none">
-      <View testID="card-header-band" style={[cardStyles.headerBand, { opacity }]} />
-      <Text testID="card-header-title" style={[cardStyles.headerTitle, { opacity }]}>{`Ta的${TAB_NAMES[tab]}`}</Text>
+      {/* a faded band must not take the taps meant for the page under it */}
+      <View testID="card-header-band" pointerEvents="none" style={[cardStyles.headerBand, { opacity }]} />
+      <Text testID="card-header-title" pointerEvents="none" style={[cardStyles.headerTitle, { opacity }]}>{`Ta的${TAB_NAMES[tab]}`}</Text>
       <TouchableOpacity accessibilityRole="button" accessibilityLabel="返回" style={cardStyles.back} onPress={onBack}>
         <IconFont name="left" size={22} color={arrowColour(scrollY)} />
       </TouchableOpacity>

@@ -1,6 +1,6 @@
 // The one-field editor of the profile page: the nickname or the one-line intro.
 import React from 'react';
-import { Keyboard, Modal, Text, TextInput, View } from 'react-native';
+import { Keyboard, Modal, Pressable, Text, TextInput, View, type GestureResponderEvent } from 'react-native';
 import BaseComponent from '../../../component/BaseComponent';
 import { os } from '../../../../platform/os';
 import { createStyles } from '../../../../tools/toosView';
@@ -40,6 +40,7 @@ const CANCEL_GREY = '#999999';
 
 const styles = createStyles({
   page: { flex: 1, backgroundColor: '#ffffff' },
+  body: { flex: 1 },
   bandPage: { flex: 1, backgroundColor: '#efefef' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', height: 100, paddingLeft: 30, paddingRight: 30 },
   band: { backgroundColor: '#ffffff', height: 123.5 },
@@ -82,17 +83,18 @@ export class TextModal extends BaseComponent<TextModalProps, State> {
     const inputStyle = [styles.input, multiline && { height: form.multilineHeight, textAlignVertical: android ? ('top' as const) : undefined }];
     return (
       <Modal animationType="slide" transparent={false} visible={visible} onRequestClose={this.props.onRequestClose}>
-        <View style={form.bandHeader ? styles.bandPage : styles.page} onStartShouldSetResponder={takeTouch} onMoveShouldSetResponder={takeTouch} onResponderGrant={dismissKeyboard}>
+        <View style={form.bandHeader ? styles.bandPage : styles.page}>
           <View style={[styles.header, form.bandHeader && styles.band]}>
-            <Text accessibilityRole="button" style={labelStyle} onPressIn={this.props.onRequestClose}>
-              {options[0]}
-            </Text>
+            <Pressable accessibilityRole="button" onPress={this.props.onRequestClose}>
+              <Text style={labelStyle}>{options[0]}</Text>
+            </Pressable>
             <Text style={styles.title}>{title}</Text>
-            <Text accessibilityRole="button" accessibilityState={{ disabled: !text }} style={[labelStyle, text ? { color: form.doneColor } : null]} onPressIn={this.done}>
-              {options[1]}
-            </Text>
+            <Pressable accessibilityRole="button" accessibilityState={{ disabled: !text }} onPress={this.done}>
+              <Text style={[labelStyle, text ? { color: form.doneColor } : null]}>{options[1]}</Text>
+            </Pressable>
           </View>
-          <TextInput
+          <View style={styles.body} onStartShouldSetResponder={onBody} onMoveShouldSetResponder={onBody} onResponderGrant={dismissKeyboard}>
+            <TextInput
             style={inputStyle}
             maxLength={maxLength}
             multiline={multiline}
@@ -100,14 +102,16 @@ export class TextModal extends BaseComponent<TextModalProps, State> {
             defaultValue={android ? '' : value}
             placeholder={android ? value : placeholder}
             onChangeText={this.changeText}
-          />
+            />
+          </View>
         </View>
       </Modal>
     );
   }
 }
 
-const takeTouch = () => true;
+// only touches on the body itself: the input and the header keep theirs
+const onBody = (event: GestureResponderEvent) => event.target === event.currentTarget;
 const dismissKeyboard = () => Keyboard.dismiss();
 
 export default TextModal;

@@ -83,7 +83,7 @@ describe('rows and saves', () => {
     fireEvent.press(row('Nickname'));
     const input = screen.getByDisplayValue('Reader');
     fireEvent.changeText(input, 'Night reader');
-    fireEvent(screen.getByText('done'), 'pressIn');
+    fireEvent.press(screen.getByText('done'));
     expect(await screen.findByText('Night reader')).toBeTruthy();
     expect(await saves()).toEqual([{ Type: 1, NickName: 'Night reader' }]);
     expect(await screen.findByText('Nickname updated successfully')).toBeTruthy();
@@ -93,14 +93,14 @@ describe('rows and saves', () => {
     await openProfile();
     fireEvent.press(row('About you'));
     expect(screen.getByDisplayValue('Reads the paper every day').props.maxLength).toBe(35);
-    fireEvent(screen.getByText('cancel'), 'pressIn');
+    fireEvent.press(screen.getByText('cancel'));
     fireEvent.press(row('Nickname'));
     expect(screen.getByDisplayValue('Reader').props.maxLength).toBe(999);
-    fireEvent(screen.getByText('cancel'), 'pressIn');
+    fireEvent.press(screen.getByText('cancel'));
 
     fireEvent.press(row('About you'));
     fireEvent.changeText(screen.getByDisplayValue('Reads the paper every day'), 'Mornings only');
-    fireEvent(screen.getByText('done'), 'pressIn');
+    fireEvent.press(screen.getByText('done'));
     await waitFor(async () => expect(await saves()).toEqual([{ Type: 1, Intro: 'Mornings only' }]));
   });
 
@@ -108,11 +108,11 @@ describe('rows and saves', () => {
     await openProfile();
     fireEvent.press(row('Nickname'));
     fireEvent.changeText(screen.getByDisplayValue('Reader'), '');
-    const done = screen.getByText('done');
+    const done = screen.getByRole('button', { name: 'done' });
     expect(done.props.accessibilityState).toEqual({ disabled: true });
-    fireEvent(done, 'pressIn');
+    fireEvent.press(done);
     expect(screen.getByText('done')).toBeTruthy();
-    fireEvent(screen.getByText('cancel'), 'pressIn');
+    fireEvent.press(screen.getByText('cancel'));
     await waitFor(() => expect(screen.queryByText('done')).toBeNull());
     // a save would have been the first request
     await kit.control.requests(kit.url);
@@ -125,7 +125,7 @@ describe('rows and saves', () => {
     fireEvent.press(row('Nickname'));
     const input = screen.getByPlaceholderText('Reader');
     expect(input.props.defaultValue).toBe('');
-    fireEvent(screen.getByText('done'), 'pressIn');
+    fireEvent.press(screen.getByText('done'));
     await waitFor(async () => expect(await saves()).toEqual([{ Type: 1, NickName: 'Reader' }]));
   });
 
@@ -134,7 +134,7 @@ describe('rows and saves', () => {
     await kit.control.setTokenExpiry(kit.url, { at: Date.now() - 1000, openId: 301 });
     fireEvent.press(row('Nickname'));
     fireEvent.changeText(screen.getByDisplayValue('Reader'), 'Late');
-    fireEvent(screen.getByText('done'), 'pressIn');
+    fireEvent.press(screen.getByText('done'));
     expect(await screen.findByText('Your sign-in has expired, please sign in again')).toBeTruthy();
     expect(screen.getByText('Reader')).toBeTruthy();
   });
