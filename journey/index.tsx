@@ -20,6 +20,14 @@ import { LoadingScreen } from './LoadingScreen';
 import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
+import { AppHomeScreen } from './AppHomeScreen';
+import { PointScreen } from './PointScreen';
+import { FlashPageScreen } from './FlashPageScreen';
+import { TopicsScreen } from './TopicsScreen';
+import { VideoListScreen } from './VideoListScreen';
+import { AudioListScreen } from './AudioListScreen';
+import { VisualScreen } from './VisualScreen';
+import { MediaOpenScreen } from './MediaOpenScreen';
 import { ProfileScreen } from './ProfileScreen';
 import { UserCardScreen } from './UserCardScreen';
 
@@ -39,6 +47,14 @@ export const journeyScreens: JourneyTable = {
   comments: CommentsScreen,
   articleOpen: ArticleOpenScreen,
   bareList: BareListScreen,
+  appHome: AppHomeScreen,
+  point: PointScreen,
+  flashPage: FlashPageScreen,
+  topics: TopicsScreen,
+  videoList: VideoListScreen,
+  audioList: AudioListScreen,
+  visual: VisualScreen,
+  mediaOpen: MediaOpenScreen,
   profile: ProfileScreen,
   userCard: UserCardScreen,
 };

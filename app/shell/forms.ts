@@ -4,6 +4,7 @@
 import { ADIndex } from '../pages/ad/ADIndex';
 import { UserCardIndex } from '../pages/card';
 import { FriendDetailIndex } from '../pages/friend/detail';
+import ClassicHome from '../pages/home/classic/CategoryTabsHome';
 import { InitialSetIndex } from '../pages/setting/initialSet/InitialSetIndex';
 import { SettingIntroduction, SettingIntroductionShared } from '../pages/setting/introduction';
 import { TestIndex } from '../pages/fontTest/TestIndex';
@@ -15,6 +16,7 @@ export type Forms = Readonly<Partial<Record<string, Screen>>>;
 
 /** The default edition's own forms. */
 export const defaultForms: Forms = {
+  Home: ClassicHome,
   WelcomeIndex,
   TestIndex,
   SettingIntroduction,

@@ -7,6 +7,7 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react-nativ
 import { createStackNavigator } from '@react-navigation/stack';
 import { renderInApp } from '../../../test/renderInApp';
 import { READER_ID, readerSession } from '../../../test/readerSession';
+import { callApi } from '../../../test/serviceCalls';
 import { startKit, type Kit } from '../../../test/startupKit';
 import { emit } from '../../../tools/events';
 import type * as Card from './index';
@@ -49,9 +50,14 @@ describe('loading', () => {
     await openCard(101);
     expect(await screen.findByText('Anna Berg')).toBeTruthy();
     expect(await screen.findByText('已关注')).toBeTruthy();
-    // one answer's rows for the articles, totals for the others
-    await waitFor(() => expect([counter('文章'), counter('关注'), counter('评论')]).toEqual([20, 0, 15]));
-    expect(tab('文章').props.accessibilityState).toEqual({ selected: true });
+    // one answer's rows for the articles (not its total), totals for the others
+    const articles = await callApi(kit.url, 'content', 'list', { UserId: 101 });
+    const comments = await callApi(kit.url, 'content', 'comment/list', { UserId: 101, Level: 2 });
+    expect(articles.Total).toBeGreaterThan(articles.Data.length);
+    const counts = [articles.Data.length, 0, comments.Total];
+    await waitFor(() => expect([counter('文章'), counter('关注'), counter('评论')]).toEqual(counts));
+    const largest = ['文章', '关注', '评论'][counts.indexOf(Math.max(...counts))];
+    expect(tab(largest).props.accessibilityState).toEqual({ selected: true });
     const background = screen.getByTestId('card-background');
     expect(background.props.blurRadius).toBe(5);
     expect(background.props.source.uri).toMatch(/w_750\/path\/images\/avatar-1\.jpg$/);
@@ -89,7 +95,8 @@ describe('loading', () => {
 describe('follow', () => {
   test('following turns the button at once, without reloading the counters', async () => {
     await openCard(302);
-    await waitFor(() => expect(counter('评论')).toBe(15));
+    const { Total } = await callApi(kit.url, 'content', 'comment/list', { UserId: 302, Level: 2 });
+    await waitFor(() => expect(counter('评论')).toBe(Total));
     expect(tab('评论').props.accessibilityState).toEqual({ selected: true });
     await kit.control.clearRequests(kit.url);
     fireEvent.press(await screen.findByRole('button', { name: '关注' }));
@@ -105,6 +112,7 @@ describe('scrolling', () => {
   test('the header fades with the offset; the arrow darkens; offsets out of range are not sent', async () => {
     await openCard(101);
     await screen.findByText('Anna Berg');
+    fireEvent.press(tab('文章'));
     expect(opacityOf('card-header-title')).toBe(0);
     scroll(90);
     expect(opacityOf('card-header-title')).toBe(0.5);
@@ -122,6 +130,8 @@ describe('scrolling', () => {
   test('reaching 0.7 of the list loads the next page once, until the list reports a new height', async () => {
     await openCard(101);
     await waitFor(() => expect(counter('文章')).toBe(20));
+    fireEvent.press(tab('文章'));
+    await screen.findByTestId('card-article-list');
     // the list's measured height: 1000
     fireEvent(screen.getByTestId('card-article-list'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 1000 } } });
     await kit.control.clearRequests(kit.url);
