@@ -1,10 +1,9 @@
 // The reader's profile, logout and another user's card in the browser, as a
-// signed-in reader meets them: edition 1's app for the profile and logout,
-// harness screens for the default edition's option rows and the card.
+// signed-in reader meets them in edition 1's app and the default edition's.
 import path from 'path';
 import type { Page } from 'playwright-core';
 import { refuse, requests } from '../devserver/control';
-import { reachablePoint, scrollAndTap, swipeUp, tapVisible } from '../test/gestures';
+import { reachablePoint, scrollAndTap, scrollTo, swipeUp, tapVisible } from '../test/gestures';
 import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 
@@ -33,11 +32,20 @@ async function signedInEdition1(): Promise<Journey> {
   return opened;
 }
 
-/** A harness screen as the signed-in reader: signed in once, then drawn again from the stored session. */
-async function signedInScreen(screen: string, params: Record<string, string | number>): Promise<Journey> {
-  const opened = await openJourney({ context: PHONE_TOUCH, screen, params });
-  expect(await signInForJourney(opened.page)).toBe(200);
-  await opened.openScreen(screen, params);
+/** The default edition signed in as the reader, on its home; its guide pages by swipes. */
+async function signedInDefault(): Promise<Journey> {
+  const opened = await openJourney({ edition: 'default', context: PHONE_TOUCH });
+  const { page } = opened;
+  await page.goto(opened.url);
+  await page.getByTestId('welcome-slide-1').waitFor();
+  expect(await signInForJourney(page)).toBe(200);
+  await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
+  for (const slide of [1, 2]) {
+    const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
+    await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, at, step: page.viewportSize()!.width });
+  }
+  await tapVisible(page.getByTestId('welcome-slide-3'));
+  await reachablePoint(page.getByLabel('logo'));
   return opened;
 }
 
@@ -88,9 +96,11 @@ test('edition 1 profile: nickname, avatar by the file chooser, sex by the sheet,
 });
 
 test('default edition profile: sex by the option row', async () => {
-  journey = await signedInScreen('profile', { form: 'optionRows', edition: 'default' });
+  journey = await signedInDefault();
   const { page, url } = journey;
+  await navigateTo(page, 'SettingIntroduction');
   await shown(page, 'Reader').waitFor();
+  await shown(page, 'Exit').waitFor();
   await tapVisible(button(page, 'Sex'));
   await tapVisible(shown(page, '♀'));
   await shown(page, 'Sex updated successfully').waitFor();
@@ -116,8 +126,9 @@ test('logout: the app starts again anonymous with the guide; with the service re
 });
 
 test('the card of 302: the header fades in on scroll; follow turns followed', async () => {
-  journey = await signedInScreen('userCard', { UserId: 302, edition: 'default' });
+  journey = await signedInDefault();
   const { page, url } = journey;
+  await navigateTo(page, 'UserCardIndex', { UserId: 302 });
   await shown(page, 'Writer').waitFor();
   const title = page.getByTestId('card-header-title');
   expect(Number(await title.evaluate((node) => getComputedStyle(node).opacity))).toBe(0);

@@ -28,8 +28,6 @@ import { VideoListScreen } from './VideoListScreen';
 import { AudioListScreen } from './AudioListScreen';
 import { VisualScreen } from './VisualScreen';
 import { MediaOpenScreen } from './MediaOpenScreen';
-import { ProfileScreen } from './ProfileScreen';
-import { UserCardScreen } from './UserCardScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -55,8 +53,6 @@ export const journeyScreens: JourneyTable = {
   audioList: AudioListScreen,
   visual: VisualScreen,
   mediaOpen: MediaOpenScreen,
-  profile: ProfileScreen,
-  userCard: UserCardScreen,
 };
 
 installAppEventHook();
