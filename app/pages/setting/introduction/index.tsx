@@ -8,6 +8,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { IconFont } from '../../../component/IconFont';
 import { ImageCached } from '../../../component/ImgCache';
 import Modal from '../../../component/Modal';
+import { navToRoute } from '../../../component/Navigation';
 import { useProfile } from '../../../editions/ProfileContext';
 import { ExpandView } from '../component/expandView';
 import { DEFAULT_TEXT_MODAL, SHARED_TEXT_MODAL, TextModal, type TextModalForm } from '../component/TextModal';
@@ -218,8 +219,9 @@ function Introduction({ navigation, form }: PageProps) {
           />
           {choiceRow(5)}
           <Row title={t.birthday} value={birthdayText(UserInfo.Born, t)} onPress={() => _showDatePicker(UserInfo.Born)} />
-          <Row title={t.email} value={UserInfo.Email === '' ? t.bind : UserInfo.Email} onPress={() => navigation.navigate('BindStep1', { bindWay: t.email })} />
-          <Row title={t.pwd} value={t.modify} onPress={() => navigation.navigate('ModifyCode')} />
+          <Row title={t.email} value={UserInfo.Email === '' ? t.bind : UserInfo.Email} onPress={() => navToRoute(navigation, 'BindStep1', { bindWay: t.email })} />
+          {/* editions 2 and 3 have no password page: the row leads nowhere there */}
+          <Row title={t.pwd} value={t.modify} onPress={() => navToRoute(navigation, 'ModifyCode')} />
         </View>
         <TouchableOpacity accessibilityRole="button" style={[styles.exit, { backgroundColor: form.exitColor }]} onPress={() => setIsModalVisible(true)}>
           <Text style={styles.exitText}>{t.exit}</Text>

@@ -139,10 +139,26 @@ describe('rows and saves', () => {
     expect(screen.getByText('Reader')).toBeTruthy();
   });
 
-  test('the e-mail row leads to binding with the e-mail text', async () => {
+  test.each([
+    ['Email', 'BindStep1 {"bindWay":"Email"}'],
+    ['Password', 'ModifyCode {}'],
+  ])('the %s row leads on: %s', async (title, place) => {
     await openProfile();
-    fireEvent.press(row('Email'));
-    expect(await screen.findByText('BindStep1 {"bindWay":"Email"}')).toBeTruthy();
+    fireEvent.press(row(title));
+    expect(await screen.findByText(place)).toBeTruthy();
+  });
+
+  test('the code "la" shows the English texts', async () => {
+    const session = await readerSession(kit);
+    session.Config = { ...session.Config, LangCode: 'la' } as never;
+    await renderInApp(
+      <Stack.Navigator>
+        <Stack.Screen name="SettingIntroduction" component={page.SettingIntroductionShared} />
+      </Stack.Navigator>,
+      { session, profile: PROFILES.edition1 },
+    );
+    expect(await screen.findByText('Marital status')).toBeTruthy();
+    expect(screen.getByText('Logout')).toBeTruthy();
   });
 });
 
