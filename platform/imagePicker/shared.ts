@@ -1,11 +1,9 @@
-// Phones and the browser share one form: expo-image-picker opens a file input
-// in the browser, and expo-image-manipulator scales there on a canvas.
-// Camera photos stay in the picker's cache folder, which backups skip.
+// What phones and the browser share: expo-image-picker opens a file input in
+// the browser, and expo-image-manipulator scales there on a canvas. Camera
+// photos stay in the picker's cache folder, which backups skip.
 import * as Picker from 'expo-image-picker';
 import { manipulateAsync, SaveFormat } from 'expo-image-manipulator';
 import type { ImagePicker, PickedImage, PickOptions, PickSource } from './types';
-
-export type { ImagePicker, PickedImage, PickOptions, PickSource } from './types';
 
 function nameOf(asset: Picker.ImagePickerAsset): string {
   if (asset.fileName) return asset.fileName;
@@ -21,7 +19,10 @@ async function narrowed(asset: Picker.ImagePickerAsset, options: PickOptions): P
   return { uri: saved.uri, fileName: fileName.replace(/\.\w+$/, '') + '.jpg' };
 }
 
-async function launch(source: PickSource, options: PickOptions): Promise<Picker.ImagePickerResult> {
+/** Whether the camera may be used; the browser's file input needs no permission. */
+export type CameraGate = () => Promise<boolean>;
+
+async function launch(source: PickSource, options: PickOptions, cameraAllowed: CameraGate): Promise<Picker.ImagePickerResult> {
   const settings: Picker.ImagePickerOptions = {
     mediaTypes: ['images'],
     quality: options.quality,
@@ -29,21 +30,22 @@ async function launch(source: PickSource, options: PickOptions): Promise<Picker.
     base64: false,
   };
   if (source === 'camera') {
-    const permission = await Picker.requestCameraPermissionsAsync();
-    if (!permission.granted) return { canceled: true, assets: null };
+    if (!(await cameraAllowed())) return { canceled: true, assets: null };
     return Picker.launchCameraAsync(settings);
   }
   return Picker.launchImageLibraryAsync(settings);
 }
 
-export const imagePicker: ImagePicker = {
-  async pick(source, options) {
-    try {
-      const result = await launch(source, options);
-      const asset = result.canceled ? undefined : result.assets?.[0];
-      return asset ? await narrowed(asset, options) : undefined;
-    } catch {
-      return undefined;
-    }
-  },
-};
+export function makeImagePicker(cameraAllowed: CameraGate): ImagePicker {
+  return {
+    async pick(source, options) {
+      try {
+        const result = await launch(source, options, cameraAllowed);
+        const asset = result.canceled ? undefined : result.assets?.[0];
+        return asset ? await narrowed(asset, options) : undefined;
+      } catch {
+        return undefined;
+      }
+    },
+  };
+}
