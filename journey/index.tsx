@@ -21,6 +21,7 @@ import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
 import { AppHomeScreen } from './AppHomeScreen';
+import { ClassicFeedScreen } from './ClassicFeedScreen';
 import { PointScreen } from './PointScreen';
 import { FlashPageScreen } from './FlashPageScreen';
 import { TopicsScreen } from './TopicsScreen';
@@ -46,6 +47,7 @@ export const journeyScreens: JourneyTable = {
   articleOpen: ArticleOpenScreen,
   bareList: BareListScreen,
   appHome: AppHomeScreen,
+  classicFeed: ClassicFeedScreen,
   point: PointScreen,
   flashPage: FlashPageScreen,
   topics: TopicsScreen,
