@@ -2,8 +2,12 @@
 // whose page is missing here is left out of the navigators: adding the page's
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
+import { UserCardIndex } from '../pages/card';
+import { FriendDetailIndex } from '../pages/friend/detail';
 import ClassicHome from '../pages/home/classic/CategoryTabsHome';
 import { defaultAccountForms, sharedAccountForms } from '../pages/login/screens';
+import { InitialSetIndex } from '../pages/setting/initialSet/InitialSetIndex';
+import { SettingIntroduction, SettingIntroductionShared } from '../pages/setting/introduction';
 import { TestIndex } from '../pages/fontTest/TestIndex';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
 import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
@@ -16,6 +20,9 @@ export const defaultForms: Forms = {
   Home: ClassicHome,
   WelcomeIndex,
   TestIndex,
+  SettingIntroduction,
+  UserCardIndex,
+  FriendDetailIndex,
   ...defaultAccountForms,
 };
 
@@ -23,5 +30,7 @@ export const defaultForms: Forms = {
 export const sharedForms: Forms = {
   WelcomeIndex: WelcomeIndexShared,
   ADIndex,
+  SettingIntroduction: SettingIntroductionShared,
+  InitialSetIndex,
   ...sharedAccountForms,
 };
