@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 import { lastCode, requests } from '../devserver/control';
 import { reachablePoint, scrollTo, tapVisible, typeInto } from '../test/gestures';
-import { navigateTo, openJourney, passGuide, PHONE_TOUCH, type Journey } from '../test/journey';
+import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
 import { md5, signAccount } from '../test/serviceCalls';
 import { until } from '../test/serviceKit';
 
@@ -168,4 +168,46 @@ test('default edition: a registration refuses a mismatch, then a new name signs 
   await shown(page, 'Login The VETRIN').waitFor({ state: 'detached' });
   await homeAgain(page);
   expect((await requests(url, 'user/register')).map((r) => r.body)).toEqual([expect.objectContaining({ UserName: 'fresh reader', PassWord: md5('secret12') })]);
+});
+
+test('edition 1: an address bound from the profile\'s e-mail row shows there; a password change returns with its toast and the new password signs in', async () => {
+  journey = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
+  const { page, url, consoleLines } = journey;
+  await page.goto(url);
+  await page.getByTestId('welcome-slide-1').waitFor();
+  // the account without an e-mail address
+  expect(await signInForJourney(page, { UserName: 'binder', PassWord: 'binder123' })).toBe(200);
+  await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
+  await passGuide(page);
+  await page.getByRole('tab', { name: 'City', exact: true }).waitFor();
+  await navigateTo(page, 'SettingIntroduction');
+  await shown(page, 'Binder').waitFor();
+
+  await tapVisible(button(page, 'Email'));
+  await shown(page, 'New Email to bind').waitFor();
+  await typeInto(field(page, 'Pls input Email that you need to bind'), 'binder@example.com');
+  await tapVisible(button(page, 'Get verification code'));
+  await shown(page, 'binder@example.com').waitFor();
+  await until(async () => (await lastCode(url, 'binder@example.com')) !== null, 'the code sent');
+  const code = (await lastCode(url, 'binder@example.com'))!.code;
+  await typeCode(page, code);
+  await shown(page, 'Please enter your password to confirm the change.').waitFor();
+  expect(page.url()).not.toContain(md5(code));
+  await typeInto(field(page, 'Please enter your account password'), 'binder123');
+  await tapVisible(button(page, 'done'));
+  await shown(page, 'The Email binded successfully').waitFor();
+  await shown(page, 'Please enter your password to confirm the change.').waitFor({ state: 'detached' });
+  await shown(page, 'binder@example.com').waitFor();
+
+  await tapVisible(button(page, 'Password'));
+  await shown(page, 'Change Password').waitFor();
+  await typeInto(field(page, 'Please input old password'), 'binder123');
+  await typeInto(field(page, 'Please input new password'), 'binder456');
+  await typeInto(field(page, 'Reconfirm the new password'), 'binder456');
+  await tapVisible(button(page, 'done'));
+  await shown(page, 'Change the password successfully,').waitFor();
+  await shown(page, 'Change Password').waitFor({ state: 'detached' });
+  await shown(page, 'Binder').waitFor();
+  await expect(signAccount(url, 'binder', 'binder456')).resolves.toMatchObject({ OpenId: 310 });
+  expect(consoleLines.join('\n')).not.toMatch(new RegExp(`binder123|binder456|${md5(code)}|${md5('binder123')}|${md5('binder456')}`));
 });
