@@ -4,7 +4,7 @@ import { profileOf, toasts } from '../../../test/articleKit';
 import { answersIn } from '../../../test/answers';
 import { open, renderAccountStack, stackNames, untilStack } from '../../../test/accountKit';
 import { md5 } from '../../../test/serviceCalls';
-import { startupSuite, type Kit } from '../../../test/startupKit';
+import { startupSuite, until, type Kit } from '../../../test/startupKit';
 
 const suite = startupSuite();
 let kit: Kit;
@@ -63,6 +63,8 @@ test.each([
   submit();
   submit();
   await answersIn(sent);
+  // a held request is logged on arrival
+  await until(async () => (await requests('user/register')).length === sent, 'the registrations sent');
   expect(await kit.control.release(kit.url, 'user/register')).toBe(sent);
   await answersIn();
   expect(await requests('user/register')).toHaveLength(sent);
