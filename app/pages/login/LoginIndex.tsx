@@ -15,11 +15,11 @@ import { signInPage } from './signInPage';
 
 export type LoginIndexProps = StackScreenProps<ParamListBase>;
 
-type View_ = { way: LoginWay; params: ValidateParams | null };
+type Shown = { way: LoginWay; params: ValidateParams | null };
 
 export function LoginIndex({ navigation, route }: LoginIndexProps) {
   const page = useAccountPage();
-  const [view, setView] = useState<View_>({ way: 'Login', params: null });
+  const [view, setView] = useState<Shown>({ way: 'Login', params: null });
   // set on the block directly: the keyboard does not redraw the screen
   const [agreementOpacity] = useState(() => new Animated.Value(1));
 
