@@ -3,6 +3,7 @@
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
 import { TestIndex } from '../pages/fontTest/TestIndex';
+import { SettingDefault, SettingShared } from '../pages/setting/MyPage';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
 import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
 import type { Screen } from './routeTable';
@@ -13,10 +14,12 @@ export type Forms = Readonly<Partial<Record<string, Screen>>>;
 export const defaultForms: Forms = {
   WelcomeIndex,
   TestIndex,
+  Setting: SettingDefault,
 };
 
 /** The forms that editions 1 to 4 share. */
 export const sharedForms: Forms = {
   WelcomeIndex: WelcomeIndexShared,
   ADIndex,
+  Setting: SettingShared,
 };
