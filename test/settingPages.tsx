@@ -25,12 +25,24 @@ export const OPENED_ROUTES = [
   'DetailsIndex',
 ] as const;
 
-/** `page` as the stack's first screen under `name`; `without` leaves routes out, as an edition lacking them does. */
-export function onStack(name: string, page: Screen, without: readonly string[] = []): React.ReactElement {
+/** A first screen that opens the page under test over itself, so the page can go back. */
+function opener(name: string) {
+  return function Opener({ navigation, route }: { navigation: { navigate(name: string): void }; route: { name: string; params?: object } }) {
+    React.useEffect(() => navigation.navigate(name), [navigation]);
+    return <Place route={route} />;
+  };
+}
+
+/**
+ * `page` on a stack under `name`; `without` leaves routes out, as an edition
+ * lacking them does; `over` puts it above that route's stand-in.
+ */
+export function onStack(name: string, page: Screen, without: readonly string[] = [], over?: string): React.ReactElement {
   return (
     <Stack.Navigator>
+      {over ? <Stack.Screen name={over} component={opener(name)} /> : null}
       <Stack.Screen name={name} component={page} />
-      {OPENED_ROUTES.filter((route) => route !== name && !without.includes(route)).map((route) => (
+      {OPENED_ROUTES.filter((route) => route !== name && route !== over && !without.includes(route)).map((route) => (
         <Stack.Screen key={route} name={route} component={Place} />
       ))}
     </Stack.Navigator>

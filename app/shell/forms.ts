@@ -3,6 +3,7 @@
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
 import { TestIndex } from '../pages/fontTest/TestIndex';
+import { SettingLanguageOwn, SettingLanguageShared } from '../pages/setting/LanguagePage';
 import { SettingDefault, SettingShared } from '../pages/setting/MyPage';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
 import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
@@ -15,6 +16,7 @@ export const defaultForms: Forms = {
   WelcomeIndex,
   TestIndex,
   Setting: SettingDefault,
+  SettingLanguage: SettingLanguageOwn,
 };
 
 /** The forms that editions 1 to 4 share. */
@@ -22,4 +24,5 @@ export const sharedForms: Forms = {
   WelcomeIndex: WelcomeIndexShared,
   ADIndex,
   Setting: SettingShared,
+  SettingLanguage: SettingLanguageShared,
 };
