@@ -5,6 +5,7 @@ import { ADIndex } from '../pages/ad/ADIndex';
 import { TestIndex } from '../pages/fontTest/TestIndex';
 import { SettingLanguageOwn, SettingLanguageShared } from '../pages/setting/LanguagePage';
 import { SettingDefault, SettingShared } from '../pages/setting/MyPage';
+import { SettingCustomOwn, SettingCustomShared } from '../pages/setting/SettingsPage';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
 import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
 import type { Screen } from './routeTable';
@@ -17,6 +18,7 @@ export const defaultForms: Forms = {
   TestIndex,
   Setting: SettingDefault,
   SettingLanguage: SettingLanguageOwn,
+  SettingCustom: SettingCustomOwn,
 };
 
 /** The forms that editions 1 to 4 share. */
@@ -25,4 +27,5 @@ export const sharedForms: Forms = {
   ADIndex,
   Setting: SettingShared,
   SettingLanguage: SettingLanguageShared,
+  SettingCustom: SettingCustomShared,
 };
