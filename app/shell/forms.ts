@@ -3,6 +3,7 @@
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
 import { TestIndex } from '../pages/fontTest/TestIndex';
+import { SettingContactOwn, SettingContactShared } from '../pages/setting/ContactPage';
 import { SettingLanguageOwn, SettingLanguageShared } from '../pages/setting/LanguagePage';
 import { SettingDefault, SettingShared } from '../pages/setting/MyPage';
 import { SettingCustomOwn, SettingCustomShared } from '../pages/setting/SettingsPage';
@@ -19,6 +20,7 @@ export const defaultForms: Forms = {
   Setting: SettingDefault,
   SettingLanguage: SettingLanguageOwn,
   SettingCustom: SettingCustomOwn,
+  SettingContact: SettingContactOwn,
 };
 
 /** The forms that editions 1 to 4 share. */
@@ -28,4 +30,5 @@ export const sharedForms: Forms = {
   Setting: SettingShared,
   SettingLanguage: SettingLanguageShared,
   SettingCustom: SettingCustomShared,
+  SettingContact: SettingContactShared,
 };
