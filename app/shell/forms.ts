@@ -3,6 +3,9 @@
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
 import { TestIndex } from '../pages/fontTest/TestIndex';
+import { CollectListOwn, CollectListShared } from '../pages/setting/list/collectList';
+import { FollowList } from '../pages/setting/list/followList';
+import { ReaderCommentList } from '../pages/setting/list/readerComments';
 import { SettingContactOwn, SettingContactShared } from '../pages/setting/ContactPage';
 import { SettingLanguageOwn, SettingLanguageShared } from '../pages/setting/LanguagePage';
 import { SettingDefault, SettingShared } from '../pages/setting/MyPage';
@@ -21,6 +24,9 @@ export const defaultForms: Forms = {
   SettingLanguage: SettingLanguageOwn,
   SettingCustom: SettingCustomOwn,
   SettingContact: SettingContactOwn,
+  FollowList,
+  CommentList: ReaderCommentList,
+  CollectList: CollectListOwn,
 };
 
 /** The forms that editions 1 to 4 share. */
@@ -31,4 +37,5 @@ export const sharedForms: Forms = {
   SettingLanguage: SettingLanguageShared,
   SettingCustom: SettingCustomShared,
   SettingContact: SettingContactShared,
+  CollectList: CollectListShared,
 };
