@@ -46,7 +46,12 @@ async function showPage(config: Fields = {}, UserInfo: Fields = { UserId: READER
   await answersIn(1);
 }
 
-const marked = (name: string) => screen.getByRole('button', { name }).findAll((node) => node.props.name === 'check').length > 0;
+const marked = (name: string) => {
+  const row = screen.getByRole('radio', { name });
+  const checked = !!row.props.accessibilityState?.checked;
+  expect(row.findAll((node) => node.props.name === 'check').length > 0).toBe(checked);
+  return checked;
+};
 const storedItems = () => kit.storage.modelsStorage.getModel('ContentDetails').filtered({}).length;
 
 describe('marks', () => {
@@ -88,7 +93,7 @@ test('"Classic style": the session\'s Theme becomes 2, one restart, nothing clea
   const items = storedItems();
   expect(items).toBeGreaterThan(0);
   await showPage({ Theme: 1 });
-  fireEvent.press(screen.getByRole('button', { name: 'Classic style' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Classic style' }));
   fireEvent.press(screen.getByText('Yes'));
   await waitFor(() => expect(restarts).toEqual([{}]));
   expect(kit.cache.cacheSession.getSession().Config?.Theme).toBe(2);
@@ -109,7 +114,7 @@ test.each([false, true])('clearing (default edition\'s form: %p): stored content
 
 test('cancel closes the dialog and changes nothing', async () => {
   await showPage({ Theme: 1 });
-  fireEvent.press(screen.getByRole('button', { name: 'Classic style' }));
+  fireEvent.press(screen.getByRole('radio', { name: 'Classic style' }));
   fireEvent.press(screen.getByText('No'));
   await answersIn(1);
   expect(screen.queryByText('Will switch to')).toBeNull();
@@ -119,7 +124,7 @@ test('cancel closes the dialog and changes nothing', async () => {
 
 test('a language from this screen: the choice is written and the restart carries the item; the screen leaves for Root', async () => {
   await showPage();
-  fireEvent.press(screen.getByRole('button', { name: '繁體中文' }));
+  fireEvent.press(screen.getByRole('radio', { name: '繁體中文' }));
   fireEvent.press(screen.getByText('Yes'));
   await waitFor(() => expect(restarts).toEqual([{ LangItem: { id: 3, name: '繁體中文', indexe: 'zh_TW' } }]));
   expect(kit.cache.cacheSession.getSession().Config).toMatchObject({ LangId: 3, LangCode: 'zh_TW' });

@@ -82,8 +82,18 @@ export function SettingCustomShared({ navigation }: SettingsPageProps) {
     });
   };
 
-  const row = (key: string, name: string, onPress: () => void, children: React.ReactNode) => (
-    <TouchableHighlight key={key} underlayColor={PRESSED} accessibilityRole="button" accessibilityLabel={name} onPress={onPress}>
+  /** a choice (language, theme) is a radio whose check mark is its state */
+  const row = (key: string, name: string, onPress: () => void, children: React.ReactNode, checked?: boolean) => (
+    <TouchableHighlight
+      key={key}
+      underlayColor={PRESSED}
+      accessibilityRole={checked === undefined ? 'button' : 'radio'}
+      accessibilityState={checked === undefined ? undefined : { checked }}
+      // the browser reads only the ARIA form
+      aria-checked={checked}
+      accessibilityLabel={name}
+      onPress={onPress}
+    >
       <View style={styles.settingView}>{children}</View>
     </TouchableHighlight>
   );
@@ -129,29 +139,31 @@ export function SettingCustomShared({ navigation }: SettingsPageProps) {
         {Config.IsMultiLang ? (
           <>
             {heading(imagesDefault.language, texts.language)}
-            {lang.map((item) =>
-              row(`lang-${String(item.id)}`, item.name, () => onOpen({ type: 'lang', Item: item }), (
+            {lang.map((item) => {
+              const checked = sameLanguageId(item.id, config.LangId);
+              return row(`lang-${String(item.id)}`, item.name, () => onOpen({ type: 'lang', Item: item }), (
                 <>
                   <Text style={label}>{item.name}</Text>
-                  {sameLanguageId(item.id, config.LangId) ? <View style={styles.checkMark}><Check /></View> : null}
+                  {checked ? <View style={styles.checkMark}><Check /></View> : null}
                 </>
-              )),
-            )}
+              ), checked);
+            })}
             <View style={styles.navSep} />
           </>
         ) : null}
         {offersTheme() ? (
           <>
             {heading(imagesDefault.theme, texts.theme)}
-            {themes.map((item) =>
-              row(`theme-${item.id}`, item.name, () => onOpen({ type: 'theme', Item: item }), (
+            {themes.map((item) => {
+              // a theme stored as text marks nothing
+              const checked = config.Theme === item.id;
+              return row(`theme-${item.id}`, item.name, () => onOpen({ type: 'theme', Item: item }), (
                 <>
                   <Text style={label}>{item.name}</Text>
-                  {/* a theme stored as text marks nothing */}
-                  {config.Theme === item.id ? <View style={styles.checkMark}><Check /></View> : null}
+                  {checked ? <View style={styles.checkMark}><Check /></View> : null}
                 </>
-              )),
-            )}
+              ), checked);
+            })}
             <View style={styles.navSep} />
           </>
         ) : null}
