@@ -108,7 +108,7 @@ test('edition 1: a drag on a collected row reveals uncollect, which drops the ro
   expect(await page.getByRole('button', { name: /^(Library|Local|Video|Podcast|Traffic|Photos)/ }).filter({ visible: true }).count()).toBe(rows - 1);
 });
 
-test('edition 1: "繁體中文" confirmed: the loading view, then the app in traditional Chinese, asked in language 3', async () => {
+test('edition 1: "繁體中文" confirmed: the loading view, then the app in traditional Chinese, asked in language 3, also after a reload', async () => {
   const { page, url } = await signedIn();
   await navigateTo(page, 'SettingLanguage');
   await tapVisible(button(page, '繁體中文'));
@@ -123,4 +123,8 @@ test('edition 1: "繁體中文" confirmed: the loading view, then the app in tra
   const after = (await requests(url)).slice(asked).filter((r) => r.kind === 'api');
   expect(after.length).toBeGreaterThan(0);
   expect(new Set(after.slice(-5).map((r) => r.langId))).toEqual(new Set(['3']));
+  // the stored session holds the choice: a new start opens in it
+  await page.reload();
+  await navigateTo(page, 'Setting');
+  await button(page, '語言選擇').waitFor();
 });
