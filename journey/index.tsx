@@ -20,6 +20,13 @@ import { LoadingScreen } from './LoadingScreen';
 import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
+import { AppHomeScreen } from './AppHomeScreen';
+import { PointScreen } from './PointScreen';
+import { FlashPageScreen } from './FlashPageScreen';
+import { TopicsScreen } from './TopicsScreen';
+import { VideoListScreen } from './VideoListScreen';
+import { AudioListScreen } from './AudioListScreen';
+import { VisualScreen } from './VisualScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -37,6 +44,13 @@ export const journeyScreens: JourneyTable = {
   comments: CommentsScreen,
   articleOpen: ArticleOpenScreen,
   bareList: BareListScreen,
+  appHome: AppHomeScreen,
+  point: PointScreen,
+  flashPage: FlashPageScreen,
+  topics: TopicsScreen,
+  videoList: VideoListScreen,
+  audioList: AudioListScreen,
+  visual: VisualScreen,
 };
 
 installAppEventHook();

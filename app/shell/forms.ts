@@ -2,6 +2,7 @@
 // whose page is missing here is left out of the navigators: adding the page's
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
+import ClassicHome from '../pages/home/classic/CategoryTabsHome';
 import { TestIndex } from '../pages/fontTest/TestIndex';
 import { CollectListOwn, CollectListShared } from '../pages/setting/list/collectList';
 import { FollowList } from '../pages/setting/list/followList';
@@ -18,6 +19,7 @@ export type Forms = Readonly<Partial<Record<string, Screen>>>;
 
 /** The default edition's own forms. */
 export const defaultForms: Forms = {
+  Home: ClassicHome,
   WelcomeIndex,
   TestIndex,
   Setting: SettingDefault,

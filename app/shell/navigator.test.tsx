@@ -120,12 +120,12 @@ test.each<[EditionName, string]>([
 
 test('a first route whose page is not built draws one line naming it, and takes the splash away', async () => {
   resetSplash();
-  draw(EDITION_SHELLS.edition2.rules, 'en', 1);
+  draw(EDITION_SHELLS.edition3.rules, 'en', 1);
   await screen.findByText('Not yet available: Root');
   expect(isSplashHidden()).toBe(true);
 });
 
-test.each<EditionName>(['default', 'edition2', 'edition3'])(
+test.each<EditionName>(['edition3'])(
   '%s: the guide\'s end lands on the line "Not yet available: Root" while the home is not built',
   async (edition) => {
     draw(EDITION_SHELLS[edition].rules, 'en', 0);

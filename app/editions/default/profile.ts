@@ -3,6 +3,7 @@ import * as texts from '../../language/default';
 import * as styles from '../../styles/default';
 import type { EditionProfile } from '../types';
 import { channelHome } from '../edition1/home';
+import { classicHome } from './classicHome';
 
 export const profile: EditionProfile = {
   name: 'default',
@@ -20,6 +21,8 @@ export const profile: EditionProfile = {
   },
   details: {
     variant: { stateless: true, visit: 'none', serverRelations: false, header: 'untitled' },
+    topic: { backBar: true },
+    audio: { related: 'push' },
     article: {
       start: 'beforeRender',
       waitsForItem: true,
@@ -65,5 +68,5 @@ export const profile: EditionProfile = {
       visitCount: false,
     },
   },
-  home: channelHome,
+  home: { ...channelHome, classic: classicHome },
 };

@@ -23,6 +23,8 @@ export const profile: EditionProfile = {
   },
   details: {
     variant: detailsVariant,
+    topic: { backBar: false },
+    audio: { related: 'replace' },
     article: {
       start: 'beforeRender',
       waitsForItem: false,

@@ -5,6 +5,7 @@ import * as styles from '../../styles/edition3';
 import * as pageStyles from '../../styles/sharedPages';
 import type { EditionProfile } from '../types';
 import { channelHome } from '../edition1/home';
+import { classicHome } from './classicHome';
 
 export const profile: EditionProfile = {
   name: 'edition3',
@@ -22,6 +23,8 @@ export const profile: EditionProfile = {
   },
   details: {
     variant: { stateless: false, visit: 'beforeRender', serverRelations: true, header: 'category' },
+    topic: { backBar: false },
+    audio: { related: 'push' },
     article: {
       start: 'afterRender',
       waitsForItem: false,
@@ -67,5 +70,5 @@ export const profile: EditionProfile = {
       visitCount: false,
     },
   },
-  home: channelHome,
+  home: { ...channelHome, classic: classicHome },
 };

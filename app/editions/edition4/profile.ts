@@ -22,6 +22,8 @@ export const profile: EditionProfile = {
   },
   details: {
     variant: detailsVariant,
+    topic: { backBar: false },
+    audio: { related: 'replace' },
     article: articleForm,
     styles: detailStyles,
     header: {

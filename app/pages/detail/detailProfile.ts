@@ -3,12 +3,18 @@ import type { ArticleHeaderForm } from './component/adapter/headerForm';
 import type { ArticleForm } from './component/article/forms';
 import type { DetailStyleForm } from './detailStyleTable';
 import type { DetailsVariant } from './detailVariants';
+import type { AudioForm } from './component/audio/form';
+import type { TopicForm } from './component/special/form';
 
 export type { ArticleHeaderForm, ArticleForm, DetailStyleForm, DetailsVariant };
 
 export type DetailsProfile = {
   /** the detail screen */
   readonly variant: DetailsVariant;
+  /** the topic page */
+  readonly topic: TopicForm;
+  /** the audio page */
+  readonly audio: AudioForm;
   /** the article page */
   readonly article: ArticleForm;
   /** the detail style sheet */
