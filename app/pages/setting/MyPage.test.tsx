@@ -71,3 +71,36 @@ test('the search bar and the shared page\'s home button', async () => {
   fireEvent.press(screen.getByRole('search'));
   expect(await screen.findByText('SearchIndex {}')).toBeTruthy();
 });
+
+describe('backdrop stretch', () => {
+  const scale = () => {
+    const { StyleSheet } = require('react-native') as typeof import('react-native');
+    const transform = StyleSheet.flatten(screen.getByTestId('backdrop').props.style).transform as { scale: number }[] | undefined;
+    return transform?.[0]?.scale ?? 1;
+  };
+  const pull = (y: number) => fireEvent.scroll(screen.UNSAFE_getByProps({ scrollEventThrottle: 10 }), { nativeEvent: { contentOffset: { y } } });
+
+  afterEach(() => (require('../../../platform/os') as typeof import('../../../platform/os/index.node')).osDouble.reset());
+
+  test('iOS: a pull before the picture has loaded keeps 1; once loaded it grows as (H - y) / H, and a positive offset keeps the top\'s', async () => {
+    await showPage(false, {}, { UserId: READER_ID, Avatar: 'images/avatar-5.jpg' });
+    const backdrop = screen.getByTestId('backdrop');
+    fireEvent(backdrop, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    pull(-150);
+    expect(scale()).toBe(1);
+    fireEvent(backdrop, 'load');
+    pull(-150);
+    expect(scale()).toBeCloseTo(1.5);
+    pull(200);
+    expect(scale()).toBe(1);
+  });
+
+  test('Android: scrolling leaves the backdrop as it is', async () => {
+    (require('../../../platform/os') as typeof import('../../../platform/os/index.node')).osDouble.set('android');
+    await showPage(false, {}, { UserId: READER_ID, Avatar: 'images/avatar-5.jpg' });
+    fireEvent(screen.getByTestId('backdrop'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 390, height: 300 } } });
+    fireEvent(screen.getByTestId('backdrop'), 'load');
+    pull(-150);
+    expect(scale()).toBe(1);
+  });
+});
