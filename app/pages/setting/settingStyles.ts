@@ -25,7 +25,8 @@ export function withAndroidOffset<T extends Record<string, KitStyle>>(table: T):
 
 const row: KitStyle = { flexDirection: 'row', alignItems: 'center' };
 
-function table(family: SettingFamily) {
+/** The records of a family's sheet, before the platform's sub-records are applied. */
+export function settingTable(family: SettingFamily) {
   const shared = family === 'shared';
   return withAndroidOffset({
     wrapper: { flex: 1, backgroundColor: core.efef },
@@ -122,7 +123,7 @@ function table(family: SettingFamily) {
   });
 }
 
-const sheets = { own: createStyles(table('own')), shared: createStyles(table('shared')) };
+const sheets = { own: createStyles(settingTable('own')), shared: createStyles(settingTable('shared')) };
 
 export type SettingStyles = (typeof sheets)['own'];
 
