@@ -1,7 +1,9 @@
 // The Android top offset of the settings sheets' blocks, per family.
 import { settingTable, withAndroidOffset } from './settingStyles';
 
-const androidTop = (entry: { marginTop?: unknown; android?: { marginTop?: unknown } } | undefined) => entry?.android?.marginTop ?? entry?.marginTop;
+import type { KitStyle } from '../../../tools/toosView';
+
+const androidTop = (entry: KitStyle | undefined) => entry?.android?.marginTop ?? entry?.marginTop;
 
 test.each([
   // entry, default edition, editions 1-4
@@ -10,7 +12,7 @@ test.each([
   ['customView', 126, 0],
   ['contactView', 126, 126],
 ] as const)('%s on Android: %p in the default edition, %p in the shared pages', (entry, own, shared) => {
-  expect([androidTop(settingTable('own')[entry]), androidTop(settingTable('shared')[entry])]).toEqual([own, shared]);
+  expect([androidTop(settingTable('own')[entry] as KitStyle), androidTop(settingTable('shared')[entry] as KitStyle)]).toEqual([own, shared]);
 });
 
 test('an entry without a top margin gets none, and an Android value of its own wins', () => {
