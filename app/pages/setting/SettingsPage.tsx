@@ -49,13 +49,14 @@ export function SettingCustomShared({ navigation }: SettingsPageProps) {
   const config = (CommonRenderDataStore?.Config ?? {}) as Fields;
   const colours = profile.getThemeStyles({ darkmode: config.Darkmode as never });
 
+  const { backgroundColor, tipsTextColor, darkTextColor } = colours;
   useEffect(() => {
     navigation.setOptions({
       headerTintColor: core.themeColor,
-      headerStyle: { backgroundColor: colours.backgroundColor, borderBottomColor: colours.tipsTextColor },
-      headerTitleStyle: colours.darkText,
+      headerStyle: { backgroundColor, borderBottomColor: tipsTextColor },
+      headerTitleStyle: { color: darkTextColor },
     });
-  }, [navigation, colours.backgroundColor, colours.tipsTextColor, colours.darkText]);
+  }, [navigation, backgroundColor, tipsTextColor, darkTextColor]);
 
   if (!CommonRenderDataStore) return null;
   const styles = settingStyles('shared');
