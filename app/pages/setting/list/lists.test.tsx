@@ -201,3 +201,18 @@ describe('collections', () => {
     await waitFor(() => expect(widths()).toEqual([[0, 0], [0, 0]]));
   });
 });
+
+test('the end of a list with no rows yet asks for nothing: the first page is not overtaken by a second', async () => {
+  await collectUpTo(20);
+  const session = await readerSession(kit);
+  await kit.control.hold(kit.url, 'content/collect');
+  await renderInApp(onStack('CollectList', collects.CollectListOwn, [], 'Setting'), { session });
+  await waitFor(async () => expect(await pagesAsked('content/collect')).toEqual(['1']));
+  await endReached();
+  expect(await pagesAsked('content/collect')).toEqual(['1']);
+  await kit.control.release(kit.url, 'content/collect');
+  await answersIn();
+  expect(list().props.data).toHaveLength(20);
+  await endReached();
+  expect(await pagesAsked('content/collect')).toEqual(['1', '2']);
+});

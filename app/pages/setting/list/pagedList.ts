@@ -91,6 +91,8 @@ export function usePagedList(fetchPage: ((Page: number) => Promise<ApiReply>) | 
   }, []);
 
   const onEndReached = useCallback(() => {
+    // a list view reports the end of an empty list as it is first laid out: no page is read yet
+    if (machine.current.list.length === 0) return;
     const next = reachedEnd(machine.current);
     set(next.state);
     if (next.load) load(false);
