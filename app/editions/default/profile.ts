@@ -67,6 +67,8 @@ export const profile: EditionProfile = {
       categoryLine: false,
       visitCount: false,
     },
+    album: { titleRow: 'spread' },
+    video: { resumesListPosition: true },
   },
   home: { ...channelHome, classic: classicHome },
 };

@@ -69,6 +69,8 @@ export const profile: EditionProfile = {
       categoryLine: true,
       visitCount: true,
     },
+    album: { titleRow: 'packed' },
+    video: { resumesListPosition: false },
   },
   home: channelHome,
 };

@@ -69,6 +69,8 @@ export const profile: EditionProfile = {
       categoryLine: false,
       visitCount: false,
     },
+    album: { titleRow: 'packed' },
+    video: { resumesListPosition: false },
   },
   home: { ...channelHome, classic: classicHome },
 };

@@ -36,6 +36,8 @@ export const profile: EditionProfile = {
       categoryLine: false,
       visitCount: true,
     },
+    album: { titleRow: 'packed' },
+    video: { resumesListPosition: false },
   },
   home: {
     feeds: {

@@ -13,7 +13,9 @@ import BaseComponent from '../../component/BaseComponent';
 import type { DetailsItem } from '../../component/Navigation';
 import { PROFILES } from '../../editions';
 import type { EditionName, EditionProfile } from '../../editions/types';
+import { AlbumPage } from './component/album';
 import { ArticlePage } from './component/article';
+import { VideoPage } from './component/video';
 import { DetailsHeader } from './DetailsHeader';
 import { detailKindOf, NO_RELATIONS, type DetailPages, type DetailScreenProps, type Relations } from './detailPages';
 import { detailStylesOf } from './detailStyles';
@@ -106,7 +108,7 @@ export function makeDetailsIndex(pages: DetailPages) {
 }
 
 /** The pages by kind; a kind missing here keeps the empty screen. */
-export const builtPages: DetailPages = { article: ArticlePage, topic: SpecialPage, audio: AudioPage };
+export const builtPages: DetailPages = { article: ArticlePage, album: AlbumPage, topic: SpecialPage, video: VideoPage, audio: AudioPage };
 
 export const DetailsIndex = makeDetailsIndex(builtPages);
 
