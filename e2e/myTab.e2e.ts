@@ -4,8 +4,10 @@
 // language choice.
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
+import { until } from '../test/serviceKit';
 import { reachablePoint, scrollTo, tapVisible } from '../test/gestures';
 import { openJourney, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
+import { callApi } from '../test/serviceCalls';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -47,8 +49,9 @@ const back = (page: Page) => tapVisible(page.getByRole('link', { name: /, back$/
 
 test('default edition: name and totals; an unfollow shortens the follows; the comments; a collected article opens, and uncollect drops its row', async () => {
   const { page, url } = await onMyTab();
+  const commented = (await callApi(url, 'content', 'comment/list', { UserId: 301, Level: 2 })).Total;
   await total(page, '关注').filter({ hasText: /^3/ }).waitFor();
-  await total(page, '评论').filter({ hasText: /^6/ }).waitFor();
+  await total(page, '评论').filter({ hasText: new RegExp(`^${commented}`) }).waitFor();
   await total(page, '收藏').filter({ hasText: /^6/ }).waitFor();
 
   await tapVisible(total(page, '关注'));
@@ -64,8 +67,11 @@ test('default edition: name and totals; an unfollow shortens the follows; the co
 
   await tapVisible(total(page, '评论'));
   await visible(page, '我的评论').waitFor();
-  await visible(page, '回复：Marco Rossi').waitFor();
-  expect(await visible(page, '《Local bakery chain opens tenth shop》').count()).toBe(2);
+  await visible(page, '回复：Anna Berg').waitFor();
+  // the older ones come with the next page, as the reader reads down
+  const comments = page.getByText('回复：Anna Berg', { exact: true });
+  await scrollTo(page.getByText('回复：Marco Rossi', { exact: true }), { at: await reachablePoint(comments), maxMoves: 40 });
+  await until(async () => (await requests(url, 'content/comment/list')).some((r) => r.query.Page === '2'), 'the second page asked');
   await back(page);
 
   await tapVisible(total(page, '收藏'));

@@ -129,12 +129,20 @@ describe('follows', () => {
 
 describe('comments', () => {
   test('title, text, the user answered, and the time by its age', async () => {
+    // the reader keeps the comments on 1001 and 1021 only: one page the test draws whole
+    const me = await signAccount(kit.url);
+    const mine = (await callApi(kit.url, 'content', 'comment/list', { UserId: READER_ID, Level: 2, Size: 100 })).Data as Fields[];
+    for (const comment of mine.filter((c) => ![1001, 1021].includes(c.ContentId as number))) {
+      await callApi(kit.url, 'content', 'comment/del', { OpenId: me.OpenId, Token: me.Token, Id: comment.Id }, { method: 'POST' });
+    }
     await showList('CommentList', comments.ReaderCommentList);
+    expect(list().props.data).toHaveLength(4);
     expect(screen.getAllByText('《Local bakery chain opens tenth shop》')).toHaveLength(2);
-    expect(screen.getByText('回复：Marco Rossi')).toBeTruthy();
-    // one reply box per comment that answers a user
-    expect(screen.getAllByText(/^回复：/)).toHaveLength(2);
+    expect(screen.getByText('Six is early enough for me.')).toBeTruthy();
+    // a reply box for each comment that answers a user's reply, none for the others
+    expect(screen.getAllByText(/^回复：/).map((t) => t.props.children)).toEqual(['回复：Anna Berg', '回复：Marco Rossi']);
     expect(screen.getAllByText(/^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/)).toHaveLength(2);
+    expect(screen.getAllByText(/前$/)).toHaveLength(2);
   });
 
   const now = new Date('2027-01-10T12:00:00+08:00').getTime();
