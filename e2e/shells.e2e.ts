@@ -44,15 +44,26 @@ async function advertCountingDown(page: Page): Promise<void> {
   }, first);
 }
 
+/** What a start past the guide shows: the advert, a channel home, or the line of a home not built yet. */
+type PastGuide = 'advert' | 'home' | 'unavailable';
+
+/** Waits for the first screen past the guide; the advert is checked by its own steps. */
+async function pastGuideShown(page: Page, shows: PastGuide): Promise<void> {
+  // the channel tabs come from the stored channel list when the service is silent
+  if (shows === 'home') await page.getByRole('tab', { name: 'City', exact: true }).waitFor();
+  if (shows === 'unavailable') await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+}
+
 // every edition starts on the guide (edition 1's home puts it over itself);
 // past it, a cold start of editions 1 and 4 shows the advert
-describe.each<[JourneyEdition, boolean]>([
-  ['default', false],
-  ['edition1', true],
-  ['edition2', false],
-  ['edition3', false],
-  ['edition4', true],
-])('%s', (edition, advertAfterGuide) => {
+describe.each<[JourneyEdition, PastGuide]>([
+  ['default', 'home'],
+  ['edition1', 'advert'],
+  ['edition2', 'home'],
+  ['edition3', 'unavailable'],
+  ['edition4', 'advert'],
+])('%s', (edition, pastGuide) => {
+  const advertAfterGuide = pastGuide === 'advert';
   let journey: Journey;
   beforeAll(async () => {
     journey = await openJourney({ edition, context: { viewport } });
@@ -72,7 +83,7 @@ describe.each<[JourneyEdition, boolean]>([
     }
     await endGuide(page, edition);
     // the guide gives way to "Root" at once, also where the home is not built yet
-    if (!advertAfterGuide) await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+    await pastGuideShown(page, pastGuide);
     await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
     // its end stored
     await page.reload();
@@ -80,7 +91,7 @@ describe.each<[JourneyEdition, boolean]>([
       // a cold start past the guide: the service's picture advert, counting down
       await advertCountingDown(page);
     } else {
-      await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+      await pastGuideShown(page, pastGuide);
     }
     expect(await page.getByTestId('welcome-slide-1').count()).toBe(0);
   });
@@ -92,7 +103,7 @@ describe.each<[JourneyEdition, boolean]>([
       await page.reload();
       // the advert picture comes from the picture cache
       if (advertAfterGuide) await advertCountingDown(page);
-      else await line(page).waitFor();
+      else await pastGuideShown(page, pastGuide);
       expect(await page.getByTestId('shell-failure').count()).toBe(0);
     } finally {
       await release(url);
