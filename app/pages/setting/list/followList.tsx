@@ -10,6 +10,7 @@ import { getUserFollowList, postUserFollowSave } from '../../../../models/api/us
 import { rowKeysOf } from '../../../../tools/rowKeys';
 import { Toast } from '../../../../tools/toast';
 import { settingStyles } from '../settingStyles';
+import { usableId } from '../component/userCounts';
 import { readerIdOf } from './openCollected';
 import { usePagedList, type ListRow } from './pagedList';
 
@@ -30,7 +31,10 @@ export function FollowList({ navigation }: ListPageProps) {
   const keys = keysOf(state.list);
 
   const unfollow = (row: ListRow) => {
-    postUserFollowSave({ UserId: userId, FollowUserId: row.FollowUserId, Status: 0 }).then(
+    // details not loaded yet: the session's reader; without one, nothing is sent
+    const follower = usableId(userId) ? userId : readerId;
+    if (follower === undefined) return;
+    postUserFollowSave({ UserId: follower, FollowUserId: row.FollowUserId, Status: 0 }).then(
       () => {
         onRefresh();
         Toast.showShortCenter('取消关注成功');

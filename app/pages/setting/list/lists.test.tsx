@@ -120,6 +120,17 @@ describe('follows', () => {
     expect(save.body).toMatchObject({ UserId: READER_ID, Status: 0 });
   });
 
+  test('an unfollow before the reader\'s details have loaded is sent for the session\'s reader', async () => {
+    const session = await readerSession(kit);
+    await kit.control.hold(kit.url, 'user/item');
+    await renderInApp(onStack('FollowList', follows.FollowList, [], 'Setting'), { session });
+    await answersIn(1);
+    fireEvent.press(screen.getAllByText('取消关注')[0]);
+    expect(await screen.findByText('取消关注成功')).toBeTruthy();
+    const [save] = await kit.control.requests(kit.url, 'user/follow/save');
+    expect(save.body).toMatchObject({ UserId: READER_ID, Status: 0 });
+  });
+
   test('a session without a user asks for nothing and shows an empty list', async () => {
     await showList('FollowList', follows.FollowList, { withoutUser: true });
     expect(await pagesAsked('user/follow')).toEqual([]);
