@@ -1,7 +1,5 @@
 // The style sheet of the settings and user pages, one per family of forms:
 // the default edition's own pages, and the pages editions 1 to 4 share.
-import { perProfile } from '../../editions/ProfileContext';
-import type { EditionProfile } from '../../editions/types';
 import { tempColors as core } from '../../../tools/tempColors';
 import { createStyles, type KitStyle } from '../../../tools/toosView';
 
@@ -131,6 +129,3 @@ export type SettingStyles = (typeof sheets)['own'];
 export function settingStyles(family: SettingFamily): SettingStyles {
   return sheets[family];
 }
-
-/** The profile's family colour: the default edition's pages tint with its kit, the shared ones with the core palette. */
-export const themeTintOf = perProfile((profile: EditionProfile) => profile.styles.tempColors.themeColor);
