@@ -12,7 +12,9 @@ import { rowKeysOf } from '../../../../tools/rowKeys';
 import { Toast } from '../../../../tools/toast';
 import { settingStyles } from '../settingStyles';
 import { collectedParams, readerIdOf } from './openCollected';
-import { usePagedList, type ListRow } from './pagedList';
+import { useListTint, usePagedList, type ListRow } from './pagedList';
+import { useProfile } from '../../../editions/ProfileContext';
+import { tempColors as core } from '../../../../tools/tempColors';
 
 type Fields = Record<string, unknown>;
 export type CollectListProps = { navigation: NavigationProp<ParamListBase> };
@@ -61,6 +63,7 @@ export function CollectListOwn({ navigation }: CollectListProps) {
   const { state, onEndReached, onRefresh } = useCollects();
   const styles = settingStyles('own');
   const keys = keysOf(state.list);
+  const tint = useListTint(navigation, useProfile().styles.tempColors.themeColor);
   // per position, kept over reloads
   const slides = useRef<Slide[]>([]);
   const lastToggled = useRef(-1);
@@ -126,7 +129,7 @@ export function CollectListOwn({ navigation }: CollectListProps) {
                 </Text>
               </View>
             </TouchableHighlight>
-            <Animated.View testID={`check-${index}`} style={[styles.checkBtn, { width: slide.check }]}>
+            <Animated.View testID={`check-${index}`} style={[styles.checkBtn, { width: slide.check, backgroundColor: tint }]}>
               <TouchableOpacity accessibilityRole="button" onPress={() => open(item)}>
                 <Text style={styles.ListBtnTxt}>查看</Text>
               </TouchableOpacity>
@@ -150,6 +153,7 @@ export function CollectListShared({ navigation }: CollectListProps) {
   const { state, onEndReached, onRefresh } = useCollects();
   const styles = settingStyles('shared');
   const keys = keysOf(state.list);
+  useListTint(navigation, core.themeColor);
   if (state.list.length === 0) {
     return (
       <View style={styles.wrapper}>

@@ -12,7 +12,8 @@ import { Toast } from '../../../../tools/toast';
 import { settingStyles } from '../settingStyles';
 import { usableId } from '../component/userCounts';
 import { readerIdOf } from './openCollected';
-import { usePagedList, type ListRow } from './pagedList';
+import { useListTint, usePagedList, type ListRow } from './pagedList';
+import { useProfile } from '../../../editions/ProfileContext';
 
 type Fields = Record<string, unknown>;
 export type ListPageProps = { navigation: NavigationProp<ParamListBase> };
@@ -29,6 +30,7 @@ export function FollowList({ navigation }: ListPageProps) {
   const { state, onEndReached, onRefresh } = usePagedList(readerId === undefined ? undefined : fetchPage);
   const styles = settingStyles('own');
   const keys = keysOf(state.list);
+  const tint = useListTint(navigation, useProfile().styles.tempColors.themeColor);
 
   const unfollow = (row: ListRow) => {
     // details not loaded yet: the session's reader; without one, nothing is sent
@@ -64,7 +66,7 @@ export function FollowList({ navigation }: ListPageProps) {
               {name}
             </Text>
             <TouchableOpacity accessibilityRole="button" style={styles.ListItemRight} onPress={() => unfollow(item)}>
-              <Text style={styles.FollowBtnTxt}>取消关注</Text>
+              <Text style={[styles.FollowBtnTxt, { color: tint }]}>取消关注</Text>
             </TouchableOpacity>
           </View>
         );

@@ -105,3 +105,11 @@ export function usePagedList(fetchPage: ((Page: number) => Promise<ApiReply>) | 
 
   return { state: shown, onEndReached, onRefresh };
 }
+
+/** The lists' theme colour: the edition's own palette on the default edition's lists, the core one on the shared page. */
+export function useListTint(navigation: { setOptions(options: object): void }, tint: string): string {
+  useEffect(() => {
+    navigation.setOptions({ headerTintColor: tint });
+  }, [navigation, tint]);
+  return tint;
+}

@@ -8,7 +8,9 @@ import { commentTime } from '../../../component/Comment/src/commentTime';
 import { rowKeysOf } from '../../../../tools/rowKeys';
 import { settingStyles } from '../settingStyles';
 import { readerIdOf } from './openCollected';
-import { usePagedList, type ListRow } from './pagedList';
+import { useListTint, usePagedList, type ListRow } from './pagedList';
+import { useProfile } from '../../../editions/ProfileContext';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 
 type Fields = Record<string, unknown>;
 
@@ -17,12 +19,13 @@ const keysOf = rowKeysOf<ListRow>((row) => String(row.Id));
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The screen of the route "CommentList". */
-export function ReaderCommentList() {
+export function ReaderCommentList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
   const readerId = readerIdOf(useSelector(commonSlice));
   const fetchPage = useCallback((Page: number) => getCommentList({ UserId: readerId, Level: 2, Page }), [readerId]);
   const { state, onEndReached, onRefresh } = usePagedList(readerId === undefined ? undefined : fetchPage);
   const styles = settingStyles('own');
   const keys = keysOf(state.list);
+  useListTint(navigation, useProfile().styles.tempColors.themeColor);
   return (
     <FlatList
       style={styles.list}
