@@ -2,7 +2,11 @@
 // whose page is missing here is left out of the navigators: adding the page's
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
+import { UserCardIndex } from '../pages/card';
+import { FriendDetailIndex } from '../pages/friend/detail';
 import ClassicHome from '../pages/home/classic/CategoryTabsHome';
+import { InitialSetIndex } from '../pages/setting/initialSet/InitialSetIndex';
+import { SettingIntroduction, SettingIntroductionShared } from '../pages/setting/introduction';
 import { TestIndex } from '../pages/fontTest/TestIndex';
 import { CollectListOwn, CollectListShared } from '../pages/setting/list/collectList';
 import { FollowList } from '../pages/setting/list/followList';
@@ -29,6 +33,9 @@ export const defaultForms: Forms = {
   FollowList,
   CommentList: ReaderCommentList,
   CollectList: CollectListOwn,
+  SettingIntroduction,
+  UserCardIndex,
+  FriendDetailIndex,
 };
 
 /** The forms that editions 1 to 4 share. */
@@ -40,4 +47,6 @@ export const sharedForms: Forms = {
   SettingCustom: SettingCustomShared,
   SettingContact: SettingContactShared,
   CollectList: CollectListShared,
+  SettingIntroduction: SettingIntroductionShared,
+  InitialSetIndex,
 };
