@@ -1,11 +1,11 @@
 // The default edition's "my" tab as the signed-in reader meets it: name and
-// totals, the follows shortened by an unfollow, the comments, a collected
-// article opened and uncollected; and the app in traditional Chinese after a
-// language choice.
+// totals, the follows shortened by an unfollow, a follow's card, the comments,
+// a collected article opened and uncollected; and the app in traditional
+// Chinese after a language choice.
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import { until } from '../test/serviceKit';
-import { reachablePoint, scrollTo, tapVisible } from '../test/gestures';
+import { reachablePoint, scrollTo, swipeUp, tapVisible } from '../test/gestures';
 import { openJourney, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
 import { callApi } from '../test/serviceCalls';
 
@@ -95,6 +95,18 @@ test('default edition: name and totals; an unfollow shortens the follows; the co
   await tapVisible(cancel);
   await visible(page, '已取消收藏').waitFor();
   await row.waitFor({ state: 'detached' });
+});
+
+test('default edition: a follow\'s avatar opens that user\'s card, followed; its header fades in as the card scrolls', async () => {
+  const { page } = await onMyTab();
+  await tapVisible(total(page, '关注'));
+  await tapVisible(button(page, 'Anna Berg'));
+  const title = page.getByTestId('card-header-title');
+  await title.waitFor({ state: 'attached' });
+  await visible(page, '已关注').waitFor();
+  expect(Number(await title.evaluate((node) => getComputedStyle(node).opacity))).toBe(0);
+  await swipeUp(page, 200, await reachablePoint(page.getByTestId('card-scroll')));
+  await until(async () => Number(await title.evaluate((node) => getComputedStyle(node).opacity)) > 0, 'the header fading in');
 });
 
 test('default edition: "繁體中文" from the language row: the loading view, then the "my" tab in traditional Chinese', async () => {
