@@ -38,5 +38,24 @@ export const BodyPageSettings = Object.freeze({
   /** the page in the HTML sample's frame */
   htmlSampleFrame: setting(process.env.EXPO_PUBLIC_HTML_SAMPLE_FRAME, `${assets}pages/video.html`),
 });
+
+// Where the contact page points: the publisher's site, address and number.
+const site = setting(process.env.EXPO_PUBLIC_CONTACT_SITE, `${assets}pages/site.html`);
+export const ContactSettings = Object.freeze({
+  site,
+  siteCaption: setting(process.env.EXPO_PUBLIC_CONTACT_SITE_CAPTION, hostOf(site)),
+  addressCaption: setting(process.env.EXPO_PUBLIC_CONTACT_ADDRESS_CAPTION, 'Harbour City'),
+  /** a page that shows the publisher's place and may be framed */
+  map: setting(process.env.EXPO_PUBLIC_CONTACT_MAP, `${assets}pages/map.html`),
+  phone: setting(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+10000000000'),
+});
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
+}
 export type { ConfigShape };
 export default Config;

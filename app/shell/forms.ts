@@ -8,6 +8,13 @@ import ClassicHome from '../pages/home/classic/CategoryTabsHome';
 import { InitialSetIndex } from '../pages/setting/initialSet/InitialSetIndex';
 import { SettingIntroduction, SettingIntroductionShared } from '../pages/setting/introduction';
 import { TestIndex } from '../pages/fontTest/TestIndex';
+import { CollectListOwn, CollectListShared } from '../pages/setting/list/collectList';
+import { FollowList } from '../pages/setting/list/followList';
+import { ReaderCommentList } from '../pages/setting/list/readerComments';
+import { SettingContactOwn, SettingContactShared } from '../pages/setting/ContactPage';
+import { SettingLanguageOwn, SettingLanguageShared } from '../pages/setting/LanguagePage';
+import { SettingDefault, SettingShared } from '../pages/setting/MyPage';
+import { SettingCustomOwn, SettingCustomShared } from '../pages/setting/SettingsPage';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
 import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
 import type { Screen } from './routeTable';
@@ -19,6 +26,13 @@ export const defaultForms: Forms = {
   Home: ClassicHome,
   WelcomeIndex,
   TestIndex,
+  Setting: SettingDefault,
+  SettingLanguage: SettingLanguageOwn,
+  SettingCustom: SettingCustomOwn,
+  SettingContact: SettingContactOwn,
+  FollowList,
+  CommentList: ReaderCommentList,
+  CollectList: CollectListOwn,
   SettingIntroduction,
   UserCardIndex,
   FriendDetailIndex,
@@ -28,6 +42,11 @@ export const defaultForms: Forms = {
 export const sharedForms: Forms = {
   WelcomeIndex: WelcomeIndexShared,
   ADIndex,
+  Setting: SettingShared,
+  SettingLanguage: SettingLanguageShared,
+  SettingCustom: SettingCustomShared,
+  SettingContact: SettingContactShared,
+  CollectList: CollectListShared,
   SettingIntroduction: SettingIntroductionShared,
   InitialSetIndex,
 };
