@@ -5,6 +5,8 @@ import { ADIndex } from '../pages/ad/ADIndex';
 import { TestIndex } from '../pages/fontTest/TestIndex';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
 import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
+import { searchScreen } from '../pages/search/SearchPage';
+import { DEFAULT_SEARCH, SHARED_SEARCH } from '../pages/search/searchForms';
 import type { Screen } from './routeTable';
 
 export type Forms = Readonly<Partial<Record<string, Screen>>>;
@@ -13,10 +15,12 @@ export type Forms = Readonly<Partial<Record<string, Screen>>>;
 export const defaultForms: Forms = {
   WelcomeIndex,
   TestIndex,
+  SearchIndex: searchScreen(DEFAULT_SEARCH),
 };
 
 /** The forms that editions 1 to 4 share. */
 export const sharedForms: Forms = {
   WelcomeIndex: WelcomeIndexShared,
   ADIndex,
+  SearchIndex: searchScreen(SHARED_SEARCH),
 };
