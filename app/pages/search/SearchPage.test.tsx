@@ -61,6 +61,8 @@ describe('editions 1, 2 and 4', () => {
   test('hot words until results; 20 results then the next page; an empty page ends it', async () => {
     await showSearch(forms.SHARED_SEARCH);
     expect(await screen.findByText('tram')).toBeTruthy();
+    // the empty list's end, reached by its layout, asks nothing
+    endReached();
     await submit('Lantern');
     await eventually(() => listData().length === 20);
     expect(screen.queryByTestId('hot-words')).toBeNull();

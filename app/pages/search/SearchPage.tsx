@@ -80,6 +80,8 @@ export class SearchPage extends BaseComponent<SearchPageProps, State> {
   };
 
   onEndReached = (): void => {
+    // an empty list's end is reached by its layout alone, not by the reader: before any search it would ask everything
+    if (this.state.list.length === 0) return;
     this.send(this.pages.next());
   };
 
