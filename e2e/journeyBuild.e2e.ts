@@ -2,7 +2,7 @@
 // carries none of the harness.
 import fs from 'fs';
 import path from 'path';
-import { JOURNEY_ROOT, openJourney, WEB_ROOT, type Journey } from '../test/journey';
+import { JOURNEY_ROOT, navigateTo, openJourney, passGuide, WEB_ROOT, type Journey } from '../test/journey';
 
 const MARKER = 'Journey harness';
 
@@ -37,5 +37,14 @@ describe('harness screens', () => {
     journey = await openJourney({ webRoot: JOURNEY_ROOT });
     await journey.page.goto(`${journey.url}?screen=nothing`);
     await expect(journey.page.getByTestId('journey-unknown').textContent()).resolves.toContain('session');
+  });
+
+  test('the hook opens a route of the app by name', async () => {
+    journey = await openJourney({ edition: 'edition4', context: { viewport: { width: 390, height: 844 } } });
+    const { page, url } = journey;
+    await page.goto(url);
+    await passGuide(page);
+    await navigateTo(page, 'DetailsIndex', { Item: { ContentId: 1002, Type: 1 } });
+    await page.getByText('Our reporters followed the story all day.', { exact: false }).first().waitFor();
   });
 });

@@ -3,6 +3,7 @@
 import React from 'react';
 import App from '../App';
 import { installAppEventHook } from './appEvents';
+import { installNavigateHook } from './navigateHook';
 import { JourneyRoot, type JourneyTable } from './JourneyRoot';
 import { ArticleOpenScreen } from './ArticleOpenScreen';
 import { AudioScreen } from './AudioScreen';
@@ -39,6 +40,7 @@ export const journeyScreens: JourneyTable = {
 };
 
 installAppEventHook();
+installNavigateHook();
 
 export default function Journey() {
   const named = new URLSearchParams(globalThis.location?.search ?? '').has('screen');
