@@ -20,6 +20,7 @@ import { LoadingScreen } from './LoadingScreen';
 import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
+import { SingleChannelScreen } from './SingleChannelScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -37,6 +38,7 @@ export const journeyScreens: JourneyTable = {
   comments: CommentsScreen,
   articleOpen: ArticleOpenScreen,
   bareList: BareListScreen,
+  singleChannel: SingleChannelScreen,
 };
 
 installAppEventHook();
