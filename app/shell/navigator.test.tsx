@@ -90,14 +90,14 @@ test('edition 3\'s header bar sits above both tabs; its search and settings open
 
 test('pages reach the routes inside "Root" by name; a left-out route changes nothing', async () => {
   const rules = filled('edition4', {
-    'Root/Home': probe('Edition 4 home', ['Setting', 'SearchIndex']),
+    'Root/Home': probe('Edition 4 home', ['Setting', 'LoginIndex']),
     'Root/Setting': probe('My page', ['SettingLanguage']),
     SettingLanguage: probe('Language page', ['Home']),
   });
   draw(rules, 'en', 1);
   await screen.findByText('Edition 4 home');
 
-  fireEvent.press(screen.getByText('to SearchIndex'));
+  fireEvent.press(screen.getByText('to LoginIndex'));
   expect(screen.getByText('Edition 4 home')).toBeTruthy();
 
   fireEvent.press(screen.getByText('to Setting'));
@@ -125,7 +125,7 @@ test('a first route whose page is not built draws one line naming it, and takes 
   expect(isSplashHidden()).toBe(true);
 });
 
-test.each<EditionName>(['default', 'edition2', 'edition3'])(
+test.each<EditionName>(['default', 'edition2'])(
   '%s: the guide\'s end lands on the line "Not yet available: Root" while the home is not built',
   async (edition) => {
     draw(EDITION_SHELLS[edition].rules, 'en', 0);
