@@ -1,6 +1,6 @@
 // Edition 3's first tab: the reader's followed apps when signed in, else
 // every listed app, closed by the tile that opens the catalogue.
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { useCallback, useEffect, useState } from 'react';
 import { FlatList, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
@@ -51,15 +51,12 @@ export function FollowedAppsGrid({ navigation }: FollowedAppsGridProps) {
   const profile = useProfile();
   const styles = homeStyles(profile);
   const { homeList, load, isIn } = useAppSet();
-  const signedInNow = useRef(isIn);
-  signedInNow.current = isIn;
-
   useEffect(() => load(isIn), [isIn, load]);
   useEffect(() => {
     // an anonymous reader follows nothing: the load stays the listed apps
-    const subscription = addListener('follow_change', () => load(signedInNow.current));
+    const subscription = addListener('follow_change', () => load(isIn));
     return () => subscription.remove();
-  }, [load]);
+  }, [isIn, load]);
 
   const toHome = (app: UnionApp) => {
     if (app.UserId === ADD_TILE.UserId) navToSearch(navigation);
