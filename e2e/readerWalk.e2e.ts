@@ -239,7 +239,6 @@ for (const hands of [PHONE, DESKTOP]) {
     test.each([
       { edition: 'default', how: 'pages by a swipe or the wheel across' },
       { edition: 'edition2', how: 'pages with its arrow' },
-      { edition: 'edition3', how: 'pages with its arrow' },
     ] as const)('$edition: the guide $how and gives way to the "Not yet available" line, as its home is not built yet', async ({ edition }) => {
       const { page } = await coldStart(edition, hands);
       await step('the guide', async () => {
@@ -256,6 +255,25 @@ for (const hands of [PHONE, DESKTOP]) {
         }
       });
       await step('the line in place of the home', () => reachablePoint(page.getByText('Not yet available: Root')));
+    });
+
+    test('edition3: the guide, the apps grid, the catalogue behind its add tile and back', async () => {
+      const { page } = await coldStart('edition3', hands);
+      await step('the guide', () => passGuideByHand(page));
+      const grid = page.getByTestId('apps-grid');
+      const add = grid.getByRole('button', { name: '添加应用', exact: true });
+      await step('the apps grid', async () => {
+        await reachablePoint(grid.getByRole('button', { name: 'Morning Post', exact: true }));
+        await scrollTo(add, { by: hands.by, at: await reachablePoint(grid) });
+      });
+      await step('the catalogue', async () => {
+        await tapVisible(add);
+        await reachablePoint(page.getByTestId('app-catalog').getByText('编辑之选'));
+      });
+      await step('back to the grid', async () => {
+        await page.goBack();
+        await reachablePoint(add);
+      });
     });
   });
 }
