@@ -115,7 +115,7 @@ describe('content', () => {
     const items = await callApi(service.url, 'content', 'spelist', { Type: 3001, ContentId: 1058 });
     expect(items.Data.every((r: { Type: number }) => r.Type === 5)).toBe(true);
     const groups = await callApi(service.url, 'content', 'spelist', { Type: 4001, Nav: 0, Hot: 0 });
-    expect(groups.Data.length).toBe(2);
+    expect(groups.Data.length).toBe(4);
     // fetch parses in another realm than the test's, so arrays are checked with isArray
     expect(Array.isArray(groups.Data[0])).toBe(true);
 

@@ -235,31 +235,52 @@ for (const hands of [PHONE, DESKTOP]) {
       WALK_MS,
     );
 
-    // These editions' homes are not built yet: the walk ends where the guide leaves the reader.
+    /** The default edition's guide pages by a swipe or the wheel across; editions 2 to 4 by its arrow. */
+    async function passGuideOf(page: Page, edition: JourneyEdition): Promise<void> {
+      if (edition !== 'default') return passGuideByHand(page);
+      for (const slide of [1, 2]) {
+        const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
+        // a page's width in one move, or the slides snap back: a trackpad's swipe on a desktop
+        const width = page.viewportSize()!.width;
+        await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, by: hands.by, at, step: width, notch: width });
+      }
+      await tapVisible(page.getByTestId('welcome-slide-3'));
+    }
+
     test.each([
-      { edition: 'default', how: 'pages by a swipe or the wheel across' },
-      { edition: 'edition2', how: 'pages with its arrow' },
-    ] as const)('$edition: the guide $how and gives way to the "Not yet available" line, as its home is not built yet', async ({ edition }) => {
-      const { page } = await coldStart(edition, hands);
-      await step('the guide', async () => {
-        if (edition === 'default') {
-          for (const slide of [1, 2]) {
-            const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
-            // a page's width in one move, or the slides snap back: a trackpad's swipe on a desktop
-            const width = page.viewportSize()!.width;
-            await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, by: hands.by, at, step: width, notch: width });
-          }
-          await tapVisible(page.getByTestId('welcome-slide-3'));
-        } else {
-          await passGuideByHand(page);
-        }
-      });
-      await step('the line in place of the home', () => reachablePoint(page.getByText('Not yet available: Root')));
-    });
+      { edition: 'default', first: 'City' },
+      { edition: 'edition2', first: 'Top' },
+    ] as const)(
+      '$edition: guide, the home on $first, the archive read on to page 2, the city article opened from its row, and back',
+      async ({ edition, first }) => {
+        const { page, url } = await coldStart(edition, hands);
+        await step('the guide', () => passGuideOf(page, edition));
+        await step(`the home on ${first}`, async () => {
+          await reachablePoint(page.getByLabel('logo'));
+          await reachablePoint(selectedTab(page, first));
+          await reachablePoint(page.getByTestId(first === 'Top' ? 'row-hero' : 'row-cover').first());
+        });
+        await step('the archive read on to its page 2', () => readOnToPageTwo(page, hands, url));
+        const article = page.getByTestId('article-list');
+        await step('the city article opened from its row', async () => {
+          await openChannel(page, hands, 'City');
+          const city = await feedShown(page);
+          await scrollAndTap(city.getByText(ARTICLE, { exact: true }).first(), { by: hands.by, at: await reachablePoint(city) });
+          await scrollTo(article.getByText(BODY).first(), { by: hands.by, at: await reachablePoint(article) });
+        });
+        await step('back on the home', async () => {
+          // the stack header's back link, or the page's own back button where the header is hidden
+          await tapVisible(page.getByRole('link', { name: /, back$/ }).or(button(page, '返回')).first());
+          await reachablePoint(selectedTab(page, 'City'));
+          await article.waitFor({ state: 'detached' });
+        });
+      },
+      WALK_MS,
+    );
 
     test('edition3: the guide, the apps grid, the catalogue behind its add tile and back', async () => {
       const { page } = await coldStart('edition3', hands);
-      await step('the guide', () => passGuideByHand(page));
+      await step('the guide', () => passGuideOf(page, 'edition3'));
       const grid = page.getByTestId('apps-grid');
       const add = grid.getByRole('button', { name: '添加应用', exact: true });
       await step('the apps grid', async () => {

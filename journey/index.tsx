@@ -20,6 +20,13 @@ import { LoadingScreen } from './LoadingScreen';
 import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
+import { AppHomeScreen } from './AppHomeScreen';
+import { PointScreen } from './PointScreen';
+import { FlashPageScreen } from './FlashPageScreen';
+import { TopicsScreen } from './TopicsScreen';
+import { VideoListScreen } from './VideoListScreen';
+import { AudioListScreen } from './AudioListScreen';
+import { VisualScreen } from './VisualScreen';
 import { SingleChannelScreen } from './SingleChannelScreen';
 
 export const journeyScreens: JourneyTable = {
@@ -38,6 +45,13 @@ export const journeyScreens: JourneyTable = {
   comments: CommentsScreen,
   articleOpen: ArticleOpenScreen,
   bareList: BareListScreen,
+  appHome: AppHomeScreen,
+  point: PointScreen,
+  flashPage: FlashPageScreen,
+  topics: TopicsScreen,
+  videoList: VideoListScreen,
+  audioList: AudioListScreen,
+  visual: VisualScreen,
   singleChannel: SingleChannelScreen,
 };
 

@@ -130,7 +130,8 @@ export async function passGuide(page: Page): Promise<void> {
 
 /** Brings a channel's tab into view along the home's strip, as a reader does (swipes or the wheel across it), and taps it. */
 export async function openChannel(page: Page, name: string, by: 'touch' | 'wheel' = 'touch'): Promise<void> {
-  const at = await reachablePoint(page.getByRole('tablist'));
+  // the channel strip comes before a navigator's bottom tab bar
+  const at = await reachablePoint(page.getByRole('tablist').first());
   await scrollAndTap(page.getByRole('tab', { name, exact: true }), { across: true, by, at });
   await page.getByRole('tab', { name, exact: true, selected: true }).waitFor();
 }

@@ -1,11 +1,12 @@
 // Edition 2's routes.
 import { DETAILS_INDEX } from '../pages/detail';
+import ClassicHome from '../pages/home/classic/CategoryTabsHome';
 import { DETAILS_PARAMS, guideStack, homeStack, page, sharedFormRoutes } from '../shell/commonRoutes';
 import { sharedForms, type Forms } from '../shell/forms';
 import { noHeader, type RouteTable } from '../shell/routeTable';
 
 /** Edition 2's own pages. */
-const own: Forms = {};
+const own: Forms = { Home: ClassicHome };
 
 export const routes: RouteTable = {
   Root: homeStack(own.Home),

@@ -1,6 +1,7 @@
 // Edition 3's routes: the followed apps and their feed as tabs under one bar.
 import { DETAILS_INDEX } from '../pages/detail';
 import { FollowedAppsGrid } from '../pages/home/edition3/FollowedAppsGrid';
+import AppHome from '../pages/home/classic/appHome';
 import { RootHeaderBar } from '../pages/root/RootHeaderBar';
 import { AppCatalog, AppCatalogDetail } from '../pages/search/AppCatalog';
 import { accountRoutes, DETAILS_PARAMS, guideStack, page, settingRoutes, tabs } from '../shell/commonRoutes';
@@ -9,6 +10,7 @@ import { fixedTitle, headerBar, plainHeader, title, type RouteTable } from '../s
 
 /** Edition 3's own pages. */
 const own: Forms = {
+  Home: AppHome,
   RoomHome: FollowedAppsGrid,
   SearchIndex: AppCatalog,
   SearchDetail: AppCatalogDetail,

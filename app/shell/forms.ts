@@ -2,6 +2,7 @@
 // whose page is missing here is left out of the navigators: adding the page's
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
+import ClassicHome from '../pages/home/classic/CategoryTabsHome';
 import { TestIndex } from '../pages/fontTest/TestIndex';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
 import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
@@ -13,6 +14,7 @@ export type Forms = Readonly<Partial<Record<string, Screen>>>;
 
 /** The default edition's own forms. */
 export const defaultForms: Forms = {
+  Home: ClassicHome,
   WelcomeIndex,
   TestIndex,
   SearchIndex: searchScreen(DEFAULT_SEARCH),

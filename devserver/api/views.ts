@@ -125,6 +125,7 @@ export function userRecord(ctx: CallContext, user: UserRecord, viewer: number | 
     UserName: self ? user.UserName ?? '' : '',
     CreatedAt: user.CreatedAt,
   };
+  if (user.color !== undefined) record.color = user.color;
   if (user.Category) {
     record.Category = user.Category.flatMap((id) => {
       const c = channel(ctx, id);

@@ -74,6 +74,8 @@ export type UserFixture = {
   /** an app's channels */
   Category?: number[];
   Nav?: number;
+  /** an app's colour, "#" and six hex digits */
+  color?: string;
 };
 
 export type CommentFixture = {

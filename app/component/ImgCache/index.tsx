@@ -67,6 +67,11 @@ export class BaseImageCached extends Component<ImageCachedProps, ImageCachedStat
     }
     const url = this.getUrl(path, this.props.thumb);
     if (url === null) return;
+    // a path the file cache refuses (".." segments) could reach outside the asset folder: the placeholder
+    if (localFileStorage.getPath(url) === null) {
+      if (this.mounted && this.state.uri) this.setState({ uri: '' });
+      return;
+    }
     localFileStorage.getDIR(url).then((uri) => {
       if (this.mounted && this.path === path && uri !== this.state.uri) this.setState({ uri });
     });

@@ -3,6 +3,7 @@ import * as texts from '../../language/default';
 import * as styles from '../../styles/default';
 import type { EditionProfile } from '../types';
 import { channelHome } from '../edition1/home';
+import { classicHome } from './classicHome';
 
 export const profile: EditionProfile = {
   name: 'default',
@@ -65,5 +66,5 @@ export const profile: EditionProfile = {
       visitCount: false,
     },
   },
-  home: channelHome,
+  home: { ...channelHome, classic: classicHome },
 };

@@ -6,6 +6,7 @@ import * as pageStyles from '../../styles/sharedPages';
 import type { EditionProfile } from '../types';
 import { articleForm, detailStyles, detailsVariant } from './details';
 import { channelHome } from '../edition1/home';
+import { classicHome } from './classicHome';
 
 export const profile: EditionProfile = {
   name: 'edition2',
@@ -36,5 +37,5 @@ export const profile: EditionProfile = {
       visitCount: false,
     },
   },
-  home: channelHome,
+  home: { ...channelHome, classic: classicHome },
 };

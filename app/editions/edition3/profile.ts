@@ -5,6 +5,7 @@ import * as styles from '../../styles/edition3';
 import * as pageStyles from '../../styles/sharedPages';
 import type { EditionProfile } from '../types';
 import { channelHome } from '../edition1/home';
+import { classicHome } from './classicHome';
 
 export const profile: EditionProfile = {
   name: 'edition3',
@@ -67,5 +68,5 @@ export const profile: EditionProfile = {
       visitCount: false,
     },
   },
-  home: channelHome,
+  home: { ...channelHome, classic: classicHome },
 };

@@ -6,12 +6,12 @@ import type { Delivery, Loads } from '../../../tools/load';
 
 const CHANNELS_QUERY = { Type: 2001, Nav: 1 };
 
-/** Asks the channel list through a home's loads; settles once its first answer has been handled. */
-export function askChannels(loads: Loads, onChannels: (delivery: Delivery<CategoryListItem[]>) => void): Promise<void> {
+/** Asks the channel list (one account's, with `UserId`) through a home's loads; settles once its first answer has been handled. */
+export function askChannels(loads: Loads, onChannels: (delivery: Delivery<CategoryListItem[]>) => void, account?: { UserId: unknown }): Promise<void> {
   return new Promise((handled) => {
     loads.run(
       'channels',
-      (answer) => getCategoryList(CHANNELS_QUERY, answer),
+      (answer) => getCategoryList(account ? { ...CHANNELS_QUERY, ...account } : CHANNELS_QUERY, answer),
       (delivery: Delivery<CategoryListItem[]>) => {
         onChannels(delivery);
         handled();

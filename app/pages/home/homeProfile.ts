@@ -2,8 +2,9 @@
 import type { ListRowsForm, RefreshNoticeForm } from './component/adapter/rowForms';
 import type { ListFeedForm } from './component/list/forms';
 import type { FlashFeedForm } from './flash/forms';
+import type { ClassicHomeForm } from './classic/forms';
 
-export type { FlashFeedForm, ListFeedForm, ListRowsForm, RefreshNoticeForm };
+export type { ClassicHomeForm, FlashFeedForm, ListFeedForm, ListRowsForm, RefreshNoticeForm };
 
 export type HomeProfile = {
   readonly feeds: {
@@ -15,4 +16,6 @@ export type HomeProfile = {
   /** the list feed's rows and headers */
   readonly rows: ListRowsForm;
   readonly refreshNotice: RefreshNoticeForm;
+  /** the classic tabbed home, in the editions that draw it */
+  readonly classic?: ClassicHomeForm;
 };

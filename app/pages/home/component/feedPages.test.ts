@@ -267,6 +267,56 @@ describe('places merge with one request at a time (timeline)', () => {
   test.each([...cases, ...failedPages])('$name', (c) => check({ rule: 'places', guardWhileLoading: true }, c));
 });
 
+describe('slots merge (classic feeds: one request at a time, nothing silenced by a refresh)', () => {
+  const slots: FeedPagesOptions = { rule: 'slots', guardWhileLoading: true };
+  const cases: Case[] = [
+    {
+      name: 'a short page still pages on; only an empty page ends paging',
+      steps: [first(), give('p1', [1, 2]), next('p2'), give('p2', [3]), next('p3'), give('p3', []), next()],
+      list: [1, 2, 3],
+      asks: [1, 2, 3, null],
+    },
+    {
+      name: 'an equal fresh copy after the stored one leaves the page once',
+      steps: [first(), give('p1', [1, 2, 3], true), give('p1', [1, 2, 3])],
+      list: [1, 2, 3],
+    },
+    {
+      name: 'the end reached while a page is out asks nothing and keeps the page number',
+      steps: [first(), next(), give('p1', [1, 2, 3]), next('p2'), give('p2', [4])],
+      list: [1, 2, 3, 4],
+      asks: [1, null, 2],
+    },
+    {
+      name: 'after a pull, page 1 stored is appended to the empty list, then its fresh copy replaces it',
+      steps: [first(), give('p1', [1, 2, 3]), refresh(), give('r', [1, 2, 3], true), give('r', [0, 1, 2])],
+      list: [0, 1, 2],
+      asks: [1, 1],
+    },
+    {
+      name: 'a page asked before a pull still lands in its places in the refreshed list',
+      steps: [first(), give('p1', [1, 2, 3]), next('p2'), refresh(), give('p2', [4, 5, 6]), give('r', [1, 2, 3])],
+      list: [1, 2, 3, 4, 5, 6],
+    },
+  ];
+  test.each([...cases, ...failedPages])('$name', (c) => check(slots, c));
+
+  test('the shrinking page 1, worked in pages of 20', () => {
+    const pages = new FeedPages<FeedEntry>(2, slots);
+    const ids = (from: number, count: number) => Array.from({ length: count }, (_, i) => entry(from + i));
+    const p1 = pages.load()!;
+    pages.deliver(p1, { Code: 200, Asyn: 0, Data: ids(1, 20) });
+    pages.deliver(p1, { Code: 200, Asyn: 1, Data: ids(101, 18) });
+    expect(pages.list.map(idOf)).toEqual(ids(101, 18).map(idOf));
+    const p2 = pages.nextPage()!;
+    pages.deliver(p2, { Code: 200, Asyn: 0, Data: ids(21, 20) });
+    expect(pages.list.map(idOf)).toEqual([...ids(101, 18), ...ids(21, 20)].map(idOf));
+    pages.deliver(p2, { Code: 200, Asyn: 1, Data: ids(201, 20) });
+    // places 18 and 19 keep the first two of the stored page 2
+    expect(pages.list.map(idOf)).toEqual([...ids(101, 18).map(idOf), 21, 22, ...ids(201, 20).map(idOf)]);
+  });
+});
+
 test('a refresh for another channel drops what the previous channel still answers', () => {
   const pages = new FeedPages<FeedEntry>(2, { rule: 'places' });
   const old = pages.load()!;

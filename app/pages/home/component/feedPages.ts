@@ -20,8 +20,10 @@ export function feedDeliveryOf(delivery: Delivery<readonly unknown[]>): FeedDeli
  * same group), a refresh keeps the first 20 and puts what is new in front.
  * `places`: no identity test, page p owns the places (p-1)*size to p*size-1,
  * a refresh empties the list and asks page 1 again.
+ * `slots`: as `places`, but a refresh silences nothing: what was asked
+ * before it still merges, by the same rule, into the refreshed list.
  */
-export type MergeRule = 'identity' | 'places';
+export type MergeRule = 'identity' | 'places' | 'slots';
 
 export type FeedPagesOptions = {
   rule: MergeRule;
@@ -177,7 +179,7 @@ export class FeedPages<E extends FeedEntry> {
    */
   refresh(channel: unknown = this.channel): void {
     this.channel = channel;
-    this.generation += 1;
+    if (this.rule !== 'slots') this.generation += 1;
     this.Page = 1;
     this.retry = new Set();
     this.preList = this.list;
@@ -185,7 +187,11 @@ export class FeedPages<E extends FeedEntry> {
     if (this.rule === 'identity') {
       this.list = this.list.slice(0, this.size);
       this.pageMap = new Map([[1, this.list]]);
-    } else this.list = [];
+    } else {
+      this.list = [];
+      // the refreshed list forgets which pages came: each page's first copy lands anew
+      if (this.rule === 'slots') this.pageMap = new Map();
+    }
   }
 
   isCurrent(request: FeedRequest): boolean {

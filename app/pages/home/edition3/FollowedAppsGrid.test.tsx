@@ -11,7 +11,7 @@ import { startKit, type Kit } from '../../../../test/startupKit';
 import type { Session } from '../../../../models/cache';
 
 let kit: Kit;
-let Grid: React.ComponentType<never>;
+let Grid: typeof import('./FollowedAppsGrid').FollowedAppsGrid;
 let unionApp: typeof import('./UnionApp');
 let events: typeof import('../../../../tools/events');
 let User: typeof import('../../../../controllers').User;
