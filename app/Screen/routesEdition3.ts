@@ -1,6 +1,7 @@
 // Edition 3's routes: the followed apps and their feed as tabs under one bar.
 import { DETAILS_INDEX } from '../pages/detail';
 import { FollowedAppsGrid } from '../pages/home/edition3/FollowedAppsGrid';
+import FollowedFeed from '../pages/home/edition3/FollowedFeed';
 import AppHome from '../pages/home/classic/appHome';
 import { RootHeaderBar } from '../pages/root/RootHeaderBar';
 import { AppCatalog, AppCatalogDetail } from '../pages/search/AppCatalog';
@@ -12,6 +13,7 @@ import { fixedTitle, headerBar, plainHeader, title, type RouteTable } from '../s
 const own: Forms = {
   Home: AppHome,
   RoomHome: FollowedAppsGrid,
+  RoomList: FollowedFeed,
   SearchIndex: AppCatalog,
   SearchDetail: AppCatalogDetail,
 };
