@@ -2,7 +2,7 @@
 // catalogue behind the add tile, and a subscription once signed in.
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
-import { passGuideByHand, reachablePoint, scrollTo, tapVisible } from '../test/gestures';
+import { passGuideByHand, reachablePoint, scrollTo, swipeUp, tapVisible } from '../test/gestures';
 import { openJourney, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 
@@ -15,6 +15,8 @@ afterEach(async () => {
 const grid = (page: Page) => page.getByTestId('apps-grid');
 const tile = (page: Page, name: string) => grid(page).getByRole('button', { name, exact: true });
 const catalogue = (page: Page) => page.getByTestId('app-catalog');
+// every listed app's channels in the service's order, the shared ones twice
+const JOINED = '2,3,4,5,6,7,1601,3,1601,4,5,1600';
 
 async function tilesShown(page: Page): Promise<string[]> {
   return grid(page)
@@ -38,6 +40,12 @@ test('edition 3: every app and the add tile; the catalogue sends nothing for an 
   await until(async () => (await tilesShown(page)).length === 10, 'nine apps and the add tile');
   expect((await tilesShown(page)).at(-1)).toBe('添加应用');
 
+  // a tile opens the app's own page
+  await tapVisible(tile(page, 'City Daily'));
+  await page.getByTestId('app-home').waitFor();
+  await page.goBack();
+  await tile(page, 'City Daily').waitFor();
+
   await openCatalogue(page);
   expect(await catalogue(page).getByTestId('app-tile').count()).toBe(4);
   expect(await catalogue(page).getByText('1000人添加').count()).toBe(4);
@@ -58,4 +66,16 @@ test('edition 3: every app and the add tile; the catalogue sends nothing for an 
   await page.goBack();
   // the service lists the newest follow first
   await until(async () => (await tilesShown(page)).join() === 'City Daily,Morning Post,添加应用', 'the grid with the new app');
+
+  // the merged feed stays on every listed app: its cover card, then page 2 of the joined channels
+  await tapVisible(page.getByRole('tab', { name: /my/ }));
+  const feed = page.getByTestId('merged-feed');
+  await reachablePoint(feed.getByTestId('row-cover'));
+  const merged = (await requests(url, 'content/list')).filter((r) => r.query.CategoryId === JOINED).map((r) => String(r.query.Page));
+  expect(merged).toEqual(['1']);
+  // read on down the list until its end asks the next page
+  const at = await reachablePoint(feed);
+  const pageTwo = async () => (await requests(url, 'content/list')).some((r) => r.query.CategoryId === JOINED && String(r.query.Page) === '2');
+  for (let swipes = 0; swipes < 12 && !(await pageTwo()); swipes += 1) await swipeUp(page, 500, at);
+  await until(pageTwo, 'page 2 of the joined channels');
 });

@@ -278,7 +278,7 @@ for (const hands of [PHONE, DESKTOP]) {
       WALK_MS,
     );
 
-    test('edition3: the guide, the apps grid, the catalogue behind its add tile and back', async () => {
+    test('edition3: the guide, the apps grid, the catalogue behind its add tile and back, the merged feed', async () => {
       const { page } = await coldStart('edition3', hands);
       await step('the guide', () => passGuideOf(page, 'edition3'));
       const grid = page.getByTestId('apps-grid');
@@ -294,6 +294,10 @@ for (const hands of [PHONE, DESKTOP]) {
       await step('back to the grid', async () => {
         await page.goBack();
         await reachablePoint(add);
+      });
+      await step('the merged feed', async () => {
+        await tapVisible(page.getByRole('tab', { name: /my/ }));
+        await reachablePoint(page.getByTestId('merged-feed').getByTestId('row-cover'));
       });
     });
   });
