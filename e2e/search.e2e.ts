@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import { press, reachablePoint, scrollTo, tapVisible } from '../test/gestures';
 import { openJourney, passGuide, PHONE_TOUCH, type Journey } from '../test/journey';
+import { until } from '../test/serviceKit';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -72,4 +73,25 @@ test('edition 4: hot words, a keyword paged to its end, a result and back, a lin
   await tapVisible(entry);
   await opened;
   await reachablePoint(entry);
+});
+
+test('default edition: the search glyph of its home opens its own search page, whose "cancel" pops it', async () => {
+  journey = await openJourney({ edition: 'default', context: PHONE_TOUCH });
+  const { page, url } = journey;
+  await page.goto(url);
+  // its guide pages by a swipe across
+  for (const slide of [1, 2]) {
+    const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
+    await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, at });
+  }
+  await tapVisible(page.getByTestId('welcome-slide-3'));
+  await reachablePoint(page.getByLabel('logo'));
+
+  await tapVisible(page.getByRole('button', { name: 'search' }));
+  await input(page).waitFor();
+  // the input takes the focus as the page opens
+  await until(() => input(page).evaluate((el) => el === document.activeElement), 'the input focused');
+  await tapVisible(page.getByRole('button', { name: 'cancel' }));
+  await input(page).waitFor({ state: 'detached' });
+  await reachablePoint(page.getByLabel('logo'));
 });

@@ -1,10 +1,11 @@
 // The bar over the results: the keyword input, and the server's hot words
 // while no result is held. It stays mounted while the page redraws, so the
 // hot words are asked once and the input follows the page's keyword.
-import React, { useEffect, useState } from 'react';
+import React, { useEffect, useRef, useState } from 'react';
 import { Text, TextInput, TouchableOpacity, View } from 'react-native';
 import { StackActions } from '@react-navigation/native';
 import { getHotWords } from '../../../models/api/system';
+import { afterInteractions } from '../../../platform/afterInteractions';
 import { once, useLoads } from '../../../tools/load';
 import IconFont from '../../component/IconFont';
 import { useProfile } from '../../editions/ProfileContext';
@@ -44,6 +45,21 @@ export function SearchHeader({ ListCout, searchText, onSearch, form, CommonRende
   const [typed, setTyped] = useState({ over: searchText, value: searchText });
   const value = typed.over === searchText ? typed.value : searchText;
 
+  const input = useRef<TextInput>(null);
+  // the default edition's keyboard opens with the page (a browser takes no autofocus on a drawn-later field)
+  const focusOnShow = form.cancel;
+  useEffect(() => {
+    if (!focusOnShow) return;
+    let live = true;
+    // once the page has slid in: the card takes the focus while it moves
+    void afterInteractions().then(() => {
+      if (live) input.current?.focus();
+    });
+    return () => {
+      live = false;
+    };
+  }, [focusOnShow]);
+
   useEffect(() => {
     loads.run('hotwords', once(() => getHotWords()), (delivery) => {
       if (delivery.kind !== 'failed') setHotText(delivery.data);
@@ -60,6 +76,7 @@ export function SearchHeader({ ListCout, searchText, onSearch, form, CommonRende
         <View style={styles.searchBar}>
           <IconFont name="21" size={17} color="#000" />
           <TextInput
+            ref={input}
             testID="search-input"
             style={styles.searchInput}
             placeholder={searchTxt}
