@@ -93,6 +93,18 @@ test('a page asked before a pull lands nowhere', async () => {
   expect(listData().length).toBeLessThan(30);
 });
 
+test('a later visit starts on the app set last seen, before the apps answer', async () => {
+  const first = await openFeed();
+  await eventually(() => listData().length > 0);
+  first.unmount();
+  await kit.control.clearRequests(kit.url);
+  await kit.control.hold(kit.url, 'user/list');
+  await openFeed();
+  await eventually(() => listData().length > 0);
+  expect(await pagesAsked()).toEqual([`${JOINED}#1`]);
+  await kit.control.release(kit.url, 'user/list');
+});
+
 test.each([
   ['no app', []],
   ['apps without channels', [app(204, []), { UserId: 205, NickName: 'x' }]],

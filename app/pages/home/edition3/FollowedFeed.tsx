@@ -8,7 +8,8 @@ import type { AppState } from '../../../../controllers/store';
 import { getContentList } from '../../../../models/api/content';
 import { decodeContentEntries, type ContentEntry } from '../../../../models/api/contentRecords';
 import { splash } from '../../../../platform/splash';
-import { Loads, once, type Delivery } from '../../../../tools/load';
+import { getStorage } from '../../../../tools/apiStorage';
+import { Loads, type Delivery } from '../../../../tools/load';
 import { rowKeysOf } from '../../../../tools/rowKeys';
 import { tempColors as coreColors } from '../../../../tools/template';
 import BaseComponent from '../../../component/BaseComponent';
@@ -17,7 +18,7 @@ import { indexListFooter as IndexListFooter, indexListHeader as IndexListHeader,
 import { FeedPages, feedDeliveryOf, PAGE_SIZE, type FeedRequest } from '../component/feedPages';
 import { isGroupEntry, type HomeCommonStore, type HomeNavigation } from '../component/homeForm';
 import { homeStyles } from './homeStyles';
-import { ADD_TILE, joinedCategoryIds, listedApps, type UnionApp } from './UnionApp';
+import { ADD_TILE, joinedCategoryIds, randomColor, type UnionApp } from './UnionApp';
 
 export type FollowedFeedProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -26,7 +27,10 @@ export type FollowedFeedProps = {
 
 type State = { homeList: UnionApp[]; list: ContentEntry[]; refreshing: boolean };
 
-const appsOf = (data: unknown): UnionApp[] | undefined => (Array.isArray(data) ? (data as UnionApp[]) : undefined);
+const APPS_QUERY = { Type: 2001, Nav: 1 };
+
+const appsOf = (data: unknown): UnionApp[] | undefined =>
+  Array.isArray(data) ? (data.filter((app) => typeof app === 'object' && app !== null && !Array.isArray(app)) as UnionApp[]) : undefined;
 
 const keyOf = (entry: ContentEntry) => (isGroupEntry(entry) ? `group_${String(entry.subListName)}` : `list_${String(entry.ContentId)}`);
 
@@ -53,27 +57,44 @@ export class FollowedFeed extends BaseComponent<FollowedFeedProps, State> {
     this.loads.close();
   }
 
-  /** Asks every listed app, then builds the feed over their channels. */
+  /**
+   * Asks every listed app, then builds the feed over their channels. The app
+   * set last seen comes first, so a later visit starts on its stored pages at
+   * once; a fresh set with other channels builds the feed again.
+   */
   initDb(): void {
     this.loads.run(
       'apps',
-      once(() => listedApps()),
+      (answer) => getStorage('user', 'list', APPS_QUERY, answer),
       (delivery) => {
-        if (delivery.kind === 'failed') return;
-        this.categoryId = joinedCategoryIds(delivery.data);
-        this.setState({ homeList: [...delivery.data, ADD_TILE] });
-        // no channel to ask: an empty CategoryId would ask for everything
-        if (this.categoryId === '') {
-          this.pages = undefined;
-          this.setState({ list: [], refreshing: false });
-          return;
-        }
-        this.pages = new FeedPages<ContentEntry>(this.categoryId, { rule: 'places', guardWhileLoading: true });
-        this.setState({ list: [], refreshing: true });
-        this.getContent(this.pages.load());
+        // a failed call lists no app
+        const apps = delivery.kind === 'failed' ? (this.pages ? undefined : []) : delivery.data.map((app) => ({ ...app, color: randomColor() }));
+        if (apps) this.build(apps);
       },
       appsOf,
     );
+  }
+
+  private build(apps: UnionApp[]): void {
+    const categoryId = joinedCategoryIds(apps);
+    this.setState({ homeList: [...apps, ADD_TILE] });
+    if (this.pages && categoryId === this.categoryId) return;
+    this.categoryId = categoryId;
+    this.silenceAsked();
+    // no channel to ask: an empty CategoryId would ask for everything
+    if (categoryId === '') {
+      this.pages = undefined;
+      this.setState({ list: [], refreshing: false });
+      return;
+    }
+    this.pages = new FeedPages<ContentEntry>(categoryId, { rule: 'places', guardWhileLoading: true });
+    this.setState({ list: [], refreshing: true });
+    this.getContent(this.pages.load());
+  }
+
+  private silenceAsked(): void {
+    for (const key of this.asked) this.loads.cancel(key);
+    this.asked.clear();
   }
 
   private getContent(request: FeedRequest | null): void {
@@ -110,8 +131,7 @@ export class FollowedFeed extends BaseComponent<FollowedFeedProps, State> {
       this.initDb();
       return;
     }
-    for (const key of this.asked) this.loads.cancel(key);
-    this.asked.clear();
+    this.silenceAsked();
     this.pages.refresh(this.categoryId);
     this.setState({ list: this.pages.list, refreshing: true });
     this.getContent(this.pages.refreshRequest());
