@@ -5,9 +5,11 @@
 // First rows: how long until the top channel's first rows are drawn on a warm
 // start (answers stored, guide passed, no advert due) against a cold one, with
 // every answer of the content service held back 1 s. Prints figures only.
+// The same two figures for the default edition's classic home (its own
+// journey build): the archive in its list feed, and the city channel's first rows.
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { clearRequests, delay, requests } from '../devserver/control';
-import { screenAddress } from '../test/journey';
+import { journeyRootOf, screenAddress } from '../test/journey';
 import { median } from './figures';
 import { withJourneyBench } from './journeyBench';
 
@@ -159,12 +161,130 @@ async function warmAgainstCold(browser: Browser, url: string): Promise<void> {
   console.log(`  warm / cold ${ratio.toFixed(2)}   target below ${WARM_TARGET}: ${ratio < WARM_TARGET ? 'met' : 'NOT met'}`);
 }
 
-export function run(): Promise<void> {
-  return withJourneyBench('home', async (browser, url) => {
+// ---- the default edition's classic home ----
+
+const CLASSIC_ROWS = '[data-testid="row-plain"], [data-testid="row-big"], [data-testid="row-cover"]';
+const classicRows = (page: Page) => page.evaluate((selector) => document.querySelectorAll(selector).length, CLASSIC_ROWS);
+/** the classic feeds' list window (`LIST_WINDOW.windowSize`) */
+const CLASSIC_WINDOW = 11;
+
+async function classicWindowing(browser: Browser, url: string): Promise<void> {
+  await clearRequests(url);
+  const context = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    await page.goto(screenAddress(url, 'classicFeed', { channel: CHANNEL }));
+    await page.getByText('Archive story 2', { exact: true }).waitFor({ timeout: 60_000 });
+    const heapBefore = await heapMB(page);
+    const list = (await page.getByTestId('list-feed').boundingBox())!;
+    await page.mouse.move(list.x + list.width / 2, list.y + list.height / 2);
+    const t0 = performance.now();
+    let maxMounted = await classicRows(page);
+    let quietTurns = 0;
+    while (quietTurns < 20 && performance.now() - t0 < 600_000) {
+      const before = (await pagesAsked(url)).length;
+      await page.mouse.wheel(0, 4000);
+      await page.waitForTimeout(60);
+      maxMounted = Math.max(maxMounted, await classicRows(page));
+      const asked = await pagesAsked(url);
+      quietTurns = asked.includes(LAST_PAGE) && asked.length === before ? quietTurns + 1 : 0;
+    }
+    const seconds = (performance.now() - t0) / 1000;
+    const rowHeight = await page.evaluate(
+      (selector) => {
+        const rows = [...document.querySelectorAll(selector)].map((r) => r.getBoundingClientRect().height);
+        return rows.reduce((a, b) => a + b, 0) / rows.length;
+      },
+      '[data-testid="row-plain"]',
+    );
+    const bound = Math.ceil((CLASSIC_WINDOW * PHONE.height) / rowHeight);
+    const heapAfter = await heapMB(page);
+    console.log(`classic windowing: channel ${CHANNEL} in the default edition's list feed (1,000 rows), ${PHONE.width}x${PHONE.height} window`);
+    console.log(
+      `  pages asked ${Math.max(...(await pagesAsked(url)))}   rows mounted at most ${maxMounted} of 1000 (${await classicRows(page)} at the end)` +
+        `   heap ${heapBefore.toFixed(1)} MB -> ${heapAfter.toFixed(1)} MB   scrolled in ${seconds.toFixed(1)} s` +
+        `   target within the window (${CLASSIC_WINDOW} windows = ${bound} rows): ${maxMounted <= bound ? 'met' : 'NOT met'}`,
+    );
+  } finally {
+    await context.close();
+  }
+}
+
+// the city channel's second entry: its first row under the cover
+const CLASSIC_FIRST_ROW = 'Harbour bridge reopens after repairs';
+
+async function classicRowsDrawn(page: Page): Promise<void> {
+  await page.getByTestId('row-cover').first().waitFor({ state: 'attached', timeout: 120_000 });
+  await page.getByText(CLASSIC_FIRST_ROW).first().waitFor({ state: 'attached', timeout: 120_000 });
+}
+
+/** The default edition's guide paged by the wheel to its third picture, which ends it when tapped. */
+async function pageThroughGuide(page: Page): Promise<void> {
+  for (const slide of [1, 2]) {
+    const box = (await page.getByTestId(`welcome-slide-${slide}`).boundingBox())!;
+    await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+    await page.mouse.wheel(PHONE.width, 0);
+    await page.getByTestId(`welcome-slide-${slide + 1}`).waitFor();
+    await page.waitForTimeout(400);
+  }
+}
+
+async function classicRound(browser: Browser, url: string): Promise<{ cold: number; warm: number }> {
+  const context: BrowserContext = await browser.newContext({ viewport: PHONE });
+  try {
+    const page = await context.newPage();
+    await page.goto(url);
+    await pageThroughGuide(page);
+    await delay(url, ANSWER_DELAY_MS);
+    // the home's first start: nothing of its answers stored yet
+    const t0 = performance.now();
+    await page.getByTestId('welcome-slide-3').click();
+    await classicRowsDrawn(page);
+    const cold = performance.now() - t0;
+    await undelayed(page, url);
+    await delay(url, ANSWER_DELAY_MS);
+    const t1 = performance.now();
+    await page.reload();
+    await classicRowsDrawn(page);
+    const warm = performance.now() - t1;
+    await undelayed(page, url);
+    return { cold, warm };
+  } finally {
+    await context.close();
+  }
+}
+
+async function classicWarmAgainstCold(browser: Browser, url: string): Promise<void> {
+  await classicRound(browser, url);
+  const rounds: { cold: number; warm: number }[] = [];
+  for (let i = 0; i < ROUNDS; i += 1) rounds.push(await classicRound(browser, url));
+  const cold = median(rounds.map((r) => r.cold));
+  const warm = median(rounds.map((r) => r.warm));
+  const ratio = warm / cold;
+  const list = (key: 'cold' | 'warm') => rounds.map((r) => r[key].toFixed(0)).join(', ');
+  console.log(`classic home first rows (browser, default edition, every answer ${ANSWER_DELAY_MS} ms late, median of ${ROUNDS})`);
+  console.log(`  first home (nothing stored) ${cold.toFixed(0).padStart(6)} ms   (${list('cold')})`);
+  console.log(`  warm reload                 ${warm.toFixed(0).padStart(6)} ms   (${list('warm')})`);
+  console.log(`  warm / cold ${ratio.toFixed(2)}   target below ${WARM_TARGET}: ${ratio < WARM_TARGET ? 'met' : 'NOT met'}`);
+}
+
+const DEFAULT_BUILD = { root: journeyRootOf('default'), command: 'npm run build:journeys' };
+
+export async function run(): Promise<void> {
+  await withJourneyBench('home', async (browser, url) => {
     console.log('home benchmark (browser, journey build)');
     await windowing(browser, url);
     await warmAgainstCold(browser, url);
   });
+  await withJourneyBench(
+    'classic home',
+    async (browser, url) => {
+      console.log('classic home benchmark (browser, the default edition\'s journey build)');
+      await classicWindowing(browser, url);
+      await classicWarmAgainstCold(browser, url);
+    },
+    [DEFAULT_BUILD],
+  );
 }
 
 if (require.main === module) {

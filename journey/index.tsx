@@ -21,12 +21,14 @@ import { ShellNavigatorScreen } from './ShellNavigatorScreen';
 import { WelcomeScreen } from './WelcomeScreen';
 import { AdvertScreen } from './AdvertScreen';
 import { AppHomeScreen } from './AppHomeScreen';
+import { ClassicFeedScreen } from './ClassicFeedScreen';
 import { PointScreen } from './PointScreen';
 import { FlashPageScreen } from './FlashPageScreen';
 import { TopicsScreen } from './TopicsScreen';
 import { VideoListScreen } from './VideoListScreen';
 import { AudioListScreen } from './AudioListScreen';
 import { VisualScreen } from './VisualScreen';
+import { MediaOpenScreen } from './MediaOpenScreen';
 import { SingleChannelScreen } from './SingleChannelScreen';
 
 export const journeyScreens: JourneyTable = {
@@ -46,12 +48,14 @@ export const journeyScreens: JourneyTable = {
   articleOpen: ArticleOpenScreen,
   bareList: BareListScreen,
   appHome: AppHomeScreen,
+  classicFeed: ClassicFeedScreen,
   point: PointScreen,
   flashPage: FlashPageScreen,
   topics: TopicsScreen,
   videoList: VideoListScreen,
   audioList: AudioListScreen,
   visual: VisualScreen,
+  mediaOpen: MediaOpenScreen,
   singleChannel: SingleChannelScreen,
 };
 

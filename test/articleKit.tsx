@@ -37,14 +37,16 @@ export type ArticleRenderOptions = {
   under?: boolean;
   /** draws the screen as this edition does; the build's edition by default */
   profile?: EditionProfile;
+  /** further route parameters beside `Item` (such as `audioID`) */
+  params?: Record<string, unknown>;
 };
 
-/** Renders `detail` as the "DetailsIndex" screen opened with {Item}. */
+/** Renders `detail` as the "DetailsIndex" screen opened with {Item} and any further `params`. */
 export async function renderDetail(detail: DetailScreen, options: ArticleRenderOptions): Promise<AppRender> {
   const Stack = createStackNavigator();
   function Under({ navigation }: Props) {
     return (
-      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('DetailsIndex', { Item: options.Item })}>
+      <Pressable accessibilityRole="button" onPress={() => navigation.navigate('DetailsIndex', { ...options.params, Item: options.Item })}>
         <Text>Open the article</Text>
       </Pressable>
     );
@@ -52,7 +54,7 @@ export async function renderDetail(detail: DetailScreen, options: ArticleRenderO
   const result = await renderInApp(
     <Stack.Navigator screenOptions={{ headerShown: false }} initialRouteName={options.under ? 'Under' : 'DetailsIndex'}>
       <Stack.Screen name="Under" component={Under} />
-      <Stack.Screen name="DetailsIndex" component={detail} initialParams={{ Item: options.Item }} />
+      <Stack.Screen name="DetailsIndex" component={detail} initialParams={{ ...options.params, Item: options.Item }} />
       <Stack.Screen name="LoginIndex" component={Probe} />
       <Stack.Screen name="UserCardIndex" component={Probe} />
     </Stack.Navigator>,

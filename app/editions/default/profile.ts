@@ -21,6 +21,8 @@ export const profile: EditionProfile = {
   },
   details: {
     variant: { stateless: true, visit: 'none', serverRelations: false, header: 'untitled' },
+    topic: { backBar: true },
+    audio: { related: 'push' },
     article: {
       start: 'beforeRender',
       waitsForItem: true,
@@ -65,6 +67,8 @@ export const profile: EditionProfile = {
       categoryLine: false,
       visitCount: false,
     },
+    album: { titleRow: 'spread' },
+    video: { resumesListPosition: true },
   },
   home: { ...channelHome, classic: classicHome },
 };

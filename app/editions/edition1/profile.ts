@@ -23,6 +23,8 @@ export const profile: EditionProfile = {
   },
   details: {
     variant: detailsVariant,
+    topic: { backBar: false },
+    audio: { related: 'replace' },
     article: {
       start: 'beforeRender',
       waitsForItem: false,
@@ -67,6 +69,8 @@ export const profile: EditionProfile = {
       categoryLine: true,
       visitCount: true,
     },
+    album: { titleRow: 'packed' },
+    video: { resumesListPosition: false },
   },
   home: channelHome,
 };

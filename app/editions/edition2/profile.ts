@@ -24,6 +24,8 @@ export const profile: EditionProfile = {
   },
   details: {
     variant: detailsVariant,
+    topic: { backBar: false },
+    audio: { related: 'replace' },
     article: articleForm,
     styles: detailStyles,
     header: {
@@ -36,6 +38,8 @@ export const profile: EditionProfile = {
       categoryLine: false,
       visitCount: false,
     },
+    album: { titleRow: 'packed' },
+    video: { resumesListPosition: false },
   },
   home: { ...channelHome, classic: classicHome },
 };

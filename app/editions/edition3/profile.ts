@@ -23,6 +23,8 @@ export const profile: EditionProfile = {
   },
   details: {
     variant: { stateless: false, visit: 'beforeRender', serverRelations: true, header: 'category' },
+    topic: { backBar: false },
+    audio: { related: 'push' },
     article: {
       start: 'afterRender',
       waitsForItem: false,
@@ -67,6 +69,8 @@ export const profile: EditionProfile = {
       categoryLine: false,
       visitCount: false,
     },
+    album: { titleRow: 'packed' },
+    video: { resumesListPosition: false },
   },
   home: { ...channelHome, classic: classicHome },
 };

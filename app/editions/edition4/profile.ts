@@ -22,6 +22,8 @@ export const profile: EditionProfile = {
   },
   details: {
     variant: detailsVariant,
+    topic: { backBar: false },
+    audio: { related: 'replace' },
     article: articleForm,
     styles: detailStyles,
     header: {
@@ -34,6 +36,8 @@ export const profile: EditionProfile = {
       categoryLine: false,
       visitCount: true,
     },
+    album: { titleRow: 'packed' },
+    video: { resumesListPosition: false },
   },
   home: {
     feeds: {

@@ -222,6 +222,8 @@ function mediaPages(kit: DetailKit): Records {
     albumLinear: { width: 750, height: 225, padding: 30, position: 'absolute', justifyContent: 'flex-start' },
     albumTit: { ...topTitle, marginTop: 30 },
     autorTitle: { ...topTitle, color: c.c333, width: 400 },
+    albumTitleRow: { ...t.layFlexRow, ...t.layAlignCenter, marginTop: 50 },
+    albumTitleRowSpread: { justifyContent: 'space-between' },
     videoTit: { ...t.font36, color: c.Black, marginTop: 30 },
     specialHeadView: { ...t.backgroundWhite, width: tempCommon.specialDetailTopImg.width },
     specialHeadImg: { ...tempCommon.specialDetailTopImg },

@@ -13,10 +13,14 @@ import BaseComponent from '../../component/BaseComponent';
 import type { DetailsItem } from '../../component/Navigation';
 import { PROFILES } from '../../editions';
 import type { EditionName, EditionProfile } from '../../editions/types';
+import { AlbumPage } from './component/album';
 import { ArticlePage } from './component/article';
+import { VideoPage } from './component/video';
 import { DetailsHeader } from './DetailsHeader';
 import { detailKindOf, NO_RELATIONS, type DetailPages, type DetailScreenProps, type Relations } from './detailPages';
 import { detailStylesOf } from './detailStyles';
+import { AudioPage } from './component/audio';
+import SpecialPage from './component/special';
 
 export type DetailsIndexProps = DetailScreenProps & { pages: DetailPages };
 
@@ -103,8 +107,10 @@ export function makeDetailsIndex(pages: DetailPages) {
   return withStore(DetailsIndex);
 }
 
-// album, topic, video and audio items keep the empty screen until their pages exist
-export const DetailsIndex = makeDetailsIndex({ article: ArticlePage });
+/** The pages by kind; a kind missing here keeps the empty screen. */
+export const builtPages: DetailPages = { article: ArticlePage, album: AlbumPage, topic: SpecialPage, video: VideoPage, audio: AudioPage };
+
+export const DetailsIndex = makeDetailsIndex(builtPages);
 
 /** The route tables' name for each edition's detail screen: one screen, which takes its edition from the profile it is drawn with. */
 export const DETAILS_INDEX = Object.fromEntries(Object.keys(PROFILES).map((name) => [name, DetailsIndex])) as Record<EditionName, typeof DetailsIndex>;

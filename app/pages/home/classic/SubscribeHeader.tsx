@@ -8,6 +8,7 @@ import { Loads, once } from '../../../../tools/load';
 import { createStyles } from '../../../../tools/toosView';
 import { ImageCached } from '../../../component/ImgCache';
 import { navToLogin } from '../../../component/Navigation';
+import { sameProps } from '../component/adapter/sameProps';
 import type { HomeNavigation } from '../component/homeForm';
 
 export type SubscribeItem = { title?: unknown; avatar?: unknown; id?: unknown };
@@ -33,12 +34,6 @@ const styles = createStyles({
   buttonText: { fontSize: 26, color: '#333333', textAlign: 'center' },
 });
 
-function shallowSame(a: object, b: object): boolean {
-  const ka = Object.keys(a);
-  const kb = Object.keys(b);
-  return ka.length === kb.length && ka.every((k) => (a as Record<string, unknown>)[k] === (b as Record<string, unknown>)[k]);
-}
-
 /** A present id: the device sign-in gives every reader one, but a session may lack it. */
 const idOf = (value: unknown): string | number | undefined =>
   (typeof value === 'string' && value !== '') || typeof value === 'number' ? value : undefined;
@@ -51,7 +46,7 @@ export class SubscribeHeader extends Component<SubscribeHeaderProps, State> {
   private asked = 0;
 
   shouldComponentUpdate(next: SubscribeHeaderProps, nextState: State): boolean {
-    return !shallowSame(this.props, next) || !shallowSame(this.state, nextState);
+    return !sameProps(this.props, next) || !sameProps(this.state, nextState);
   }
 
   componentDidMount(): void {

@@ -15,6 +15,7 @@ import type { ScrollableDefaultView, ScrollableTabView } from '../../../componen
 import { ProfileContext } from '../../../editions/ProfileContext';
 import type { EditionProfile } from '../../../editions/types';
 import { askChannels } from '../channelList';
+import { sameProps } from '../component/adapter/sameProps';
 import type { HomeCommonStore, HomeNavigation } from '../component/homeForm';
 import { channelIndex } from '../homeRules';
 import type { SubscribeHeaderProps } from './SubscribeHeader';
@@ -93,7 +94,7 @@ export class CategoryTabsHome extends Component<AppHomeProps, State> {
   }
 
   shouldComponentUpdate(next: AppHomeProps, nextState: State): boolean {
-    return next !== this.props || nextState.category !== this.state.category;
+    return !sameProps(this.props, next) || nextState.category !== this.state.category;
   }
 
   componentDidMount(): void {

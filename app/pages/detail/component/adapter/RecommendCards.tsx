@@ -2,7 +2,7 @@
 import React from 'react';
 import { ScrollView, Text, TouchableOpacity, View } from 'react-native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
-import ImageCached from '../../../../component/ImgCache';
+import ImageCached, { type ThumbKey } from '../../../../component/ImgCache';
 import type { DetailStyles } from '../../detailStyles';
 
 export type RecommendCardsProps = {
@@ -12,9 +12,11 @@ export type RecommendCardsProps = {
   onOpen: (record: ContentDetails) => void;
   /** lines of a card's title; all of them when absent */
   titleLines?: number;
+  /** the pictures' size rule; the image view's default when absent */
+  thumb?: ThumbKey;
 };
 
-export function RecommendCards({ heading, list, styles, onOpen, titleLines }: RecommendCardsProps) {
+export function RecommendCards({ heading, list, styles, onOpen, titleLines, thumb }: RecommendCardsProps) {
   return (
     <View style={styles.recommendView}>
       <Text style={styles.recommendTit}>{heading}</Text>
@@ -26,7 +28,7 @@ export function RecommendCards({ heading, list, styles, onOpen, titleLines }: Re
             style={[styles.recommendItem, index === 0 ? styles.mL30 : null]}
             onPress={() => onOpen(record)}
           >
-            {record.AlbumSrc ? <ImageCached source={{ uri: record.AlbumSrc }} style={styles.recommendItemImg} /> : null}
+            {record.AlbumSrc ? <ImageCached source={{ uri: record.AlbumSrc }} thumb={thumb} style={styles.recommendItemImg} /> : null}
             <Text numberOfLines={titleLines} style={styles.recommendItemTit}>
               {record.Title}
             </Text>

@@ -1,0 +1,193 @@
+// The album page: one list whose header is the album and whose footer is its
+// comments, the comment bar below. The page loads the record and then the
+// recommendations; a pull loads both again.
+import React, { createRef } from 'react';
+import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import isEqual from 'fast-deep-equal';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { getContentRecommendList } from '../../../../../models/api/content';
+import { decodeContentItem, decodeContentRecords, getContentItem, type ContentDetails } from '../../../../../models/api/contentRecords';
+import { emit } from '../../../../../tools/events';
+import { Loads, once, type Delivery } from '../../../../../tools/load';
+import BaseComponent from '../../../../component/BaseComponent';
+import { CommentInput, CommentList, type ReplyFields } from '../../../../component/Comment';
+import type { DetailsIndexParams, DetailsItem } from '../../../../component/Navigation';
+import { detailStylesOf } from '../../detailStyles';
+import { formatPublishDateStr } from '../../formatPublishDateStr';
+import AlbumListHeader from '../adapter/albumListHeader';
+import type { CommonSlice, HeaderFrame, Relations, UserSlice } from '../adapter/headerTypes';
+import { RefreshRound } from '../commentPages';
+import { postComment } from '../commentPost';
+import { DelayedToast } from '../delayedToast';
+import { sameRecord } from '../sameRecord';
+
+export type AlbumPageProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route?: { params?: DetailsIndexParams };
+  relations?: Relations;
+  CommonRenderDataStore?: CommonSlice;
+  UserRenderDataStore?: UserSlice;
+  [field: string]: unknown;
+};
+
+type State = { Item: DetailsItem; RecommendList: ContentDetails[]; reshing: boolean };
+
+const LOAD_CALLS = ['item', 'recommendations'] as const;
+const NO_ROWS: never[] = [];
+
+const absent = (value: unknown) => value === undefined || value === null || value === '';
+
+export default class AlbumScreen extends BaseComponent<AlbumPageProps, State> {
+  private readonly routeItem: DetailsItem;
+  private readonly loads = new Loads();
+  private readonly round = new RefreshRound();
+  private readonly toasts = new DelayedToast();
+  readonly listRef = createRef<FlatList<never>>();
+  /** what was last drawn of the record, apart from the live stored copy */
+  private shown: DetailsItem;
+  private headerH = 0;
+  private scrollY = 0;
+  private recordScrollHeight = 0;
+  private isRecordScroll = true;
+  private isCommentViewable = false;
+
+  constructor(props: AlbumPageProps) {
+    super(props, { path: 'app/pages/detail/component/album' });
+    this.routeItem = props.route?.params?.Item ?? {};
+    this.shown = this.routeItem;
+    this.state = { Item: this.routeItem, RecommendList: [], reshing: false };
+  }
+
+  componentDidMount() {
+    this.loads.reopen();
+    this.load();
+  }
+
+  componentWillUnmount() {
+    this.loads.close();
+    this.toasts.cancel();
+  }
+
+  /** The record, then, once its call settled, the recommendations. */
+  private load() {
+    const contentId = this.routeItem.ContentId;
+    if (absent(contentId)) {
+      this.setState({ reshing: false });
+      return;
+    }
+    this.round.start(LOAD_CALLS, () => this.setState({ reshing: false }));
+    this.loads.run(
+      'item',
+      (answer) => {
+        const request = getContentItem({ ContentId: contentId }, answer);
+        void request.then(() => (this.loads.isClosed ? undefined : this.loadRecommendations()));
+        return request;
+      },
+      this.onItem,
+      decodeContentItem,
+    );
+  }
+
+  private readonly onItem = (delivery: Delivery<ContentDetails>) => {
+    this.round.settle('item', false);
+    if (delivery.kind === 'failed') return;
+    const record = delivery.data;
+    record.PublishDateStr = formatPublishDateStr(record.PublishDate);
+    if (sameRecord(record, this.shown)) return;
+    this.shown = { ...record };
+    this.setState({ Item: this.shown });
+  };
+
+  private loadRecommendations() {
+    const item = this.routeItem;
+    const params = { Id: item.ContentId, CategoryId: item.CategoryId ?? 0, Type: 2001 };
+    this.loads.run(
+      'recommendations',
+      once(() => getContentRecommendList(params, false)),
+      (delivery) => {
+        this.round.settle('recommendations', false);
+        if (delivery.kind === 'failed' || isEqual(delivery.data, this.state.RecommendList)) return;
+        this.setState({ RecommendList: delivery.data });
+      },
+      decodeContentRecords,
+    );
+  }
+
+  readonly onRefresh = () => {
+    this.setState({ reshing: true });
+    this.load();
+  };
+
+  // ---- scrolling and the jumps of the comment bar ----
+
+  readonly onHeaderLayout = (frame: HeaderFrame) => {
+    this.headerH = frame.h;
+  };
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    // the body's web view drops a picture tap that was a scroll
+    emit('onScroll');
+    this.scrollY = event.nativeEvent.contentOffset.y;
+  };
+
+  readonly onViewableItems = (viewable: boolean) => {
+    if (viewable === this.isCommentViewable) return;
+    this.isCommentViewable = viewable;
+    emit('onViewableChange', { info: viewable });
+    this.isRecordScroll = !viewable;
+  };
+
+  readonly scrollToComment = () => {
+    if (this.isRecordScroll) this.recordScrollHeight = this.scrollY;
+    this.listRef.current?.scrollToOffset({ offset: this.headerH, animated: true });
+  };
+
+  readonly scrollToArticle = () => {
+    this.listRef.current?.scrollToOffset({ offset: this.recordScrollHeight, animated: true });
+  };
+
+  readonly onEnterComment = (text: string, childParams: ReplyFields = {}): undefined => {
+    postComment(this.loads, this.toasts, {
+      text,
+      childParams,
+      ContentId: this.state.Item.ContentId,
+      OpenId: this.props.CommonRenderDataStore?.User?.OpenId,
+    });
+    return undefined;
+  };
+
+  render() {
+    const { Item, RecommendList } = this.state;
+    const styles = detailStylesOf(this.profile);
+    const page = this.props;
+    return (
+      <View style={styles.wrapper}>
+        <FlatList
+          ref={this.listRef}
+          testID="album-list"
+          style={{ flex: 1 }}
+          data={NO_ROWS}
+          renderItem={null}
+          ListHeaderComponent={<AlbumListHeader Item={Item} RecommendList={RecommendList} navigation={page.navigation} onHeaderLayout={this.onHeaderLayout} />}
+          ListFooterComponent={
+            <CommentList
+              ContentId={this.routeItem.ContentId as number | string | undefined}
+              CommonRenderDataStore={page.CommonRenderDataStore}
+              UserRenderDataStore={page.UserRenderDataStore}
+              onViewableItems={this.onViewableItems}
+            />
+          }
+          refreshControl={<RefreshControl refreshing={this.state.reshing} onRefresh={this.onRefresh} />}
+          onScroll={this.onScroll}
+        />
+        <CommentInput
+          {...page}
+          Item={Item}
+          scrollToComment={this.scrollToComment}
+          scrollToArticle={this.scrollToArticle}
+          onEnterComment={this.onEnterComment}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,302 @@
+// The audio page: the full player above one list of header and comments, the
+// comment bar below. Playback is the shared player's; the page says
+// "AudioBlur" whenever its screen loses the focus.
+import React, { createRef } from 'react';
+import { FlatList, RefreshControl, View, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import isEqual from 'fast-deep-equal';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { enterCommentList, getContentRecommendList } from '../../../../../models/api/content';
+import { decodeContentItem, decodeContentRecords, getContentItem, type ContentDetails } from '../../../../../models/api/contentRecords';
+import { currentAssetsUrl } from '../../../../../models/cache';
+import { emit } from '../../../../../tools/events';
+import type { ApiReply } from '../../../../../tools/http';
+import { Loads, once, type Delivery } from '../../../../../tools/load';
+import { rowKeysOf } from '../../../../../tools/rowKeys';
+import { Toast } from '../../../../../tools/toast';
+import { toolsHeight } from '../../../../../tools/toosView';
+import AudioPlayerControls from '../../../../component/AudioPlayerControls';
+import BaseComponent from '../../../../component/BaseComponent';
+import { CommentEmpty, CommentInput, CommentItem, type CommentRecord, type ReplyFields } from '../../../../component/Comment';
+import { failureText } from '../../../../component/Comment/src/failureText';
+import ListFooter from '../../../../component/ListFooter';
+import { pushToDetailsIndex, replaceToDetailsIndex, type DetailsIndexParams, type DetailsItem } from '../../../../component/Navigation';
+import type { EditionProfile } from '../../../../editions/types';
+import { detailStylesOf } from '../../detailStyles';
+import { formatPublishDateStr } from '../../formatPublishDateStr';
+import AduioListHeader from '../adapter/aduioListHeader';
+import type { CommonSlice, HeaderFrame, Relations, UserSlice } from '../adapter/headerTypes';
+import { commentAreaInView } from '../article/visibility';
+import { CommentPages, RefreshRound } from '../commentPages';
+import { POSTED_FOR_REVIEW } from '../commentPost';
+import { DelayedToast } from '../delayedToast';
+import type { AudioForm } from './form';
+
+export type AudioPageProps = {
+  navigation: NavigationProp<ParamListBase>;
+  route?: { params?: DetailsIndexParams };
+  relations?: Relations;
+  CommonRenderDataStore?: CommonSlice;
+  UserRenderDataStore?: UserSlice;
+  [field: string]: unknown;
+};
+
+type State = {
+  Item: DetailsItem;
+  list: CommentRecord[];
+  reshing: boolean;
+  RecommendList: ContentDetails[];
+  /** "已全部加载" once a short page came; a refresh does not take it back */
+  reachedState: boolean;
+};
+
+// the visibility rule's margin, screen points
+const MARGIN = 50;
+// read once, when the page's code loads
+const windowHeight = toolsHeight;
+const LOAD_CALLS = ['comments', 'item', 'recommendations'] as const;
+
+const absent = (value: unknown) => value === undefined || value === null || value === '';
+// a comment that moved onto the next page comes twice
+const commentKeys = rowKeysOf<CommentRecord>((comment) => `list${String(comment.Id)}`);
+
+export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
+  private readonly form: AudioForm;
+  private readonly routeItem: DetailsItem;
+  private readonly audioID: string | undefined;
+  // read once: the base address of the sound
+  private readonly assetsUrl = currentAssetsUrl();
+  private readonly loads = new Loads();
+  private readonly comments: CommentPages;
+  private readonly round = new RefreshRound();
+  /** a success said after the page is gone would be about a page the reader left */
+  private readonly successToasts = new DelayedToast();
+  /** never cancelled: a comment that was not sent is told also after leaving */
+  private readonly failureToasts = new DelayedToast();
+  private removeBlur?: () => void;
+  private left = false;
+  readonly listRef = createRef<FlatList<CommentRecord>>();
+  private headerH: number | undefined;
+  private AudioH = 0;
+  private commentH: number | undefined;
+  private scrollY = 0;
+  private recordScrollHeight = 0;
+  private isRecordScroll = true;
+  private isCommentViewable = false;
+
+  constructor(props: AudioPageProps, context: EditionProfile) {
+    super(props, { path: 'app/pages/detail/component/audio' });
+    this.form = context.details.audio;
+    const params = props.route?.params ?? {};
+    this.routeItem = params.Item ?? {};
+    this.audioID = params.audioID;
+    this.comments = new CommentPages(this.loads, this.routeItem.ContentId, { rows: this.onComments, failed: this.onCommentsFailed });
+    this.state = { Item: this.routeItem, list: [], reshing: false, RecommendList: [], reachedState: false };
+  }
+
+  componentDidMount() {
+    this.left = false;
+    this.loads.reopen();
+    this.removeBlur = this.props.navigation.addListener('blur', this.onBlur);
+    this.initDb(true);
+  }
+
+  componentWillUnmount() {
+    this.left = true;
+    this.loads.close();
+    this.successToasts.cancel();
+    this.removeBlur?.();
+  }
+
+  // another screen over it, a replacement or going back: the list's sound and icon stop
+  private readonly onBlur = () => emit('AudioBlur');
+
+  // ---- loading ----
+
+  /** Comments, then the record and, once it settled, the related items. */
+  initDb(first: boolean) {
+    const contentId = this.routeItem.ContentId;
+    if (absent(contentId)) {
+      this.setState({ reshing: false });
+      return;
+    }
+    if (first) this.comments.refresh();
+    // a page on its way, or none left: nothing is asked, so pages never land out of order
+    else if (!this.comments.next()) return;
+    this.round.start(LOAD_CALLS, () => this.setState({ reshing: false }));
+    this.loads.run(
+      'item',
+      (answer) => {
+        const request = getContentItem({ ContentId: contentId }, answer);
+        void request.then(() => (this.loads.isClosed ? undefined : this.loadRelated()));
+        return request;
+      },
+      this.onItem,
+      decodeContentItem,
+    );
+  }
+
+  private readonly onComments = (rows: CommentRecord[], replace: boolean) => {
+    const reached = !this.comments.hasNext;
+    this.setState((s) => ({ list: replace ? rows : [...s.list, ...rows], reachedState: s.reachedState || reached }));
+    this.round.settle('comments', true);
+  };
+
+  private readonly onCommentsFailed = (reply: ApiReply) => {
+    Toast.showShortCenter(failureText(reply));
+    this.round.settle('comments', false);
+  };
+
+  private readonly onItem = (delivery: Delivery<ContentDetails>) => {
+    if (delivery.kind === 'failed') {
+      this.round.settle('item', false);
+      return;
+    }
+    const record = { ...delivery.data, PublishDateStr: formatPublishDateStr(delivery.data.PublishDate) };
+    const changed = !isEqual(record, this.state.Item);
+    if (changed) this.setState({ Item: record });
+    this.round.settle('item', changed);
+  };
+
+  private loadRelated() {
+    const item = this.routeItem;
+    const params = { Id: item.ContentId, CategoryId: item.CategoryId ?? 0, Type: 2001 };
+    this.loads.run(
+      'recommendations',
+      once(() => getContentRecommendList(params, false)),
+      (delivery) => {
+        if (delivery.kind === 'failed') {
+          this.round.settle('recommendations', false);
+          return;
+        }
+        this.setState({ RecommendList: delivery.data });
+        this.round.settle('recommendations', true);
+      },
+      decodeContentRecords,
+    );
+  }
+
+  readonly onRefresh = () => {
+    this.setState({ reshing: true });
+    this.initDb(true);
+  };
+
+  readonly onEndReached = () => this.initDb(false);
+
+  readonly openRelated = (record: ContentDetails) => {
+    const params = { Item: record, navType: 1 };
+    if (this.form.related === 'replace') replaceToDetailsIndex(this.props.navigation, params);
+    else pushToDetailsIndex(this.props.navigation, params);
+  };
+
+  // ---- measures and the comment visibility rule ----
+
+  readonly onAudioLayout = (layout: LayoutRectangle) => {
+    this.AudioH = layout.height;
+  };
+
+  readonly onHeaderLayout = (frame: HeaderFrame) => {
+    this.headerH = frame.h;
+  };
+
+  readonly onCommentLayout = (layout: { height: number }) => {
+    this.commentH = layout.height;
+  };
+
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    emit('onScroll');
+    this.scrollY = event.nativeEvent.contentOffset.y;
+    const inView = commentAreaInView({
+      windowHeight,
+      navH: this.AudioH,
+      commentH: this.commentH,
+      headerH: this.headerH,
+      scrollY: this.scrollY,
+      margin: MARGIN,
+    });
+    if (inView === this.isCommentViewable) return;
+    this.isCommentViewable = inView;
+    emit('onViewableChange', { info: inView });
+    // while the comments are in view, a jump keeps the body position it had
+    this.isRecordScroll = !inView;
+  };
+
+  readonly scrollToComment = () => {
+    if (this.isRecordScroll) this.recordScrollHeight = this.scrollY;
+    const list = this.listRef.current;
+    if (this.state.list.length >= 4) list?.scrollToOffset({ offset: this.headerH ?? 0, animated: true });
+    else list?.scrollToEnd({ animated: true });
+  };
+
+  readonly scrollToArticle = () => {
+    this.listRef.current?.scrollToOffset({ offset: this.recordScrollHeight, animated: true });
+  };
+
+  // ---- posting ----
+
+  /** Returns nothing, so the comment bar closes at once; the answer is told 800 ms later. */
+  readonly onEnterComment = (text: string, childParams: ReplyFields = {}): undefined => {
+    const params = {
+      ...childParams,
+      UserId: this.props.CommonRenderDataStore?.User?.OpenId,
+      ContentId: this.state.Item.ContentId,
+      Details: text,
+    };
+    // heard to its answer even after the page is gone, so a failure is never lost
+    void once(() => enterCommentList(params))((reply) => {
+      if (reply.Code !== 200) this.failureToasts.show(failureText(reply));
+      else if (!this.left) this.successToasts.show(POSTED_FOR_REVIEW);
+    });
+    return undefined;
+  };
+
+  render() {
+    const { Item, list } = this.state;
+    const styles = detailStylesOf(this.profile);
+    const page = this.props;
+    const keys = commentKeys(list);
+    const showPlayer = !absent(Item.MediaSrc) && this.assetsUrl !== undefined;
+    return (
+      <View style={styles.wrapper}>
+        {showPlayer ? (
+          <AudioPlayerControls
+            Id={this.audioID}
+            Item={Item}
+            source={{ uri: `${this.assetsUrl}path/${String(Item.MediaSrc)}` }}
+            onAudioLayout={this.onAudioLayout}
+          />
+        ) : null}
+        <FlatList
+          ref={this.listRef}
+          testID="audio-list"
+          style={{ flex: 1 }}
+          data={list}
+          keyExtractor={(_comment, index) => keys[index]}
+          ListHeaderComponent={
+            <AduioListHeader
+              {...page}
+              List={list}
+              Item={Item}
+              RecommendList={this.state.RecommendList}
+              onHeaderLayout={this.onHeaderLayout}
+              onOpenRelated={this.openRelated}
+            />
+          }
+          renderItem={({ item }) => <CommentItem {...page} Item={item} />}
+          ListFooterComponent={<ListFooter {...page} List={list} reachedState={this.state.reachedState} />}
+          ListEmptyComponent={<CommentEmpty />}
+          refreshControl={<RefreshControl refreshing={this.state.reshing} onRefresh={this.onRefresh} />}
+          onScroll={this.onScroll}
+          onEndReached={this.onEndReached}
+        />
+        <CommentInput
+          {...page}
+          Item={Item}
+          onCommentLayout={this.onCommentLayout}
+          scrollToComment={this.scrollToComment}
+          scrollToArticle={this.scrollToArticle}
+          onEnterComment={this.onEnterComment}
+        />
+      </View>
+    );
+  }
+}

@@ -1,0 +1,29 @@
+// A comment or reply posted from a media or album page: the composer closes at
+// once, and the answer is toasted a moment later (also when it failed).
+import { decodeComment } from '../../../../models/api/comments';
+import { enterCommentList } from '../../../../models/api/content';
+import { Loads, once } from '../../../../tools/load';
+import type { ReplyFields } from '../../../component/Comment';
+import { failureText } from '../../../component/Comment/src/failureText';
+import type { DelayedToast } from './delayedToast';
+
+export const POSTED_FOR_REVIEW = '评论成功，需审核成功后显示';
+
+let posts = 0;
+
+/** Sends `text` under the session user's `OpenId`; returns nothing, so the comment bar closes without waiting. */
+export function postComment(
+  loads: Loads,
+  toasts: DelayedToast,
+  post: { text: string; childParams?: ReplyFields; ContentId: unknown; OpenId: unknown },
+): void {
+  const params = { ...(post.childParams ?? {}), UserId: post.OpenId, ContentId: post.ContentId, Details: post.text };
+  // every post is heard to its answer, whatever is posted after it
+  posts += 1;
+  loads.run(
+    `post/${posts}`,
+    once(() => enterCommentList(params)),
+    (delivery) => toasts.show(delivery.kind === 'failed' ? failureText(delivery.reply) : POSTED_FOR_REVIEW),
+    decodeComment,
+  );
+}
