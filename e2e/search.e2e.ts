@@ -49,20 +49,20 @@ test('edition 4: hot words, a keyword paged to its end, a result and back, a lin
   await expect(input(page).inputValue()).resolves.toBe('harbour');
   expect(await page.getByRole('button', { name: 'tram', exact: true }).count()).toBe(0);
 
-  await searchFor(page, 'Lantern');
-  await page.getByText('Lantern walk 20 along the river').waitFor({ state: 'attached' });
+  await searchFor(page, 'Riverlight');
+  await page.getByText('Riverlight walk 20 along the river').waitFor({ state: 'attached' });
   expect(await results(page).count()).toBe(20);
   await page.getByText('加载中').waitFor({ state: 'attached' });
   const list = await reachablePoint(page.getByTestId('search-list'));
-  await scrollTo(page.getByText('Lantern walk 25 along the river'), { at: list });
+  await scrollTo(page.getByText('Riverlight walk 25 along the river'), { at: list });
   await scrollTo(page.getByText('没有更多了'), { at: list });
-  expect((await searchesAsked(url)).filter((s) => s.startsWith('Lantern'))).toEqual(['Lantern#1', 'Lantern#2', 'Lantern#3']);
+  expect((await searchesAsked(url)).filter((s) => s.startsWith('Riverlight'))).toEqual(['Riverlight#1', 'Riverlight#2', 'Riverlight#3']);
 
   // a result opens, back returns to the results as they were
-  await tapVisible(page.getByText('Lantern walk 24 along the river'));
+  await tapVisible(page.getByText('Riverlight walk 24 along the river'));
   await page.getByText('Lanterns lit along the river walk.').first().waitFor();
   await page.goBack();
-  await reachablePoint(page.getByText('Lantern walk 24 along the river'));
+  await reachablePoint(page.getByText('Riverlight walk 24 along the river'));
   expect(await results(page).count()).toBe(25);
 
   // a link entry opens in a tab of its own and leaves the search as it was

@@ -63,7 +63,7 @@ describe('editions 1, 2 and 4', () => {
     expect(await screen.findByText('tram')).toBeTruthy();
     // the empty list's end, reached by its layout, asks nothing
     endReached();
-    await submit('Lantern');
+    await submit('Riverlight');
     await eventually(() => listData().length === 20);
     expect(screen.queryByTestId('hot-words')).toBeNull();
     expect(screen.getByText('加载中')).toBeTruthy();
@@ -71,7 +71,7 @@ describe('editions 1, 2 and 4', () => {
     await eventually(() => listData().length === 25);
     endReached();
     expect(await screen.findByText('没有更多了')).toBeTruthy();
-    expect(await searchesAsked()).toEqual(['Lantern#1', 'Lantern#2', 'Lantern#3']);
+    expect(await searchesAsked()).toEqual(['Riverlight#1', 'Riverlight#2', 'Riverlight#3']);
     expect((await kit.control.requests(kit.url, 'system/hotwords')).length).toBe(1);
   });
 
@@ -94,7 +94,7 @@ describe('editions 1, 2 and 4', () => {
     await showSearch(forms.SHARED_SEARCH);
     await screen.findByText('tram');
     await kit.control.hold(kit.url, 'content/list');
-    await submit('Lantern');
+    await submit('Riverlight');
     await submit('tram');
     await eventually(async () => (await searchesAsked()).length === 2);
     await kit.control.release(kit.url, 'content/list');
@@ -105,7 +105,7 @@ describe('editions 1, 2 and 4', () => {
 
   test('a failed page ends the spinner and the next end of the list asks it again', async () => {
     await showSearch(forms.SHARED_SEARCH);
-    await submit('Lantern');
+    await submit('Riverlight');
     await eventually(() => listData().length === 20);
     await kit.control.failWith(kit.url, { status: 500 }, { route: 'content/list', times: 1 });
     endReached();
@@ -113,7 +113,7 @@ describe('editions 1, 2 and 4', () => {
     await eventually(() => !refreshing());
     endReached();
     await eventually(() => listData().length === 25);
-    expect(await searchesAsked()).toEqual(['Lantern#1', 'Lantern#2', 'Lantern#2']);
+    expect(await searchesAsked()).toEqual(['Riverlight#1', 'Riverlight#2', 'Riverlight#2']);
   });
 
   test('a link result opens outside; a double tap on a result opens one detail screen', async () => {
@@ -123,13 +123,13 @@ describe('editions 1, 2 and 4', () => {
     fireEvent.press(screen.getAllByTestId('search-result')[0]);
     await eventually(() => links.openedLinks().length === 1);
     expect(spy.dispatched()).toBe(0);
-    await submit('Lantern walk 1 ');
-    await eventually(() => titles()[0]?.startsWith('Lantern walk 1 ') === true);
+    await submit('Riverlight walk 1 ');
+    await eventually(() => titles()[0]?.startsWith('Riverlight walk 1 ') === true);
     const before = spy.dispatched();
     const first = screen.getAllByTestId('search-result')[0];
     fireEvent.press(first);
     fireEvent.press(first);
-    expect(await screen.findByText('Opened Lantern walk 1 along the river')).toBeTruthy();
+    expect(await screen.findByText('Opened Riverlight walk 1 along the river')).toBeTruthy();
     expect(spy.dispatched() - before).toBe(1);
   });
 });
@@ -137,7 +137,7 @@ describe('editions 1, 2 and 4', () => {
 describe('default edition', () => {
   test('the former results stay until the new answer; a plain row always has its picture box', async () => {
     await showSearch(forms.DEFAULT_SEARCH);
-    await submit('Lantern');
+    await submit('Riverlight');
     await eventually(() => listData().length === 20);
     expect(screen.getAllByTestId('result-picture').length).toBe(screen.getAllByTestId('search-result').length);
     expect(refreshing()).toBe(false);
