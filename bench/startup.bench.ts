@@ -17,9 +17,8 @@ const ROUNDS = 3;
 const API_DELAY_MS = 1000;
 const TARGET = 0.3;
 const FIRST_ROW = 'City council approves new tram line';
-/** the plain web export's JavaScript before the search, single-channel and edition 3 app pages came in, and the growth allowed over it */
-const JS_BEFORE_KB = 2307;
-const JS_GROWTH = 1.2;
+/** the plain web export's JavaScript, in bytes, before the search, single-channel and edition 3 app pages came in */
+const JS_BEFORE_SEARCH = 2307 * 1024;
 // the plain web export's JavaScript before the album, topic, video and audio pages were built
 const JS_BEFORE_MEDIA_PAGES = 2_281_330;
 const JS_GROWTH_TARGET = 1.2;
@@ -87,8 +86,10 @@ export function run(): Promise<void> {
       console.log(`  warm / first                  ${ratio.toFixed(2).padStart(6)}      target < ${TARGET}: ${ratio < TARGET ? 'met' : 'NOT met'}`);
       console.log(`  "onAppChange" to drawn again  ${ms(rounds.map((r) => r.restart))}   (1000 ms of it the restart wait)`);
       console.log(`  web export                    ${kb(js)} JavaScript, ${kb(wasm)} .wasm`);
-      const growth = js / 1024 / JS_BEFORE_KB;
-      console.log(`  JavaScript / ${JS_BEFORE_KB} KB before   ${growth.toFixed(2).padStart(6)}      target within ${JS_GROWTH}: ${growth <= JS_GROWTH ? 'met' : 'NOT met'}`);
+      const searchGrowth = js / JS_BEFORE_SEARCH;
+      console.log(
+        `  JavaScript against before the search pages ${kb(JS_BEFORE_SEARCH)}: ${searchGrowth.toFixed(3)}x   target <= ${JS_GROWTH_TARGET}: ${searchGrowth <= JS_GROWTH_TARGET ? 'met' : 'NOT met'}`,
+      );
       const growth = js / JS_BEFORE_MEDIA_PAGES;
       console.log(
         `  JavaScript against before the media pages ${kb(JS_BEFORE_MEDIA_PAGES)}: ${growth.toFixed(3)}x   target <= ${JS_GROWTH_TARGET}: ${growth <= JS_GROWTH_TARGET ? 'met' : 'NOT met'}`,
