@@ -2,7 +2,7 @@
 // slides down with the logo and a chip per channel, its lower part slides up
 // with a close button and the settings link.
 import React from 'react';
-import { Animated, Dimensions, Image, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Animated, Dimensions, Image, Platform, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 import type { CategoryListItem } from '../../../../models/api/system';
 import { isIphoneX } from '../../../../platform/iphoneX';
 import { os } from '../../../../platform/os';
@@ -12,7 +12,6 @@ import BaseComponent from '../../../component/BaseComponent';
 import IconFont from '../../../component/IconFont';
 import { navToRoute } from '../../../component/Navigation';
 import type { HomeCommonStore, HomeNavigation } from '../component/homeForm';
-import { nativeDriver } from '../component/nativeDriver';
 
 export type CategoryHomeProps = {
   closeCategory: () => void;
@@ -22,6 +21,9 @@ export type CategoryHomeProps = {
   navigation: HomeNavigation;
   CommonRenderDataStore?: HomeCommonStore;
 };
+
+/** phones spring the panels on the native driver; the browser has none */
+const NATIVE = Platform.OS !== 'web';
 
 /** only the start of the closing movement is seen */
 export const CLOSE_AFTER_MS = 150;
@@ -64,7 +66,7 @@ export class categoryHome extends BaseComponent<CategoryHomeProps> {
   }
 
   componentDidMount(): void {
-    this.running = Animated.spring(this.value, { toValue: 0, friction: 7, tension: 40, useNativeDriver: nativeDriver() });
+    this.running = Animated.spring(this.value, { toValue: 0, friction: 7, tension: 40, useNativeDriver: NATIVE });
     this.running.start();
   }
 
@@ -76,7 +78,7 @@ export class categoryHome extends BaseComponent<CategoryHomeProps> {
 
   exitCategory = (): void => {
     this.running?.stop();
-    this.running = Animated.spring(this.value, { toValue: 1, friction: 7, tension: 50, useNativeDriver: nativeDriver() });
+    this.running = Animated.spring(this.value, { toValue: 1, friction: 7, tension: 50, useNativeDriver: NATIVE });
     this.running.start();
     if (this.closing === undefined) this.closing = setTimeout(() => this.props.closeCategory(), CLOSE_AFTER_MS);
   };
