@@ -175,6 +175,13 @@ test.each([
   else await eventually(() => listData().length > 0 && screen.queryByTestId('swiper-header') === null);
 });
 
+test('a single channel is shown alone', async () => {
+  await answerChannels([channel(5, 'Culture', 1001)]);
+  await openHome();
+  expect(headerTitle()).toBe('Culture');
+  await eventually(async () => (await listsAsked()).includes('5'));
+});
+
 test('a news-flash channel shows the timeline; a text "3001" stays a list', async () => {
   await answerChannels([channel(2, 'City', 1001), channel(7, 'Flash', 3001), channel(5, 'Culture', '3001')]);
   await openHome();

@@ -14,6 +14,7 @@ import { createStyles, Rem } from '../../../../tools/index';
 import { Toast } from '../../../../tools/toast';
 import BaseComponent from '../../../component/BaseComponent';
 import IconFont from '../../../component/IconFont';
+import Public from '../../../component/Public';
 import { navToSearch } from '../../../component/Navigation';
 import type { HomeCommonStore, HomeNavigation } from '../component/homeForm';
 import ListFeed from '../component/list';
@@ -128,7 +129,8 @@ export class SingleChannelHome extends BaseComponent<SingleChannelHomeProps, Sta
   };
 
   private renderBody(channel: CategoryListItem | undefined): React.ReactNode {
-    if (!channel) return null;
+    // no channel: the header without a title over the empty view
+    if (!channel) return <Public />;
     const { navigation, CommonRenderDataStore, isFocused } = this.props;
     const props = { navigation, CommonRenderDataStore, isFocused, item: channel, headerHeight: this.height, onListScroll: this.onListScroll };
     // strictly the number: a text "3001" is a list, and this home has no top-channel feed
