@@ -8,7 +8,6 @@ import { passGuideByHand, tapVisible, wheelAcross } from '../test/gestures';
 import { emitAppEvent, openJourney, type Journey, type JourneyEdition } from '../test/journey';
 
 const viewport = { width: 390, height: 844 };
-const NOT_YET = (route: string) => `Not yet available: ${route}`;
 
 /** Waits until the slide's picture lies at the left edge of the window. */
 async function slideInView(page: Page, n: number): Promise<void> {
@@ -30,7 +29,8 @@ async function endGuide(page: Page, edition: JourneyEdition): Promise<void> {
   await tapVisible(page.getByTestId('welcome-slide-3'));
 }
 
-const line = (page: Page) => page.getByTestId('shell-unavailable');
+/** The first screen past the guide of an edition without an advert: its home. */
+const homeOf = (page: Page, edition: JourneyEdition) => (edition === 'edition3' ? page.getByTestId('apps-grid') : page.getByLabel('logo'));
 const skip = (page: Page) => page.getByRole('button', { name: /skip$/ });
 const shownCount = async (page: Page) => Number.parseInt((await skip(page).textContent()) ?? '', 10);
 
@@ -71,8 +71,8 @@ describe.each<[JourneyEdition, boolean]>([
       await release(url);
     }
     await endGuide(page, edition);
-    // the guide gives way to "Root" at once, also where the home is not built yet
-    if (!advertAfterGuide) await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+    // the guide gives way to "Root" at once
+    if (!advertAfterGuide) await homeOf(page, edition).waitFor();
     await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
     // its end stored
     await page.reload();
@@ -80,7 +80,7 @@ describe.each<[JourneyEdition, boolean]>([
       // a cold start past the guide: the service's picture advert, counting down
       await advertCountingDown(page);
     } else {
-      await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+      await homeOf(page, edition).waitFor();
     }
     expect(await page.getByTestId('welcome-slide-1').count()).toBe(0);
   });
@@ -92,7 +92,7 @@ describe.each<[JourneyEdition, boolean]>([
       await page.reload();
       // the advert picture comes from the picture cache
       if (advertAfterGuide) await advertCountingDown(page);
-      else await line(page).waitFor();
+      else await homeOf(page, edition).waitFor();
       expect(await page.getByTestId('shell-failure').count()).toBe(0);
     } finally {
       await release(url);
