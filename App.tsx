@@ -1,5 +1,6 @@
 import React, { Component } from 'react';
 import { StyleSheet } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { editionShell } from './app/editionChunks';
 import { ShellBoundary } from './app/shell/ShellBoundary';
@@ -21,9 +22,11 @@ export default class App extends Component {
       <GestureRoot style={styles.root}>
         <SafeAreaProvider>
           <RootSiblingParent>
-            <ShellBoundary>
-              <Shell />
-            </ShellBoundary>
+            <ActionSheetProvider>
+              <ShellBoundary>
+                <Shell />
+              </ShellBoundary>
+            </ActionSheetProvider>
           </RootSiblingParent>
         </SafeAreaProvider>
       </GestureRoot>

@@ -8,6 +8,7 @@ import { passGuideByHand, tapVisible, wheelAcross } from '../test/gestures';
 import { emitAppEvent, openJourney, type Journey, type JourneyEdition } from '../test/journey';
 
 const viewport = { width: 390, height: 844 };
+const NOT_YET = (route: string) => `Not yet available: ${route}`;
 
 /** Waits until the slide's picture lies at the left edge of the window. */
 async function slideInView(page: Page, n: number): Promise<void> {
@@ -29,8 +30,7 @@ async function endGuide(page: Page, edition: JourneyEdition): Promise<void> {
   await tapVisible(page.getByTestId('welcome-slide-3'));
 }
 
-/** The first screen past the guide of an edition without an advert: its home. */
-const homeOf = (page: Page, edition: JourneyEdition) => (edition === 'edition3' ? page.getByTestId('apps-grid') : page.getByLabel('logo'));
+const line = (page: Page) => page.getByTestId('shell-unavailable');
 const skip = (page: Page) => page.getByRole('button', { name: /skip$/ });
 const shownCount = async (page: Page) => Number.parseInt((await skip(page).textContent()) ?? '', 10);
 
@@ -44,15 +44,27 @@ async function advertCountingDown(page: Page): Promise<void> {
   }, first);
 }
 
+/** What a start past the guide shows: the advert, a channel home, the apps grid, or the line of a home not built yet. */
+type PastGuide = 'advert' | 'home' | 'apps' | 'unavailable';
+
+/** Waits for the first screen past the guide; the advert is checked by its own steps. */
+async function pastGuideShown(page: Page, shows: PastGuide): Promise<void> {
+  // the channel tabs come from the stored channel list when the service is silent
+  if (shows === 'home') await page.getByRole('tab', { name: 'City', exact: true }).waitFor();
+  if (shows === 'apps') await page.getByTestId('apps-grid').waitFor();
+  if (shows === 'unavailable') await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
+}
+
 // every edition starts on the guide (edition 1's home puts it over itself);
 // past it, a cold start of editions 1 and 4 shows the advert
-describe.each<[JourneyEdition, boolean]>([
-  ['default', false],
-  ['edition1', true],
-  ['edition2', false],
-  ['edition3', false],
-  ['edition4', true],
-])('%s', (edition, advertAfterGuide) => {
+describe.each<[JourneyEdition, PastGuide]>([
+  ['default', 'home'],
+  ['edition1', 'advert'],
+  ['edition2', 'home'],
+  ['edition3', 'apps'],
+  ['edition4', 'advert'],
+])('%s', (edition, pastGuide) => {
+  const advertAfterGuide = pastGuide === 'advert';
   let journey: Journey;
   beforeAll(async () => {
     journey = await openJourney({ edition, context: { viewport } });
@@ -71,8 +83,8 @@ describe.each<[JourneyEdition, boolean]>([
       await release(url);
     }
     await endGuide(page, edition);
-    // the guide gives way to "Root" at once
-    if (!advertAfterGuide) await homeOf(page, edition).waitFor();
+    // the guide gives way to "Root" at once, also where the home is not built yet
+    await pastGuideShown(page, pastGuide);
     await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
     // its end stored
     await page.reload();
@@ -80,7 +92,7 @@ describe.each<[JourneyEdition, boolean]>([
       // a cold start past the guide: the service's picture advert, counting down
       await advertCountingDown(page);
     } else {
-      await homeOf(page, edition).waitFor();
+      await pastGuideShown(page, pastGuide);
     }
     expect(await page.getByTestId('welcome-slide-1').count()).toBe(0);
   });
@@ -92,7 +104,7 @@ describe.each<[JourneyEdition, boolean]>([
       await page.reload();
       // the advert picture comes from the picture cache
       if (advertAfterGuide) await advertCountingDown(page);
-      else await homeOf(page, edition).waitFor();
+      else await pastGuideShown(page, pastGuide);
       expect(await page.getByTestId('shell-failure').count()).toBe(0);
     } finally {
       await release(url);

@@ -2,6 +2,7 @@
 // drawn after the app's own start chain so it sees a real session and store.
 import React, { useEffect, useMemo, useState, type ComponentType } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { NavigationContainer } from '@react-navigation/native';
@@ -85,13 +86,15 @@ export function JourneyRoot({ screens }: { screens: JourneyTable }) {
       <GestureHandlerRootView style={styles.page}>
         <SafeAreaProvider>
           <RootSiblingParent>
-            <Provider store={store}>
-              <NavigationContainer ref={shellNavigation}>
-                <StackNav.Navigator screenOptions={{ ...boundedCard, headerShown: false }}>
-                  <StackNav.Screen name="Journey" component={Page} />
-                </StackNav.Navigator>
-              </NavigationContainer>
-            </Provider>
+            <ActionSheetProvider>
+              <Provider store={store}>
+                <NavigationContainer ref={shellNavigation}>
+                  <StackNav.Navigator screenOptions={{ ...boundedCard, headerShown: false }}>
+                    <StackNav.Screen name="Journey" component={Page} />
+                  </StackNav.Navigator>
+                </NavigationContainer>
+              </Provider>
+            </ActionSheetProvider>
           </RootSiblingParent>
         </SafeAreaProvider>
       </GestureHandlerRootView>

@@ -2,6 +2,7 @@
 // like its case: toast layer, safe area, the store from createAppStore, and a
 // navigation container.
 import React, { type ReactElement } from 'react';
+import { ActionSheetProvider } from '@expo/react-native-action-sheet';
 import { NavigationContainer } from '@react-navigation/native';
 import { render, type RenderResult } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -31,11 +32,14 @@ export async function renderInApp(tree: ReactElement, options: AppRenderOptions 
   const result = render(
     <ProfileProvider profile={options.profile ?? currentProfile}>
       <RootSiblingParent>
-        <SafeAreaProvider>
-          <Provider store={store}>
-            <NavigationContainer>{tree}</NavigationContainer>
-          </Provider>
-        </SafeAreaProvider>
+        {/* the drawn sheet, as Android and the browser show it: iOS's own sheet cannot be tapped in Jest */}
+        <ActionSheetProvider useCustomActionSheet>
+          <SafeAreaProvider>
+            <Provider store={store}>
+              <NavigationContainer>{tree}</NavigationContainer>
+            </Provider>
+          </SafeAreaProvider>
+        </ActionSheetProvider>
       </RootSiblingParent>
     </ProfileProvider>,
   );

@@ -45,8 +45,9 @@ export type AppEvents = {
   /** the option row that opened: the others close */
   onAction: { title: string };
   follow_change: undefined;
-  onAnimScroll: { scrollY: number };
-  onEndReached: undefined;
+  /** `key`: the route of the card that scrolled, so a card under it stays still */
+  onAnimScroll: { scrollY: number; key?: string };
+  onEndReached: { key?: string } | undefined;
   openShareModal: undefined;
 };
 

@@ -2,7 +2,11 @@
 // whose page is missing here is left out of the navigators: adding the page's
 // line fills it in every edition that uses that form.
 import { ADIndex } from '../pages/ad/ADIndex';
+import { UserCardIndex } from '../pages/card';
+import { FriendDetailIndex } from '../pages/friend/detail';
 import ClassicHome from '../pages/home/classic/CategoryTabsHome';
+import { InitialSetIndex } from '../pages/setting/initialSet/InitialSetIndex';
+import { SettingIntroduction, SettingIntroductionShared } from '../pages/setting/introduction';
 import { TestIndex } from '../pages/fontTest/TestIndex';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
 import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
@@ -17,6 +21,9 @@ export const defaultForms: Forms = {
   Home: ClassicHome,
   WelcomeIndex,
   TestIndex,
+  SettingIntroduction,
+  UserCardIndex,
+  FriendDetailIndex,
   SearchIndex: searchScreen(DEFAULT_SEARCH),
 };
 
@@ -24,5 +31,7 @@ export const defaultForms: Forms = {
 export const sharedForms: Forms = {
   WelcomeIndex: WelcomeIndexShared,
   ADIndex,
+  SettingIntroduction: SettingIntroductionShared,
+  InitialSetIndex,
   SearchIndex: searchScreen(SHARED_SEARCH),
 };
