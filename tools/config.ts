@@ -5,6 +5,7 @@ const settings = {
   apiRoot: process.env.EXPO_PUBLIC_API_ROOT,
   appId: process.env.EXPO_PUBLIC_APP_ID,
   temp: process.env.EXPO_PUBLIC_TEMP,
+  theme: process.env.EXPO_PUBLIC_THEME,
   debug: process.env.EXPO_PUBLIC_DEBUG,
   local: process.env.EXPO_PUBLIC_LOCAL,
   newspaper1Root: process.env.EXPO_PUBLIC_NEWSPAPER1_API,

@@ -17,6 +17,8 @@ import { SettingDefault, SettingShared } from '../pages/setting/MyPage';
 import { SettingCustomOwn, SettingCustomShared } from '../pages/setting/SettingsPage';
 import { WelcomeIndex } from '../pages/welcome/WelcomeIndex';
 import { WelcomeIndexShared } from '../pages/welcome/WelcomeIndexShared';
+import { searchScreen } from '../pages/search/SearchPage';
+import { DEFAULT_SEARCH, SHARED_SEARCH } from '../pages/search/searchForms';
 import type { Screen } from './routeTable';
 
 export type Forms = Readonly<Partial<Record<string, Screen>>>;
@@ -36,6 +38,7 @@ export const defaultForms: Forms = {
   SettingIntroduction,
   UserCardIndex,
   FriendDetailIndex,
+  SearchIndex: searchScreen(DEFAULT_SEARCH),
 };
 
 /** The forms that editions 1 to 4 share. */
@@ -49,4 +52,5 @@ export const sharedForms: Forms = {
   CollectList: CollectListShared,
   SettingIntroduction: SettingIntroductionShared,
   InitialSetIndex,
+  SearchIndex: searchScreen(SHARED_SEARCH),
 };
