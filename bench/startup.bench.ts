@@ -17,6 +17,8 @@ const ROUNDS = 3;
 const API_DELAY_MS = 1000;
 const TARGET = 0.3;
 const FIRST_ROW = 'City council approves new tram line';
+/** the plain web export's JavaScript, in bytes, before the search, single-channel and edition 3 app pages came in */
+const JS_BEFORE_SEARCH = 2307 * 1024;
 // the plain web export's JavaScript before the album, topic, video and audio pages were built
 const JS_BEFORE_MEDIA_PAGES = 2_281_330;
 const JS_GROWTH_TARGET = 1.2;
@@ -84,6 +86,10 @@ export function run(): Promise<void> {
       console.log(`  warm / first                  ${ratio.toFixed(2).padStart(6)}      target < ${TARGET}: ${ratio < TARGET ? 'met' : 'NOT met'}`);
       console.log(`  "onAppChange" to drawn again  ${ms(rounds.map((r) => r.restart))}   (1000 ms of it the restart wait)`);
       console.log(`  web export                    ${kb(js)} JavaScript, ${kb(wasm)} .wasm`);
+      const searchGrowth = js / JS_BEFORE_SEARCH;
+      console.log(
+        `  JavaScript against before the search pages ${kb(JS_BEFORE_SEARCH)}: ${searchGrowth.toFixed(3)}x   target <= ${JS_GROWTH_TARGET}: ${searchGrowth <= JS_GROWTH_TARGET ? 'met' : 'NOT met'}`,
+      );
       const growth = js / JS_BEFORE_MEDIA_PAGES;
       console.log(
         `  JavaScript against before the media pages ${kb(JS_BEFORE_MEDIA_PAGES)}: ${growth.toFixed(3)}x   target <= ${JS_GROWTH_TARGET}: ${growth <= JS_GROWTH_TARGET ? 'met' : 'NOT met'}`,

@@ -172,7 +172,7 @@ describe('content', () => {
 
   test('apps list their channels; follows carry the followed user', async () => {
     const apps = await callApi(service.url, 'user', 'list', { Type: 2001, Nav: 1 });
-    expect(apps.Data.map((a: { UserId: number }) => a.UserId)).toEqual([201, 202, 203]);
+    expect(apps.Data.map((a: { UserId: number }) => a.UserId)).toEqual([201, 202, 203, 204, 205, 206, 207, 208, 209]);
     expect(apps.Data[0]).toMatchObject({ NickName: 'Morning Post', Avatar: 'images/app-1.jpg', FollowStatus: 0, Category: [{ Id: 2 }, { Id: 3 }] });
     const follows = await callApi(service.url, 'user', 'follow', { UserId: 301 });
     expect(follows.Total).toBe(3);

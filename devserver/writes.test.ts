@@ -108,7 +108,7 @@ describe('writes show in later reads', () => {
 
     expect((await post('user', 'follow/save', { UserId: me.OpenId, FollowUserId: 202, Status: 1, ...auth })).Code).toBe(200);
     const apps = await callApi(service.url, 'user', 'list', { Type: 2001, Nav: 1, ...auth });
-    expect(apps.Data.map((a: { FollowStatus: number }) => a.FollowStatus)).toEqual([1, 1, 0]);
+    expect(apps.Data.map((a: { FollowStatus: number }) => a.FollowStatus).slice(0, 3)).toEqual([1, 1, 0]);
     expect((await post('user', 'follow/save', { UserId: me.OpenId, FollowUserId: me.OpenId, Status: 1, ...auth })).Code).toBe(400);
 
     const visits = (await callApi(service.url, 'content', 'relations', { ContentId: 1004 })).Data[0].VisitCount;

@@ -55,7 +55,9 @@ test('the media page in Chinese: one video plays at a time, full screen opens th
   await expect(page.locator('video').count()).resolves.toBe(1);
   await expect(page.getByTestId('video-row-1').locator('video').count()).resolves.toBe(1);
   await tapVisible(page.getByTestId('video-row-1').getByLabel('Full screen'));
-  await page.getByText('Not yet available: video').waitFor();
+  // the video's own page, opened in full screen
+  await page.getByTestId('video-header').waitFor({ state: 'attached' });
+  await page.getByRole('button', { name: 'Exit full screen' }).waitFor();
 });
 
 test('the media page\'s audio tab: a row plays, a second takes over', async () => {

@@ -278,11 +278,27 @@ for (const hands of [PHONE, DESKTOP]) {
       WALK_MS,
     );
 
-    // edition 3's first route is not built yet: the walk ends where the guide leaves the reader
-    test('edition3: the guide pages with its arrow and gives way to the "Not yet available" line, as its home is not built yet', async () => {
+    test('edition3: the guide, the apps grid, the catalogue behind its add tile and back, the merged feed', async () => {
       const { page } = await coldStart('edition3', hands);
       await step('the guide', () => passGuideOf(page, 'edition3'));
-      await step('the line in place of the home', () => reachablePoint(page.getByText('Not yet available: Root')));
+      const grid = page.getByTestId('apps-grid');
+      const add = grid.getByRole('button', { name: '添加应用', exact: true });
+      await step('the apps grid', async () => {
+        await reachablePoint(grid.getByRole('button', { name: 'Morning Post', exact: true }));
+        await scrollTo(add, { by: hands.by, at: await reachablePoint(grid) });
+      });
+      await step('the catalogue', async () => {
+        await tapVisible(add);
+        await reachablePoint(page.getByTestId('app-catalog').getByText('编辑之选'));
+      });
+      await step('back to the grid', async () => {
+        await page.goBack();
+        await reachablePoint(add);
+      });
+      await step('the merged feed', async () => {
+        await tapVisible(page.getByRole('tab', { name: /my/ }));
+        await reachablePoint(page.getByTestId('merged-feed').getByTestId('row-cover'));
+      });
     });
   });
 }

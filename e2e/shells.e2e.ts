@@ -44,13 +44,14 @@ async function advertCountingDown(page: Page): Promise<void> {
   }, first);
 }
 
-/** What a start past the guide shows: the advert, a channel home, or the line of a home not built yet. */
-type PastGuide = 'advert' | 'home' | 'unavailable';
+/** What a start past the guide shows: the advert, a channel home, the apps grid, or the line of a home not built yet. */
+type PastGuide = 'advert' | 'home' | 'apps' | 'unavailable';
 
 /** Waits for the first screen past the guide; the advert is checked by its own steps. */
 async function pastGuideShown(page: Page, shows: PastGuide): Promise<void> {
   // the channel tabs come from the stored channel list when the service is silent
   if (shows === 'home') await page.getByRole('tab', { name: 'City', exact: true }).waitFor();
+  if (shows === 'apps') await page.getByTestId('apps-grid').waitFor();
   if (shows === 'unavailable') await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
 }
 
@@ -60,7 +61,7 @@ describe.each<[JourneyEdition, PastGuide]>([
   ['default', 'home'],
   ['edition1', 'advert'],
   ['edition2', 'home'],
-  ['edition3', 'unavailable'],
+  ['edition3', 'apps'],
   ['edition4', 'advert'],
 ])('%s', (edition, pastGuide) => {
   const advertAfterGuide = pastGuide === 'advert';

@@ -29,6 +29,7 @@ import { VideoListScreen } from './VideoListScreen';
 import { AudioListScreen } from './AudioListScreen';
 import { VisualScreen } from './VisualScreen';
 import { MediaOpenScreen } from './MediaOpenScreen';
+import { SingleChannelScreen } from './SingleChannelScreen';
 
 export const journeyScreens: JourneyTable = {
   session: SessionScreen,
@@ -55,6 +56,7 @@ export const journeyScreens: JourneyTable = {
   audioList: AudioListScreen,
   visual: VisualScreen,
   mediaOpen: MediaOpenScreen,
+  singleChannel: SingleChannelScreen,
 };
 
 installAppEventHook();

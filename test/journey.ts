@@ -140,17 +140,22 @@ const FEEDS = '[data-testid="list-feed"], [data-testid="top-feed"], [data-testid
 
 /** The feed of the channel on screen: the pages beside it are drawn too, off to the sides. */
 export async function feedShown(page: Page): Promise<Locator> {
+  // the pager may not have begun to move when the tab reads as selected: a feed
+  // counts once it has stood at the left edge for a few frames running
   const handle = await page.waitForFunction(
     (selector) => {
       const i = [...document.querySelectorAll(selector)].findIndex((feed) => {
         const box = feed.getBoundingClientRect();
         return box.width > 0 && Math.abs(box.left) < 2;
       });
+      const seen = globalThis as unknown as { feedStill?: { i: number; frames: number } };
+      seen.feedStill = seen.feedStill?.i === i ? { i, frames: seen.feedStill.frames + 1 } : { i, frames: 0 };
+      if (i < 0 || seen.feedStill.frames < 12) return 0;
       // counted from 1: a first feed must not read as "not yet"
       return i + 1;
     },
     FEEDS,
-    { timeout: 10000 },
+    { timeout: 10000, polling: 'raf' },
   );
   return page.locator(FEEDS).nth(((await handle.jsonValue()) as number) - 1);
 }

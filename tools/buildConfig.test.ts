@@ -39,6 +39,17 @@ describe('build cases', () => {
 });
 
 describe('settings that override the case', () => {
+  test.each([
+    [{}, 2],
+    [{ theme: '3' }, 3],
+    [{ theme: '3', appId: '4' }, 3],
+    [{ theme: '3', local: '1' }, 3],
+    [{ theme: 'x' }, 2],
+    [{ theme: ' ' }, 2],
+  ])('THEME %j gives theme %s, over any case', (settings, theme) => {
+    expect(buildConfig(settings, RUNTIME).Theme).toBe(theme);
+  });
+
   test.each([['0'], ['1'], ['2'], ['3'], ['4'], ['5']])('TEMP %s selects that edition, also under LOCAL', (temp) => {
     expect(buildConfig({ temp }, RUNTIME).TEMP).toBe(Number(temp));
     expect(buildConfig({ temp, local: '1' }, RUNTIME).TEMP).toBe(Number(temp));

@@ -25,6 +25,8 @@ export type BuildSettings = {
   apiRoot?: string;
   appId?: string;
   temp?: string;
+  /** overrides the case's theme (3: edition 1's single-channel home) */
+  theme?: string;
   debug?: string;
   local?: string;
   /** API servers of the three newspapers and of the plain-HTTP test server */
@@ -127,5 +129,6 @@ export function buildConfig(settings: BuildSettings, runtimeRoot: string): Confi
   if (apiRoot) config.APIRoot = apiRoot;
   config.APIRoot = withSlash(config.APIRoot);
   config.TEMP = integer(settings.temp, config.TEMP);
+  config.Theme = integer(settings.theme, config.Theme);
   return config;
 }

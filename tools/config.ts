@@ -5,6 +5,7 @@ const settings = {
   apiRoot: process.env.EXPO_PUBLIC_API_ROOT,
   appId: process.env.EXPO_PUBLIC_APP_ID,
   temp: process.env.EXPO_PUBLIC_TEMP,
+  theme: process.env.EXPO_PUBLIC_THEME,
   debug: process.env.EXPO_PUBLIC_DEBUG,
   local: process.env.EXPO_PUBLIC_LOCAL,
   newspaper1Root: process.env.EXPO_PUBLIC_NEWSPAPER1_API,
@@ -38,5 +39,24 @@ export const BodyPageSettings = Object.freeze({
   /** the page in the HTML sample's frame */
   htmlSampleFrame: setting(process.env.EXPO_PUBLIC_HTML_SAMPLE_FRAME, `${assets}pages/video.html`),
 });
+
+// Where the contact page points: the publisher's site, address and number.
+const site = setting(process.env.EXPO_PUBLIC_CONTACT_SITE, `${assets}pages/site.html`);
+export const ContactSettings = Object.freeze({
+  site,
+  siteCaption: setting(process.env.EXPO_PUBLIC_CONTACT_SITE_CAPTION, hostOf(site)),
+  addressCaption: setting(process.env.EXPO_PUBLIC_CONTACT_ADDRESS_CAPTION, 'Harbour City'),
+  /** a page that shows the publisher's place and may be framed */
+  map: setting(process.env.EXPO_PUBLIC_CONTACT_MAP, `${assets}pages/map.html`),
+  phone: setting(process.env.EXPO_PUBLIC_CONTACT_PHONE, '+10000000000'),
+});
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return address;
+  }
+}
 export type { ConfigShape };
 export default Config;

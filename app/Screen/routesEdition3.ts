@@ -1,13 +1,22 @@
 // Edition 3's routes: the followed apps and their feed as tabs under one bar.
 import { DETAILS_INDEX } from '../pages/detail';
+import { FollowedAppsGrid } from '../pages/home/edition3/FollowedAppsGrid';
+import FollowedFeed from '../pages/home/edition3/FollowedFeed';
 import AppHome from '../pages/home/classic/appHome';
 import { RootHeaderBar } from '../pages/root/RootHeaderBar';
+import { AppCatalog, AppCatalogDetail } from '../pages/search/AppCatalog';
 import { accountRoutes, DETAILS_PARAMS, guideStack, page, settingRoutes, tabs } from '../shell/commonRoutes';
 import { sharedForms, type Forms } from '../shell/forms';
 import { fixedTitle, headerBar, plainHeader, title, type RouteTable } from '../shell/routeTable';
 
 /** Edition 3's own pages. */
-const own: Forms = { Home: AppHome };
+const own: Forms = {
+  Home: AppHome,
+  RoomHome: FollowedAppsGrid,
+  RoomList: FollowedFeed,
+  SearchIndex: AppCatalog,
+  SearchDetail: AppCatalogDetail,
+};
 
 export const routes: RouteTable = {
   Root: tabs(

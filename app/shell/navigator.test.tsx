@@ -90,14 +90,14 @@ test('edition 3\'s header bar sits above both tabs; its search and settings open
 
 test('pages reach the routes inside "Root" by name; a left-out route changes nothing', async () => {
   const rules = filled('edition4', {
-    'Root/Home': probe('Edition 4 home', ['Setting', 'SearchIndex']),
+    'Root/Home': probe('Edition 4 home', ['Setting', 'LoginIndex']),
     'Root/Setting': probe('My page', ['SettingLanguage']),
     SettingLanguage: probe('Language page', ['Home']),
   });
   draw(rules, 'en', 1);
   await screen.findByText('Edition 4 home');
 
-  fireEvent.press(screen.getByText('to SearchIndex'));
+  fireEvent.press(screen.getByText('to LoginIndex'));
   expect(screen.getByText('Edition 4 home')).toBeTruthy();
 
   fireEvent.press(screen.getByText('to Setting'));
@@ -120,20 +120,11 @@ test.each<[EditionName, string]>([
 
 test('a first route whose page is not built draws one line naming it, and takes the splash away', async () => {
   resetSplash();
-  draw(EDITION_SHELLS.edition3.rules, 'en', 1);
+  // every edition's first route is built: one is taken out again
+  draw(filled('edition3', { 'Root/RoomHome': undefined as unknown as Screen }), 'en', 1);
   await screen.findByText('Not yet available: Root');
   expect(isSplashHidden()).toBe(true);
 });
-
-test.each<EditionName>(['edition3'])(
-  '%s: the guide\'s end lands on the line "Not yet available: Root" while the home is not built',
-  async (edition) => {
-    draw(EDITION_SHELLS[edition].rules, 'en', 0);
-    fireEvent.press(await screen.findByTestId('welcome-join'));
-    await screen.findByText('Not yet available: Root');
-    expect(screen.queryByTestId('welcome-slide-1')).toBeNull();
-  },
-);
 
 test('a page whose route gives no title shows none, and back arrows carry no name of the screen below', async () => {
   const rules = filled('default', {

@@ -15,6 +15,8 @@ export type CommentRecord = {
   /** the author's id, where the record names it beside `User` */
   UserId?: CommentId;
   Details?: string;
+  /** in a user's own comments: the title of the commented content */
+  ContentTitle?: string;
   CreatedAt?: number | string;
   User?: CommentUser;
   /** on a reply that answers another reply: that reply's author */
@@ -84,6 +86,7 @@ export function decodeComment(entry: unknown): CommentRecord | undefined {
     ContentId: idOf(entry.ContentId),
     UserId,
     Details: textOf(entry.Details),
+    ContentTitle: textOf(entry.ContentTitle),
     CreatedAt: timeOf(entry.CreatedAt),
     // a record that names its author's id only still has an author
     User: userOf(entry.User, UserId),

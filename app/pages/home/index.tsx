@@ -24,6 +24,7 @@ import type { HomeCommonStore, HomeNavigation } from './component/homeForm';
 import ListFeed from './component/list';
 import TopFeed from './component/top';
 import FlashFeed from './flash';
+import SingleChannelHome from './folian/SingleChannelHome';
 import { channelIndex, channelsFailureText, feedKind, firstPageIndex, pushAtMount } from './homeRules';
 import { scheduleHomeStart } from './homeStart';
 
@@ -141,7 +142,11 @@ export class CategoryTabsHome extends BaseComponent<CategoryTabsHomeProps, State
   }
 
   private renderTabs(categoryList: CategoryListItem[]): ReactElement {
-    // Theme 3's single-channel home is not built yet: every theme draws the tabs
+    const config = this.props.CommonRenderDataStore?.Config;
+    // strictly the number 3
+    if (config?.Theme === 3) {
+      return <SingleChannelHome categoryList={categoryList} navigation={this.props.navigation} CommonRenderDataStore={this.props.CommonRenderDataStore} />;
+    }
     const initialPage = firstPageIndex(categoryList.length, INITIAL_PAGE);
     const darkmode = this.props.CommonRenderDataStore?.Config?.Darkmode;
     const styles = stylesOf(this.profile);

@@ -21,5 +21,13 @@ export const homeStyles = perProfile(({ styles: { tempCommon, template } }) =>
     headerLogo: { ...tempCommon.headerLogo, marginTop: notched ? 75 : 35, android: { marginTop: 5 } },
     headerSearch: { ...template.posAbsolute, bottom: 35, left: 40 },
     headerSetting: { ...template.posAbsolute, bottom: 35, right: 40 },
+    wrapper: { ...tempCommon.wrapper, ...template.backgroundWhite, alignItems: 'center' },
+    homeContainer: { width: 750, padding: 20 },
+    homeItem: { alignItems: 'center' },
+    homeItemIcon: { ios: { shadowColor: '#000', shadowOpacity: 0.15, shadowRadius: 4, shadowOffset: { width: 0, height: 2 } } },
+    homeItemIconImage: { width: 120, height: 120, borderRadius: 5 },
+    homeItemIconImageAdd: { width: 120, height: 120, borderRadius: 5, borderWidth: 1, borderStyle: 'dashed', borderColor: '#999', ...template.layJustifyAlignCenter },
+    homeItemText: { fontSize: 26, fontWeight: '700', color: '#000', textAlign: 'center' },
+    updateMsgText: { fontSize: 20 },
   }),
 );

@@ -15,4 +15,8 @@ export type FlashFeedForm = {
   spinnerBelowHeader: boolean;
   /** `theme`: the colour set, dark mode too; `fixed`: the kit's palette on white rows */
   colours: 'theme' | 'fixed';
+  /** a home that changes the channel in place: a new `item` scrolls back up and loads the new channel afresh */
+  followsChannel?: boolean;
+  /** the timeline starts `headerHeight` lower, under a home's header */
+  belowHeader?: boolean;
 };

@@ -25,7 +25,8 @@ import { failureText } from '../homeRules';
 import type { FlashFeedForm } from './forms';
 import { flashColours, flashStyles as s, VEIL_OPACITY, type FlashColours } from './styles';
 
-export type FlashFeedProps = FeedProps;
+/** `form`: a home's own form of the timeline, in place of the edition's */
+export type FlashFeedProps = FeedProps & { form?: FlashFeedForm };
 
 /** A stored record with the fields the timeline reads. */
 type FlashEntry = ContentDetails & TimelineEntry & { visitNum?: string };
@@ -57,7 +58,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
 
   constructor(props: FlashFeedProps, context: EditionProfile) {
     super(props, { path: 'app/pages/home/flash' });
-    this.form = context.home.feeds.flash;
+    this.form = props.form ?? context.home.feeds.flash;
     this.pages = new FeedPages<FlashEntry>(props.item?.Id, { rule: 'places', guardWhileLoading: true });
     this.opener = new DetailOpener(props.navigation);
     this.first = new FirstLoad(this.form.firstLoad, (path) => {
@@ -75,6 +76,20 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
   componentWillUnmount(): void {
     this.opener.detach();
     super.componentWillUnmount();
+  }
+
+  componentDidUpdate(prev: Readonly<FlashFeedProps>): void {
+    super.componentDidUpdate(prev);
+    if (this.form.followsChannel && prev.item?.Id !== this.props.item?.Id) this.changeChannel();
+  }
+
+  /** Another timeline channel in the same feed: whatever the old one still has on its way is dropped. */
+  private changeChannel(): void {
+    this.timeline.current?.scrollToOffset({ offset: 0, animated: true });
+    this.silenceAsked();
+    this.pages.refresh(this.props.item?.Id);
+    this.setState({ list: [], reshing: true, failure: undefined });
+    void this.initDb(true);
   }
 
   /** Loads the page asked, with the refresh notice when `refresh` is set; resolves once its first delivery has been handled. */
@@ -240,7 +255,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
           circleSize={10}
           separator
           showTime={false}
-          listViewStyle={[s.list, NO_SCROLL_ANCHOR]}
+          listViewStyle={[s.list, NO_SCROLL_ANCHOR, this.form.belowHeader && this.props.headerHeight ? { marginTop: this.props.headerHeight } : null]}
           rowContainerStyle={colours.row}
           detailContainerStyle={s.detail}
           descriptionStyle={s.description}

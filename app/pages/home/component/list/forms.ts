@@ -24,6 +24,10 @@ export type ListFeedForm = {
   twoColumnsOnTheme2: boolean;
   /** the pull-to-refresh spinner drawn `headerHeight` lower, for a home whose header stands over the feed */
   spinnerBelowHeader: boolean;
+  /** a home that changes the channel in place: a new `item` scrolls back up and loads the new channel afresh */
+  followsChannel?: boolean;
+  /** the list starts `headerHeight` lower, under a home's header */
+  belowHeader?: boolean;
 };
 
 const groupKey = (entry: ContentEntry) => String((entry as { subListName?: unknown }).subListName);

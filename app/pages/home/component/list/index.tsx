@@ -1,5 +1,5 @@
 import React, { createRef } from 'react';
-import { Animated, RefreshControl, View, type ListRenderItemInfo } from 'react-native';
+import { Animated, Platform, RefreshControl, View, type FlatList, type ListRenderItemInfo } from 'react-native';
 import type { ContentDetails, ContentEntry } from '../../../../../models/api/contentRecords';
 import { os } from '../../../../../platform/os';
 import { createStyles } from '../../../../../tools/index';
@@ -23,7 +23,8 @@ import type { Delivery } from '../../../../../tools/load';
 import type { EditionProfile } from '../../../../editions/types';
 import { listCategoryId, listHeaderCount, listRowKey, type ListFeedForm } from './forms';
 
-export type ListFeedProps = FeedProps;
+/** `form`: a home's own form of the feed, in place of the edition's */
+export type ListFeedProps = FeedProps & { form?: ListFeedForm };
 
 type State = {
   list: ContentEntry[];
@@ -48,13 +49,14 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
   private readonly form: ListFeedForm;
   private readonly pages: FeedPages<ContentEntry>;
   private readonly notice = createRef<RefreshNotice>();
+  private readonly listRef = createRef<FlatList<ContentEntry>>();
   private readonly scroll = new FeedScroll(() => this.props.onListScroll);
   protected readonly first: FirstLoad;
   private layoutOf?: Layout;
 
   constructor(props: ListFeedProps, context: EditionProfile) {
     super(props, { path: 'app/pages/home/component/list' });
-    this.form = context.home.feeds.list;
+    this.form = props.form ?? context.home.feeds.list;
     this.pages = new FeedPages<ContentEntry>(listCategoryId(this.form, props.item), { rule: this.form.rule });
     this.first = new FirstLoad(this.form.firstLoad, () => this.send(this.pages.load()));
   }
@@ -108,6 +110,26 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
     this.setState({ list: this.pages.list, refreshing: true, failure: undefined });
     this.send(this.pages.refreshRequest());
   };
+
+  componentDidUpdate(prev: Readonly<ListFeedProps>): void {
+    super.componentDidUpdate(prev);
+    if (this.form.followsChannel && prev.item?.Id !== this.props.item?.Id) this.changeChannel();
+  }
+
+  /** Another channel in the same feed: whatever the old one still has on its way is dropped. */
+  private changeChannel(): void {
+    this.listRef.current?.scrollToOffset({ offset: this.topOffset(), animated: true });
+    this.silenceAsked();
+    this.pages.refresh(listCategoryId(this.form, this.props.item));
+    this.layoutOf = undefined;
+    this.setState({ list: this.pages.list, refreshing: true, failure: undefined });
+    this.send(this.pages.refreshRequest());
+  }
+
+  /** iOS keeps the room under a home's header as a content inset; elsewhere the list stands lower. */
+  private topOffset(): number {
+    return this.form.belowHeader && os.rules() === 'ios' && Platform.OS !== 'web' ? -(this.props.headerHeight ?? 0) : 0;
+  }
 
   onEndReached = (): void => {
     // an empty list's end is reached by its layout alone, not by the reader: Retry and the tab shown ask again
@@ -191,6 +213,8 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
     this.subNewsStatus = rows.some(isGroupEntry);
     const columns = this.twoColumns() ? 2 : 1;
     const android = os.rules() === 'android';
+    const headerHeight = this.form.belowHeader ? (this.props.headerHeight ?? 0) : 0;
+    const inset = this.topOffset() < 0;
     return (
       <View style={[styles.wrapper, theme.wrapperBackground]}>
         {this.form.band ? (
@@ -207,8 +231,11 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
         <RefreshNotice ref={this.notice} />
         <Animated.FlatList
           key={`columns-${columns}`}
+          ref={this.listRef}
           testID="list-feed"
-          style={NO_SCROLL_ANCHOR}
+          style={[NO_SCROLL_ANCHOR, headerHeight > 0 && !inset ? { marginTop: headerHeight } : null]}
+          contentInset={inset ? { top: headerHeight } : undefined}
+          contentOffset={inset ? { x: 0, y: -headerHeight } : undefined}
           data={rows}
           numColumns={columns}
           renderItem={this.renderRow}

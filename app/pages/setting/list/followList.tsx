@@ -1,0 +1,76 @@
+// The users the reader follows, with an unfollow button on each row.
+import React, { useCallback } from 'react';
+import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import { useSelector } from 'react-redux';
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import ImageCached from '../../../component/ImgCache';
+import { navToCardIndex } from '../../../component/Navigation';
+import type { AppState } from '../../../../controllers/store';
+import { getUserFollowList, postUserFollowSave } from '../../../../models/api/user';
+import { rowKeysOf } from '../../../../tools/rowKeys';
+import { Toast } from '../../../../tools/toast';
+import { settingStyles } from '../settingStyles';
+import { usableId } from '../component/userCounts';
+import { readerIdOf } from './openCollected';
+import { useListTint, usePagedList, type ListRow } from './pagedList';
+import { useProfile } from '../../../editions/ProfileContext';
+
+type Fields = Record<string, unknown>;
+export type ListPageProps = { navigation: NavigationProp<ParamListBase> };
+
+const commonSlice = (state: AppState) => state.CommonRenderDataStore as Fields | undefined;
+const userSlice = (state: AppState) => state.UserRenderDataStore as { UserInfo?: Fields } | undefined;
+const keysOf = rowKeysOf<ListRow>((row) => String(row.Id));
+const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
+
+export function FollowList({ navigation }: ListPageProps) {
+  const readerId = readerIdOf(useSelector(commonSlice));
+  const userId = useSelector(userSlice)?.UserInfo?.UserId;
+  const fetchPage = useCallback((Page: number) => getUserFollowList({ UserId: readerId, Page }), [readerId]);
+  const { state, onEndReached, onRefresh } = usePagedList(readerId === undefined ? undefined : fetchPage);
+  const styles = settingStyles('own');
+  const keys = keysOf(state.list);
+  const tint = useListTint(navigation, useProfile().styles.tempColors.themeColor);
+
+  const unfollow = (row: ListRow) => {
+    // details not loaded yet: the session's reader; without one, nothing is sent
+    const follower = usableId(userId) ? userId : readerId;
+    if (follower === undefined) return;
+    postUserFollowSave({ UserId: follower, FollowUserId: row.FollowUserId, Status: 0 }).then(
+      () => {
+        onRefresh();
+        Toast.showShortCenter('取消关注成功');
+      },
+      (reply: Fields) => Toast.showShortCenter(text(reply?.Msg)),
+    );
+  };
+
+  return (
+    <FlatList
+      style={styles.list}
+      data={state.list}
+      keyExtractor={(_row, index) => keys[index]}
+      ItemSeparatorComponent={() => <View style={styles.separator} />}
+      refreshControl={<RefreshControl refreshing={state.reshing} onRefresh={onRefresh} />}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={0.3}
+      renderItem={({ item }) => {
+        const user = (item.FollowUser ?? {}) as Fields;
+        const name = text(user.NickName);
+        return (
+          <View style={styles.ListItem}>
+            <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} style={styles.ListAvatar} onPress={() => navToCardIndex(navigation, { UserId: item.FollowUserId as string | number })}>
+              <ImageCached source={{ uri: text(user.userUpload) }} style={styles.ListAvatar} />
+            </TouchableOpacity>
+            <Text style={styles.ListName} numberOfLines={1}>
+              {name}
+            </Text>
+            <TouchableOpacity accessibilityRole="button" style={styles.ListItemRight} onPress={() => unfollow(item)}>
+              <Text style={[styles.FollowBtnTxt, { color: tint }]}>取消关注</Text>
+            </TouchableOpacity>
+          </View>
+        );
+      }}
+    />
+  );
+}
