@@ -93,6 +93,8 @@ test('pages reach the routes inside "Root" by name; a left-out route changes not
     'Root/Home': probe('Edition 4 home', ['Setting', 'LoginIndex']),
     'Root/Setting': probe('My page', ['SettingLanguage']),
     SettingLanguage: probe('Language page', ['Home']),
+    // every route is built now: one is taken out again
+    LoginIndex: undefined as unknown as Screen,
   });
   draw(rules, 'en', 1);
   await screen.findByText('Edition 4 home');
