@@ -1,5 +1,6 @@
-// The account pages of edition 1 as a reader meets them in the browser: the
-// password login, and a recovery that ends signed in.
+// The account pages as a reader meets them in the browser: password and code
+// login, registration, recovery, binding and password change, each ending
+// where the reader came from.
 import type { Page } from 'playwright-core';
 import { lastCode, requests } from '../devserver/control';
 import { reachablePoint, scrollTo, tapVisible, typeInto } from '../test/gestures';
@@ -210,4 +211,51 @@ test('edition 1: an address bound from the profile\'s e-mail row shows there; a 
   await shown(page, 'Binder').waitFor();
   await expect(signAccount(url, 'binder', 'binder456')).resolves.toMatchObject({ OpenId: 310 });
   expect(consoleLines.join('\n')).not.toMatch(new RegExp(`binder123|binder456|${md5(code)}|${md5('binder123')}|${md5('binder456')}`));
+});
+
+test('default edition: the anonymous "my" tab\'s avatar opens the login; after a short password, the reader signs in and is back on the tab, named', async () => {
+  const { page, url, consoleLines } = await defaultHome();
+  await tapVisible(page.getByRole('tab', { name: /my/ }));
+  await page.getByText(/\(匿名\)/).filter({ visible: true }).first().waitFor();
+  await tapVisible(button(page, 'avatar'));
+  await shown(page, 'Login The VETRIN').waitFor();
+  await typeInto(field(page, 'Email / Account name'), 'reader');
+  await typeInto(field(page, 'password'), 'reade');
+  await tapVisible(button(page, 'Login'));
+  await shown(page, 'Password length must not be less than 6 bits').waitFor();
+  await tapVisible(field(page, 'password'));
+  await page.keyboard.type('r123');
+  await tapVisible(button(page, 'Login'));
+  await shown(page, 'Login successfully').waitFor();
+  await shown(page, 'Login The VETRIN').waitFor({ state: 'detached' });
+  await page.getByText(/^Reader/).filter({ visible: true }).first().waitFor();
+  await reachablePoint(page.getByRole('tab', { name: /my/, selected: true }));
+  const sign = (await requests(url, 'user/sign')).filter((r) => (r.body as { UserName?: string }).UserName === 'reader');
+  expect(sign.map((r) => (r.body as { PassWord: string }).PassWord)).toEqual([md5('reader123')]);
+  expect(consoleLines.join('\n')).not.toMatch(new RegExp(`reader123|${md5('reader123')}`));
+});
+
+test('edition 1: from the settings page\'s user row, a recovery ends signed in on the settings page', async () => {
+  journey = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
+  const { page, url } = journey;
+  await page.goto(url);
+  await passGuide(page);
+  await page.getByRole('tablist').waitFor();
+  await navigateTo(page, 'SettingCustom');
+  await tapVisible(button(page, 'user'));
+  await shown(page, 'Login The VETRIN').waitFor();
+  await tapVisible(link(page, 'Find the password'));
+  await typeInto(field(page, 'Mobile number / Email'), 'writer@example.com');
+  await tapVisible(button(page, 'Get verification code'));
+  await shown(page, 'writer@example.com').waitFor();
+  await until(async () => (await lastCode(url, 'writer@example.com')) !== null, 'the code sent');
+  await typeCode(page, (await lastCode(url, 'writer@example.com'))!.code);
+  await typeInto(field(page, 'Enter a new password'), 'writer456');
+  await typeInto(field(page, 'Enter a new password again'), 'writer456');
+  await tapVisible(button(page, 'Save'));
+  await shown(page, 'Password changes successfully and login').waitFor();
+  await shown(page, 'Set new password').waitFor({ state: 'detached' });
+  // back on the settings page, its user row now the account's
+  await reachablePoint(button(page, 'Writer'));
+  await expect(signAccount(url, 'writer', 'writer456')).resolves.toMatchObject({ OpenId: 302 });
 });
