@@ -6,7 +6,7 @@ import { connect } from 'react-redux';
 import type { AppState } from '../../../controllers/store';
 import type { ContentDetails } from '../../../models/api/contentRecords';
 import { Timeline, type TimelineEntry } from '../../../platform/timeline';
-import { imagesDefault } from '../../../tools/images';
+import { FLASH_TIMELINE_LINE } from '../component/flashTimeline';
 import ImageCached from '../../component/ImgCache';
 import { navToDetailsIndex } from '../../component/Navigation';
 import CategoryPage from '../component/categoryPage';
@@ -73,15 +73,8 @@ export class FlashPage extends CategoryPage<FlashPageProps> {
           rowContainerStyle={s.row}
           detailContainerStyle={s.detail}
           showTime={false}
-          separator
           separatorStyle={s.separator}
-          lineColor="#e8878e"
-          lineWidth={1}
-          lineStyle="dashed"
-          innerCircle="icon"
-          icon={imagesDefault.circle}
-          circleColor="transparent"
-          circleSize={10}
+          {...FLASH_TIMELINE_LINE}
           options={{
             testID: 'flash-page',
             ListHeaderComponent: this.renderHeader,
