@@ -4,7 +4,6 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { getContentList } from '../../../../../models/api/content';
 import { decodeContentRecords, type ContentDetails } from '../../../../../models/api/contentRecords';
-import { Pager } from '../../../../../platform/pager';
 import { Loads, type AnswerSource, type Delivery } from '../../../../../tools/load';
 import { Rem } from '../../../../../tools/index';
 import BaseComponent from '../../../../component/BaseComponent';
@@ -12,9 +11,9 @@ import IconFont from '../../../../component/IconFont';
 import ImageCached from '../../../../component/ImgCache';
 import { navToDetailsIndex } from '../../../../component/Navigation';
 import { specialListSource } from '../../../component/topicSources';
+import { TopicSlider } from '../../../component/TopicSlider';
 import type { HomeNavigation } from '../../../home/component/homeForm';
 import { withDisplayDates } from '../../../home/component/newFirstLoader';
-import { dotsOffset } from '../../../project/projectStyles';
 import { decodeTopics, topicKey, type Topic } from '../../../project/topics';
 import { mediaListStyles } from '../mediaListStyles';
 import PickAudioList from './PickAudioList';
@@ -80,13 +79,7 @@ export default class ListAudioHeader extends BaseComponent<ListAudioHeaderProps,
       <View>
         {swiperList.length > 0 ? (
           <View style={s.swiper} testID="audio-slider">
-            <Pager key={swiperList.length} dotsOffset={dotsOffset()}>
-              {swiperList.map((topic) => (
-                <TouchableOpacity key={topicKey(topic)} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={String(topic.Title ?? '')} onPress={() => this.open(topic)}>
-                  <ImageCached source={{ uri: String(topic.AlbumSrc ?? '') }} thumb="750" resizeMode="cover" style={s.swiper} />
-                </TouchableOpacity>
-              ))}
-            </Pager>
+            <TopicSlider topics={swiperList} slideStyle={s.swiper} onOpen={(topic) => this.open(topic)} />
           </View>
         ) : null}
         {specialList.length > 0 ? (
