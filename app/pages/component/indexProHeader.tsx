@@ -2,7 +2,7 @@
 // the heading above all topic groups.
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Loads, type Delivery } from '../../../tools/load';
+import { Loads } from '../../../tools/load';
 import { Rem } from '../../../tools/index';
 import BaseComponent from '../../component/BaseComponent';
 import IconFont from '../../component/IconFont';
@@ -11,6 +11,7 @@ import { navToDetailsIndex } from '../../component/Navigation';
 import type { HomeNavigation } from '../home/component/homeForm';
 import { projectStyles } from '../project/projectStyles';
 import { decodeTopics, topicKey, type Topic } from '../project/topics';
+import { deliveredInto } from './deliveredState';
 import { specialListSource } from './topicSources';
 import { TopicSlider } from './TopicSlider';
 
@@ -30,9 +31,7 @@ export default class IndexProHeader extends BaseComponent<IndexProHeaderProps, S
 
   componentDidMount(): void {
     this.loads.reopen();
-    const take = (field: keyof State) => (delivery: Delivery<Topic[]>) => {
-      if (delivery.kind !== 'failed') this.setState({ [field]: delivery.data } as Pick<State, keyof State>);
-    };
+    const take = deliveredInto<State>(this);
     this.loads.run('swiper', specialListSource({ Type: 2001, Nav: 1 }), take('swiperList'), decodeTopics);
     this.loads.run('hot', specialListSource({ Type: 2001, Hot: 1 }), take('hotList'), decodeTopics);
   }

@@ -4,12 +4,13 @@ import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { getContentList } from '../../../../../models/api/content';
 import { decodeContentRecords, type ContentDetails } from '../../../../../models/api/contentRecords';
-import { Loads, type AnswerSource, type Delivery } from '../../../../../tools/load';
+import { Loads, type AnswerSource } from '../../../../../tools/load';
 import { Rem } from '../../../../../tools/index';
 import BaseComponent from '../../../../component/BaseComponent';
 import IconFont from '../../../../component/IconFont';
 import ImageCached from '../../../../component/ImgCache';
 import { navToDetailsIndex } from '../../../../component/Navigation';
+import { deliveredInto } from '../../../component/deliveredState';
 import { specialListSource } from '../../../component/topicSources';
 import { TopicSlider } from '../../../component/TopicSlider';
 import type { HomeNavigation } from '../../../home/component/homeForm';
@@ -41,11 +42,7 @@ export default class ListAudioHeader extends BaseComponent<ListAudioHeaderProps,
 
   componentDidMount(): void {
     this.loads.reopen();
-    const take =
-      <K extends 'swiperList' | 'specialList' | 'pickList' | 'recommendList'>(field: K) =>
-      (delivery: Delivery<State[K]>) => {
-        if (delivery.kind !== 'failed') this.setState({ [field]: delivery.data } as Pick<State, K>);
-      };
+    const take = deliveredInto<State>(this);
     this.loads.run('swiper', specialListSource({ Type: 2001, Nav: 1, TypeView: 2001, Size: 3 }), take('swiperList'), decodeTopics);
     this.loads.run('special', specialListSource({ Type: 2001, Rec: 1, TypeView: 2001, Size: 4 }), take('specialList'), decodeTopics);
     this.loads.run('recommend', specialListSource({ Type: 2001, Hot: 1, TypeView: 2001, Size: 20 }), take('recommendList'), decodeTopics);

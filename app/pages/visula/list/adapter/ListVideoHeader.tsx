@@ -2,10 +2,11 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import equal from 'fast-deep-equal';
-import { Loads, type Delivery } from '../../../../../tools/load';
+import { Loads } from '../../../../../tools/load';
 import BaseComponent from '../../../../component/BaseComponent';
 import ImageCached from '../../../../component/ImgCache';
 import { navToDetailsIndex } from '../../../../component/Navigation';
+import { deliveredInto } from '../../../component/deliveredState';
 import { specialListSource } from '../../../component/topicSources';
 import { TopicSlider } from '../../../component/TopicSlider';
 import type { HomeNavigation } from '../../../home/component/homeForm';
@@ -26,9 +27,7 @@ export default class ListVideoHeader extends BaseComponent<ListVideoHeaderProps,
 
   componentDidMount(): void {
     this.loads.reopen();
-    const take = (field: keyof State) => (delivery: Delivery<Topic[]>) => {
-      if (delivery.kind !== 'failed') this.setState({ [field]: delivery.data } as Pick<State, keyof State>);
-    };
+    const take = deliveredInto<State>(this);
     this.loads.run('swiper', specialListSource({ Type: 2001, Nav: 1, TypeView: 1001 }), take('swiperList'), decodeTopics);
     this.loads.run('scroll', specialListSource({ Type: 2001, Hot: 1, TypeView: 1001 }), take('scrollList'), decodeTopics);
   }
