@@ -1,17 +1,17 @@
 // The audio list's header: featured audio topics, album icons, the editor's
 // picks that play in place, and recommended albums.
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getContentList } from '../../../../../models/api/content';
 import { decodeContentRecords, type ContentDetails } from '../../../../../models/api/contentRecords';
 import { Loads, type AnswerSource } from '../../../../../tools/load';
 import { Rem } from '../../../../../tools/index';
 import BaseComponent from '../../../../component/BaseComponent';
 import IconFont from '../../../../component/IconFont';
-import ImageCached from '../../../../component/ImgCache';
 import { navToDetailsIndex } from '../../../../component/Navigation';
 import { deliveredInto } from '../../../component/deliveredState';
 import { specialListSource } from '../../../component/topicSources';
+import { TopicCard } from '../../../component/TopicCard';
 import { TopicSlider } from '../../../component/TopicSlider';
 import type { HomeNavigation } from '../../../home/component/homeForm';
 import { withDisplayDates } from '../../../home/component/newFirstLoader';
@@ -82,12 +82,15 @@ export default class ListAudioHeader extends BaseComponent<ListAudioHeaderProps,
         {specialList.length > 0 ? (
           <View style={s.specialRow} testID="audio-albums">
             {specialList.map((topic) => (
-              <TouchableOpacity key={topicKey(topic)} activeOpacity={0.9} accessibilityRole="button" style={s.specialCell} onPress={() => this.open(topic)}>
-                {topic.AlbumSrc ? <ImageCached source={{ uri: String(topic.AlbumSrc) }} thumb="280x280" style={s.specialImg} /> : null}
-                <Text style={s.specialTitle} numberOfLines={1}>
-                  {String(topic.Title ?? '')}
-                </Text>
-              </TouchableOpacity>
+              <TopicCard
+                key={topicKey(topic)}
+                topic={topic}
+                onOpen={(t) => this.open(t)}
+                style={s.specialCell}
+                pictureStyle={s.specialImg}
+                titleStyle={s.specialTitle}
+                skipMissingPicture
+              />
             ))}
           </View>
         ) : null}
@@ -111,12 +114,7 @@ export default class ListAudioHeader extends BaseComponent<ListAudioHeaderProps,
             )}
             <View style={s.recommendRow}>
               {recommendList.map((topic) => (
-                <TouchableOpacity key={topicKey(topic)} activeOpacity={0.9} accessibilityRole="button" style={s.recommendCard} onPress={() => this.open(topic)}>
-                  <ImageCached source={{ uri: String(topic.AlbumSrc ?? '') }} thumb="280x280" style={s.recommendImg} />
-                  <Text style={s.recommendTitle} numberOfLines={1}>
-                    {String(topic.Title ?? '')}
-                  </Text>
-                </TouchableOpacity>
+                <TopicCard key={topicKey(topic)} topic={topic} onOpen={(t) => this.open(t)} style={s.recommendCard} pictureStyle={s.recommendImg} titleStyle={s.recommendTitle} />
               ))}
             </View>
           </View>
