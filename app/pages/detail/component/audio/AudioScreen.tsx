@@ -25,7 +25,7 @@ import AduioListHeader from '../adapter/aduioListHeader';
 import type { CommonSlice, HeaderFrame, Relations, UserSlice } from '../adapter/headerTypes';
 import { commentAreaInView } from '../article/visibility';
 import { CommentJump, commentsOffset } from '../commentJump';
-import { POSTED_FOR_REVIEW } from '../commentPost';
+import { commentPostParams, POSTED_FOR_REVIEW } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
 import { MediaLoad, type MediaLoadState } from '../mediaLoad';
 import type { AudioForm } from './form';
@@ -159,12 +159,7 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
 
   /** Returns nothing, so the comment bar closes at once; the answer is told 800 ms later. */
   readonly onEnterComment = (text: string, childParams: ReplyFields = {}): undefined => {
-    const params = {
-      ...childParams,
-      UserId: this.props.CommonRenderDataStore?.User?.OpenId,
-      ContentId: this.state.Item.ContentId,
-      Details: text,
-    };
+    const params = commentPostParams({ text, childParams, ContentId: this.state.Item.ContentId, OpenId: this.props.CommonRenderDataStore?.User?.OpenId });
     // heard to its answer even after the page is gone, so a failure is never lost
     void once(() => enterCommentList(params))((reply) => {
       if (reply.Code !== 200) this.failureToasts.show(failureText(reply));
