@@ -2,7 +2,7 @@
 // comment bar below. Playback is the shared player's; the page says
 // "AudioBlur" whenever its screen loses the focus.
 import React, { createRef } from 'react';
-import { FlatList, RefreshControl, View, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import isEqual from 'fast-deep-equal';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { enterCommentList } from '../../../../../models/api/content';
@@ -11,7 +11,6 @@ import { currentAssetsUrl } from '../../../../../models/cache';
 import { emit } from '../../../../../tools/events';
 import { Loads, once } from '../../../../../tools/load';
 import { rowKeysOf } from '../../../../../tools/rowKeys';
-import { toolsHeight } from '../../../../../tools/toosView';
 import AudioPlayerControls from '../../../../component/AudioPlayerControls';
 import BaseComponent from '../../../../component/BaseComponent';
 import { CommentEmpty, CommentInput, CommentItem, type CommentRecord, type ReplyFields } from '../../../../component/Comment';
@@ -22,11 +21,11 @@ import type { EditionProfile } from '../../../../editions/types';
 import { detailStylesOf } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import AduioListHeader from '../adapter/aduioListHeader';
-import type { CommonSlice, HeaderFrame, Relations, UserSlice } from '../adapter/headerTypes';
-import { commentAreaInView } from '../article/visibility';
+import type { CommonSlice, Relations, UserSlice } from '../adapter/headerTypes';
 import { CommentJump, commentsOffset } from '../commentJump';
 import { commentPostParams, POSTED_FOR_REVIEW } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
+import { MediaCommentArea } from '../mediaCommentArea';
 import { MediaLoad, type MediaLoadState } from '../mediaLoad';
 import type { AudioForm } from './form';
 
@@ -41,10 +40,6 @@ export type AudioPageProps = {
 
 type State = MediaLoadState & { Item: DetailsItem };
 
-// the visibility rule's margin, screen points
-const MARGIN = 50;
-// read once, when the page's code loads
-const windowHeight = toolsHeight;
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
 // a comment that moved onto the next page comes twice
@@ -59,6 +54,7 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
   private readonly loads = new Loads();
   private readonly media: MediaLoad;
   private readonly jump = new CommentJump();
+  private readonly area = new MediaCommentArea();
   /** a success said after the page is gone would be about a page the reader left */
   private readonly successToasts = new DelayedToast();
   /** never cancelled: a comment that was not sent is told also after leaving */
@@ -66,9 +62,6 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
   private removeBlur?: () => void;
   private left = false;
   readonly listRef = createRef<FlatList<CommentRecord>>();
-  private headerH: number | undefined;
-  private AudioH = 0;
-  private commentH: number | undefined;
 
   constructor(props: AudioPageProps, context: EditionProfile) {
     super(props, { path: 'app/pages/detail/component/audio' });
@@ -124,34 +117,14 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
     else pushToDetailsIndex(this.props.navigation, params);
   };
 
-  // ---- measures and the comment visibility rule ----
-
-  readonly onAudioLayout = (layout: LayoutRectangle) => {
-    this.AudioH = layout.height;
-  };
-
-  readonly onHeaderLayout = (frame: HeaderFrame) => {
-    this.headerH = frame.h;
-  };
-
-  readonly onCommentLayout = (layout: { height: number }) => {
-    this.commentH = layout.height;
-  };
+  // ---- the comment visibility rule and the jump ----
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.jump.scrolled(event.nativeEvent.contentOffset.y);
-    const inView = commentAreaInView({
-      windowHeight,
-      navH: this.AudioH,
-      commentH: this.commentH,
-      headerH: this.headerH,
-      scrollY: this.jump.y,
-      margin: MARGIN,
-    });
-    this.jump.viewable(inView);
+    this.jump.viewable(this.area.inView(this.jump.y));
   };
 
-  readonly scrollToComment = () => this.jump.toComments(this.listRef.current, commentsOffset(this.state.list.length, this.headerH));
+  readonly scrollToComment = () => this.jump.toComments(this.listRef.current, commentsOffset(this.state.list.length, this.area.headerH));
 
   readonly scrollToArticle = () => this.jump.toRecord(this.listRef.current);
 
@@ -181,7 +154,7 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
             Id={this.audioID}
             Item={Item}
             source={{ uri: `${this.assetsUrl}path/${String(Item.MediaSrc)}` }}
-            onAudioLayout={this.onAudioLayout}
+            onAudioLayout={this.area.onPlayerLayout}
           />
         ) : null}
         <FlatList
@@ -196,7 +169,7 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
               List={list}
               Item={Item}
               RecommendList={this.state.RecommendList}
-              onHeaderLayout={this.onHeaderLayout}
+              onHeaderLayout={this.area.onHeaderLayout}
               onOpenRelated={this.openRelated}
             />
           }
@@ -210,7 +183,7 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
         <CommentInput
           {...page}
           Item={Item}
-          onCommentLayout={this.onCommentLayout}
+          onCommentLayout={this.area.onCommentLayout}
           scrollToComment={this.scrollToComment}
           scrollToArticle={this.scrollToArticle}
           onEnterComment={this.onEnterComment}

@@ -2,13 +2,12 @@
 // bar below. The page keeps the player's play state, so that a redraw (answers
 // arriving, a refresh) leaves a playing video playing.
 import React, { createRef } from 'react';
-import { FlatList, RefreshControl, View, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { currentAssetsUrl } from '../../../../../models/cache';
 import { Loads } from '../../../../../tools/load';
 import { rowKeysOf } from '../../../../../tools/rowKeys';
-import { toolsHeight } from '../../../../../tools/toosView';
 import BaseComponent from '../../../../component/BaseComponent';
 import { CommentEmpty, CommentInput, CommentItem, type CommentRecord, type ReplyFields } from '../../../../component/Comment';
 import ListFooter from '../../../../component/ListFooter';
@@ -19,11 +18,11 @@ import { videoSyncStore, type SyncData } from '../../../visula/list/videoSyncSto
 import { detailStylesOf } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import VideoListHeader from '../adapter/videoListHeader';
-import type { CommonSlice, HeaderFrame, Relations, UserSlice } from '../adapter/headerTypes';
-import { commentAreaInView } from '../article/visibility';
+import type { CommonSlice, Relations, UserSlice } from '../adapter/headerTypes';
 import { CommentJump, commentsOffset } from '../commentJump';
 import { postComment } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
+import { MediaCommentArea } from '../mediaCommentArea';
 import { MediaLoad, type MediaLoadState } from '../mediaLoad';
 import { sameRecord } from '../sameRecord';
 
@@ -43,10 +42,6 @@ type State = MediaLoadState & {
   fullScreen: boolean;
 };
 
-// the visibility rule's margin, screen points
-const MARGIN = 50;
-// read once, when the page's code loads
-const windowHeight = toolsHeight;
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
 const commentKeys = rowKeysOf<CommentRecord>((comment) => `list${String(comment.Id)}`);
@@ -59,14 +54,12 @@ export default class VideoScreen extends BaseComponent<VideoPageProps, State> {
   private readonly loads = new Loads();
   private readonly media: MediaLoad;
   private readonly jump = new CommentJump();
+  private readonly area = new MediaCommentArea();
   private readonly toasts = new DelayedToast();
   readonly listRef = createRef<FlatList<CommentRecord>>();
   /** what was last drawn of the record, apart from the live stored copy */
   private shown: DetailsItem;
   private mounted = false;
-  private headerH: number | undefined;
-  private VideoH = 0;
-  private commentH: number | undefined;
 
   constructor(props: VideoPageProps, context: EditionProfile) {
     super(props, { path: 'app/pages/detail/component/video' });
@@ -142,34 +135,14 @@ export default class VideoScreen extends BaseComponent<VideoPageProps, State> {
     this.onRefresh();
   };
 
-  readonly onVideoLayout = (layout: LayoutRectangle) => {
-    this.VideoH = layout.height;
-  };
-
-  // ---- measures and the comment visibility rule ----
-
-  readonly onHeaderLayout = (frame: HeaderFrame) => {
-    this.headerH = frame.h;
-  };
-
-  readonly onCommentLayout = (layout: { height: number }) => {
-    this.commentH = layout.height;
-  };
+  // ---- the comment visibility rule and the jump ----
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     this.jump.scrolled(event.nativeEvent.contentOffset.y);
-    const inView = commentAreaInView({
-      windowHeight,
-      navH: this.VideoH,
-      commentH: this.commentH,
-      headerH: this.headerH,
-      scrollY: this.jump.y,
-      margin: MARGIN,
-    });
-    this.jump.viewable(inView);
+    this.jump.viewable(this.area.inView(this.jump.y));
   };
 
-  readonly scrollToComment = () => this.jump.toComments(this.listRef.current, commentsOffset(this.state.list.length, this.headerH));
+  readonly scrollToComment = () => this.jump.toComments(this.listRef.current, commentsOffset(this.state.list.length, this.area.headerH));
 
   readonly scrollToArticle = () => this.jump.toRecord(this.listRef.current);
 
@@ -203,7 +176,7 @@ export default class VideoScreen extends BaseComponent<VideoPageProps, State> {
             autoOpenFullScreen={this.autoOpenFullScreen}
             SyncData={this.videoSyncData}
             navigator={page.navigation}
-            onVideoLayout={this.onVideoLayout}
+            onVideoLayout={this.area.onPlayerLayout}
             onEnterFullscreen={this.onEnterFullscreen}
             onExitFullscreen={this.onExitFullscreen}
             onPlay={this.onPlay}
@@ -219,7 +192,7 @@ export default class VideoScreen extends BaseComponent<VideoPageProps, State> {
           scrollEnabled={!fullScreen}
           keyExtractor={(_comment, index) => keys[index]}
           ListHeaderComponent={
-            <VideoListHeader {...page} List={list} Item={Item} RecommendList={this.state.RecommendList} onHeaderLayout={this.onHeaderLayout} />
+            <VideoListHeader {...page} List={list} Item={Item} RecommendList={this.state.RecommendList} onHeaderLayout={this.area.onHeaderLayout} />
           }
           renderItem={({ item }) => <CommentItem {...page} Item={item} />}
           ListFooterComponent={<ListFooter {...page} List={list} reachedState={this.state.reachedState} />}
@@ -232,7 +205,7 @@ export default class VideoScreen extends BaseComponent<VideoPageProps, State> {
           <CommentInput
             {...page}
             Item={Item}
-            onCommentLayout={this.onCommentLayout}
+            onCommentLayout={this.area.onCommentLayout}
             scrollToComment={this.scrollToComment}
             scrollToArticle={this.scrollToArticle}
             onEnterComment={this.onEnterComment}
