@@ -4,31 +4,24 @@
 import React, { createRef } from 'react';
 import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import isEqual from 'fast-deep-equal';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { Loads, type Delivery } from '../../../../../tools/load';
 import BaseComponent from '../../../../component/BaseComponent';
 import { CommentInput, CommentList, type ReplyFields } from '../../../../component/Comment';
-import type { DetailsIndexParams, DetailsItem } from '../../../../component/Navigation';
+import type { DetailsItem } from '../../../../component/Navigation';
 import { detailStylesOf } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import AlbumListHeader from '../adapter/albumListHeader';
-import type { CommonSlice, HeaderFrame, Relations, UserSlice } from '../adapter/headerTypes';
+import type { HeaderFrame } from '../adapter/headerTypes';
 import { CommentJump } from '../commentJump';
 import { RefreshRound } from '../commentPages';
 import { postComment } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
+import type { MediaPageProps } from '../mediaPageProps';
 import { loadItemThen, loadRecommendations } from '../itemLoads';
 import { sameRecord } from '../sameRecord';
 
-export type AlbumPageProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: DetailsIndexParams };
-  relations?: Relations;
-  CommonRenderDataStore?: CommonSlice;
-  UserRenderDataStore?: UserSlice;
-  [field: string]: unknown;
-};
+export type AlbumPageProps = MediaPageProps;
 
 type State = { Item: DetailsItem; RecommendList: ContentDetails[]; reshing: boolean };
 

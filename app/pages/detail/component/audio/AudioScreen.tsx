@@ -4,7 +4,6 @@
 import React, { createRef } from 'react';
 import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import isEqual from 'fast-deep-equal';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { enterCommentList } from '../../../../../models/api/content';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { currentAssetsUrl } from '../../../../../models/cache';
@@ -16,27 +15,20 @@ import BaseComponent from '../../../../component/BaseComponent';
 import { CommentEmpty, CommentInput, CommentItem, type CommentRecord, type ReplyFields } from '../../../../component/Comment';
 import { failureText } from '../../../../component/Comment/src/failureText';
 import ListFooter from '../../../../component/ListFooter';
-import { pushToDetailsIndex, replaceToDetailsIndex, type DetailsIndexParams, type DetailsItem } from '../../../../component/Navigation';
+import { pushToDetailsIndex, replaceToDetailsIndex, type DetailsItem } from '../../../../component/Navigation';
 import type { EditionProfile } from '../../../../editions/types';
 import { detailStylesOf } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import AduioListHeader from '../adapter/aduioListHeader';
-import type { CommonSlice, Relations, UserSlice } from '../adapter/headerTypes';
 import { CommentJump, commentsOffset } from '../commentJump';
 import { commentPostParams, POSTED_FOR_REVIEW } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
+import type { MediaPageProps } from '../mediaPageProps';
 import { MediaCommentArea } from '../mediaCommentArea';
 import { MediaLoad, type MediaLoadState } from '../mediaLoad';
 import type { AudioForm } from './form';
 
-export type AudioPageProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: DetailsIndexParams };
-  relations?: Relations;
-  CommonRenderDataStore?: CommonSlice;
-  UserRenderDataStore?: UserSlice;
-  [field: string]: unknown;
-};
+export type AudioPageProps = MediaPageProps;
 
 type State = MediaLoadState & { Item: DetailsItem };
 

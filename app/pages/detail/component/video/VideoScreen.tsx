@@ -3,7 +3,6 @@
 // arriving, a refresh) leaves a playing video playing.
 import React, { createRef } from 'react';
 import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { currentAssetsUrl } from '../../../../../models/cache';
 import { Loads } from '../../../../../tools/load';
@@ -11,29 +10,22 @@ import { rowKeysOf } from '../../../../../tools/rowKeys';
 import BaseComponent from '../../../../component/BaseComponent';
 import { CommentEmpty, CommentInput, CommentItem, type CommentRecord, type ReplyFields } from '../../../../component/Comment';
 import ListFooter from '../../../../component/ListFooter';
-import type { DetailsIndexParams, DetailsItem } from '../../../../component/Navigation';
+import type { DetailsItem } from '../../../../component/Navigation';
 import VideoPlayer from '../../../../component/VideoPlayerControls';
 import type { EditionProfile } from '../../../../editions/types';
 import { videoSyncStore, type SyncData } from '../../../visula/list/videoSyncStore';
 import { detailStylesOf } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import VideoListHeader from '../adapter/videoListHeader';
-import type { CommonSlice, Relations, UserSlice } from '../adapter/headerTypes';
 import { CommentJump, commentsOffset } from '../commentJump';
 import { postComment } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
+import type { MediaPageProps } from '../mediaPageProps';
 import { MediaCommentArea } from '../mediaCommentArea';
 import { MediaLoad, type MediaLoadState } from '../mediaLoad';
 import { sameRecord } from '../sameRecord';
 
-export type VideoPageProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: DetailsIndexParams };
-  relations?: Relations;
-  CommonRenderDataStore?: CommonSlice;
-  UserRenderDataStore?: UserSlice;
-  [field: string]: unknown;
-};
+export type VideoPageProps = MediaPageProps;
 
 type State = MediaLoadState & {
   Item: DetailsItem;
