@@ -1,4 +1,4 @@
-// What the detail screen hands the audio, video and album pages.
+// What the detail screen hands each of its pages.
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { DetailsIndexParams } from '../../../component/Navigation';
 import type { CommonSlice, Relations, UserSlice } from './adapter/headerTypes';
