@@ -97,3 +97,39 @@ export const toasts = (text: string) => screen.queryAllByText(text).length;
 
 export const eventually = (check: () => boolean | Promise<boolean>, timeout = 10000) =>
   waitFor(async () => expect(await check()).toBe(true), { timeout });
+
+const contentRecords = () => require('../models/api/contentRecords') as typeof import('../models/api/contentRecords');
+
+/** The item as a list hands it over: a stored record, its body not fetched. */
+export async function listRecord(id: number) {
+  const records = contentRecords();
+  await records.hydrateContentList({ Code: 200, Data: [{ Id: id }] });
+  const { Details: _body, ...record } = records.readStoredContent(id)!;
+  return record;
+}
+
+/** The item as its own read stores it, body and all. */
+export async function storedItem(id: number) {
+  const records = contentRecords();
+  await records.getContentItem({ ContentId: id }, () => undefined);
+  return records.readStoredContent(id)!;
+}
+
+/** The app's detail screen; a screen opened from it with a `navType` says what it was given and leads back. */
+export function DetailOrOpened({ navigation, route }: Props) {
+  const params = (route.params ?? {}) as { navType?: number; Item?: { ContentId?: unknown } };
+  if (params.navType !== undefined) {
+    return (
+      <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
+        {`Opened ${String(params.Item?.ContentId)} with navType ${params.navType}`}
+      </Text>
+    );
+  }
+  const { DetailsIndex } = require('../app/pages/detail/index') as typeof import('../app/pages/detail/index');
+  return <DetailsIndex navigation={navigation as never} route={route as never} />;
+}
+
+/** A list's scroll event at `y`, on a tall list in a phone-sized window. */
+export const scrolled = (y: number) => ({
+  nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 6000 }, layoutMeasurement: { width: 375, height: 600 } },
+});

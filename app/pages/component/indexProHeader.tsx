@@ -2,17 +2,18 @@
 // the heading above all topic groups.
 import React from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
-import { Pager } from '../../../platform/pager';
-import { Loads, type Delivery } from '../../../tools/load';
+import { Loads } from '../../../tools/load';
 import { Rem } from '../../../tools/index';
 import BaseComponent from '../../component/BaseComponent';
 import IconFont from '../../component/IconFont';
 import ImageCached from '../../component/ImgCache';
 import { navToDetailsIndex } from '../../component/Navigation';
 import type { HomeNavigation } from '../home/component/homeForm';
-import { dotsOffset, projectStyles } from '../project/projectStyles';
+import { projectStyles } from '../project/projectStyles';
 import { decodeTopics, topicKey, type Topic } from '../project/topics';
+import { deliveredInto } from './deliveredState';
 import { specialListSource } from './topicSources';
+import { TopicSlider } from './TopicSlider';
 
 export type ProjectLangMap = { loadingTxt?: string; HotSubject?: string; AllSubject?: string };
 
@@ -30,9 +31,7 @@ export default class IndexProHeader extends BaseComponent<IndexProHeaderProps, S
 
   componentDidMount(): void {
     this.loads.reopen();
-    const take = (field: keyof State) => (delivery: Delivery<Topic[]>) => {
-      if (delivery.kind !== 'failed') this.setState({ [field]: delivery.data } as Pick<State, keyof State>);
-    };
+    const take = deliveredInto<State>(this);
     this.loads.run('swiper', specialListSource({ Type: 2001, Nav: 1 }), take('swiperList'), decodeTopics);
     this.loads.run('hot', specialListSource({ Type: 2001, Hot: 1 }), take('hotList'), decodeTopics);
   }
@@ -52,14 +51,7 @@ export default class IndexProHeader extends BaseComponent<IndexProHeaderProps, S
     return (
       <View style={s.header}>
         <View style={s.swiper} testID="project-slider">
-          {/* made anew when the number of slides changes; no turning by itself */}
-          <Pager key={swiperList.length} dotsOffset={dotsOffset()}>
-            {swiperList.map((topic) => (
-              <TouchableOpacity key={topicKey(topic)} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={String(topic.Title ?? '')} onPress={() => this.open(topic)}>
-                <ImageCached source={{ uri: String(topic.AlbumSrc ?? '') }} thumb="750" resizeMode="cover" style={s.swiper} />
-              </TouchableOpacity>
-            ))}
-          </Pager>
+          <TopicSlider topics={swiperList} slideStyle={s.swiper} onOpen={(topic) => this.open(topic)} />
         </View>
         {hotList.length > 0 ? (
           <View testID="project-hot">

@@ -10,6 +10,7 @@ import { navToDetailsIndex } from '../../component/Navigation';
 import type { HomeNavigation } from '../home/component/homeForm';
 import { projectStyles } from '../project/projectStyles';
 import { topicKey, type Topic, type TopicGroup } from '../project/topics';
+import { TopicCard } from './TopicCard';
 
 export type IndexProItemProps = { navigation?: HomeNavigation; Item: TopicGroup; Index: number };
 
@@ -45,12 +46,7 @@ export default class IndexProItem extends BaseComponent<IndexProItemProps> {
         {others.length > 0 ? (
           <View style={s.smallRow}>
             {others.slice(0, 2).map((topic) => (
-              <TouchableOpacity key={topicKey(topic)} activeOpacity={0.9} accessibilityRole="button" style={s.small} onPress={() => this.open(topic)}>
-                <ImageCached source={{ uri: String(topic.AlbumSrc ?? '') }} thumb="280x280" style={s.smallImg} />
-                <Text style={s.smallTitle} numberOfLines={1}>
-                  {String(topic.Title ?? '')}
-                </Text>
-              </TouchableOpacity>
+              <TopicCard key={topicKey(topic)} topic={topic} onOpen={(t) => this.open(t)} style={s.small} pictureStyle={s.smallImg} titleStyle={s.smallTitle} />
             ))}
           </View>
         ) : null}

@@ -4,66 +4,23 @@ import React from 'react';
 import { RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../controllers/store';
-import { getCategoryDetails, type CategoryListItem } from '../../../models/api/system';
-import type { ContentDetails, ContentEntry } from '../../../models/api/contentRecords';
+import type { ContentDetails } from '../../../models/api/contentRecords';
 import { Timeline, type TimelineEntry } from '../../../platform/timeline';
-import { imagesDefault } from '../../../tools/images';
-import { Loads, once } from '../../../tools/load';
-import { rowKeysOf } from '../../../tools/rowKeys';
-import BaseComponent from '../../component/BaseComponent';
+import { FLASH_TIMELINE_LINE } from '../component/flashTimeline';
 import ImageCached from '../../component/ImgCache';
 import { navToDetailsIndex } from '../../component/Navigation';
-import { entryKey } from '../home/component/newFirstPages';
-import { NewFirstLoader } from '../home/component/newFirstLoader';
+import CategoryPage from '../component/categoryPage';
 import { NO_SCROLL_ANCHOR, serverPath, type HomeCommonStore, type HomeNavigation } from '../home/component/homeForm';
-import { firstCategory } from '../point';
 import { flashPageStyles } from './styles';
 
 export const FLASH_CATEGORY = 200;
 
 export type FlashPageProps = { navigation?: HomeNavigation; CommonRenderDataStore?: HomeCommonStore };
 
-type State = { list: ContentEntry[]; PageConfig?: CategoryListItem; reshing: boolean };
-
-export class FlashPage extends BaseComponent<FlashPageProps, State> {
-  state: State = { list: [], reshing: true };
-  private readonly loads = new Loads();
-  private readonly loader = new NewFirstLoader(
-    (Page) => ({ CategoryId: FLASH_CATEGORY, Type: 1002, Size: 20, Page }),
-    { emptyAtFirstPage: true, refreshFromFirst: false },
-    true,
-    // every delivery ends the indicator, a failed or unchanged one too: nothing else would
-    (list) => this.setState({ list, reshing: false }),
-  );
-  private readonly keys = rowKeysOf<ContentEntry>(entryKey);
-
+export class FlashPage extends CategoryPage<FlashPageProps> {
   constructor(props: FlashPageProps) {
-    super(props, { path: 'app/pages/flash/index' });
+    super(props, 'app/pages/flash/index', FLASH_CATEGORY, { emptyAtFirstPage: true, refreshFromFirst: false });
   }
-
-  componentDidMount(): void {
-    this.loads.reopen();
-    this.loader.open();
-    this.loads.run('category', once(() => getCategoryDetails({ Id: FLASH_CATEGORY, Type: 2001 })), (delivery) => {
-      const first = delivery.kind === 'failed' ? null : firstCategory(delivery.data);
-      if (first) this.setState({ PageConfig: first });
-    });
-    this.loader.load();
-  }
-
-  componentWillUnmount(): void {
-    this.loads.close();
-    this.loader.close();
-  }
-
-  onEndReached = (): void => {
-    this.loader.endReached();
-  };
-
-  onRefresh = (): void => {
-    this.setState({ reshing: true });
-    this.loader.refresh();
-  };
 
   renderDetail = (rowData: TimelineEntry): React.ReactNode => {
     const s = flashPageStyles(this.profile);
@@ -116,15 +73,8 @@ export class FlashPage extends BaseComponent<FlashPageProps, State> {
           rowContainerStyle={s.row}
           detailContainerStyle={s.detail}
           showTime={false}
-          separator
           separatorStyle={s.separator}
-          lineColor="#e8878e"
-          lineWidth={1}
-          lineStyle="dashed"
-          innerCircle="icon"
-          icon={imagesDefault.circle}
-          circleColor="transparent"
-          circleSize={10}
+          {...FLASH_TIMELINE_LINE}
           options={{
             testID: 'flash-page',
             ListHeaderComponent: this.renderHeader,

@@ -3,17 +3,12 @@
 import React from 'react';
 import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { getCategoryDetails, type CategoryListItem } from '../../../models/api/system';
 import type { ContentDetails, ContentEntry } from '../../../models/api/contentRecords';
-import { Loads, once } from '../../../tools/load';
 import { Rem } from '../../../tools/index';
-import { rowKeysOf } from '../../../tools/rowKeys';
-import BaseComponent from '../../component/BaseComponent';
 import IconFont from '../../component/IconFont';
 import ImageCached from '../../component/ImgCache';
 import { navToDetailsIndex } from '../../component/Navigation';
-import { entryKey } from '../home/component/newFirstPages';
-import { NewFirstLoader } from '../home/component/newFirstLoader';
+import CategoryPage from '../component/categoryPage';
 import { isGroupEntry, NO_SCROLL_ANCHOR, serverPath } from '../home/component/homeForm';
 import { pointStyles } from './styles';
 
@@ -21,54 +16,10 @@ export const POINT_CATEGORY = 1003;
 
 export type PointPageProps = { navigation?: Pick<NavigationProp<ParamListBase>, 'dispatch' | 'getState' | 'getParent'> };
 
-type State = { list: ContentEntry[]; PageConfig?: CategoryListItem; reshing: boolean };
-
-/** The first channel of a category answer; a failure or an empty list gives none. */
-export function firstCategory(data: unknown): CategoryListItem | null {
-  return Array.isArray(data) && data[0] && typeof data[0] === 'object' ? (data[0] as CategoryListItem) : null;
-}
-
-export default class PointPage extends BaseComponent<PointPageProps, State> {
-  state: State = { list: [], reshing: true };
-  private readonly loads = new Loads();
-  private readonly loader = new NewFirstLoader(
-    (Page) => ({ CategoryId: POINT_CATEGORY, Type: 1002, Size: 20, Page }),
-    { emptyAtFirstPage: false, refreshFromFirst: false },
-    true,
-    // every delivery ends the indicator: a failure too, or nothing else would
-    (list) => this.setState({ list, reshing: false }),
-  );
-  private readonly keys = rowKeysOf<ContentEntry>(entryKey);
-
+export default class PointPage extends CategoryPage<PointPageProps> {
   constructor(props: PointPageProps) {
-    super(props, { path: 'app/pages/point/index' });
+    super(props, 'app/pages/point/index', POINT_CATEGORY, { emptyAtFirstPage: false, refreshFromFirst: false });
   }
-
-  componentDidMount(): void {
-    this.loads.reopen();
-    this.loader.open();
-    this.loads.run('category', once(() => getCategoryDetails({ Id: POINT_CATEGORY, Type: 2001 })), (delivery) => {
-      if (delivery.kind === 'failed') return;
-      const first = firstCategory(delivery.data);
-      if (first) this.setState({ PageConfig: first });
-    });
-    this.loader.load();
-  }
-
-  componentWillUnmount(): void {
-    this.loads.close();
-    this.loader.close();
-  }
-
-  onEndReached = (): void => {
-    this.loader.endReached();
-  };
-
-  /** A pull asks the current page again; its fresh copy merges in. */
-  onRefresh = (): void => {
-    this.setState({ reshing: true });
-    this.loader.refresh();
-  };
 
   private open(entry: ContentEntry): void {
     if (this.props.navigation) navToDetailsIndex(this.props.navigation, { Item: entry as ContentDetails });

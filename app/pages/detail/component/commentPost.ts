@@ -11,13 +11,20 @@ export const POSTED_FOR_REVIEW = '评论成功，需审核成功后显示';
 
 let posts = 0;
 
+export type CommentPost = { text: string; childParams?: ReplyFields; ContentId: unknown; OpenId: unknown };
+
+/** The fields of a comment or reply as the service takes them, under the session user's `OpenId`. */
+export function commentPostParams(post: CommentPost) {
+  return { ...(post.childParams ?? {}), UserId: post.OpenId, ContentId: post.ContentId, Details: post.text };
+}
+
 /** Sends `text` under the session user's `OpenId`; returns nothing, so the comment bar closes without waiting. */
 export function postComment(
   loads: Loads,
   toasts: DelayedToast,
-  post: { text: string; childParams?: ReplyFields; ContentId: unknown; OpenId: unknown },
+  post: CommentPost,
 ): void {
-  const params = { ...(post.childParams ?? {}), UserId: post.OpenId, ContentId: post.ContentId, Details: post.text };
+  const params = commentPostParams(post);
   // every post is heard to its answer, whatever is posted after it
   posts += 1;
   loads.run(

@@ -11,7 +11,7 @@ import { addListener, type Subscription } from '../../../../tools/events';
 import { Loads } from '../../../../tools/load';
 import { lightenDarkenColor } from '../../../../tools/toosBasics';
 import { createStyles } from '../../../../tools/toosView';
-import type { ScrollableDefaultView, ScrollableTabView } from '../../../component/ScrollableTab';
+import type { ScrollableDefaultView, ScrollableTabView, TabStripLook } from '../../../component/ScrollableTab';
 import { ProfileContext } from '../../../editions/ProfileContext';
 import type { EditionProfile } from '../../../editions/types';
 import { askChannels } from '../channelList';
@@ -19,7 +19,7 @@ import { sameProps } from '../component/adapter/sameProps';
 import type { HomeCommonStore, HomeNavigation } from '../component/homeForm';
 import { channelIndex } from '../homeRules';
 import type { SubscribeHeaderProps } from './SubscribeHeader';
-import { ClassicTabs, type BarLook } from './tabs';
+import { ClassicTabs } from './tabs';
 
 /** The app record the page is opened with (`UnionApp`). */
 export type UnionApp = { color?: unknown; NickName?: unknown; UserId?: unknown; Avatar?: unknown; Category?: unknown; [field: string]: unknown };
@@ -132,7 +132,7 @@ export class CategoryTabsHome extends Component<AppHomeProps, State> {
     if (i >= 0) this.tabs.current?.goToPage(i);
   };
 
-  private bar(count: number): BarLook {
+  private bar(count: number): TabStripLook {
     const colour = this.colour;
     return {
       style: [styles.bar, { backgroundColor: colour }, count === 1 ? styles.hiddenBar : null],

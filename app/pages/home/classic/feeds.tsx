@@ -6,9 +6,9 @@ import React, { type ReactNode } from 'react';
 import { FlatList, RefreshControl, type RefreshControlProps, Text, TouchableOpacity, View, type ListRenderItemInfo } from 'react-native';
 import type { ContentDetails, ContentEntry } from '../../../../models/api/contentRecords';
 import type { Delivery } from '../../../../tools/load';
-import { imagesDefault } from '../../../../tools/images';
 import { createStyles } from '../../../../tools/toosView';
 import { Timeline, type TimelineEntry } from '../../../../platform/timeline';
+import { FLASH_TIMELINE_LINE } from '../../component/flashTimeline';
 import ImageCached from '../../../component/ImgCache';
 import Public, { FeedFailure } from '../../../component/Public';
 import type { EditionProfile } from '../../../editions/types';
@@ -319,15 +319,8 @@ export class FlashFeed extends ClassicFeed {
           timeContainerStyle={styles.timeContainer}
           timeStyle={styles.time}
           showTime
-          separator
           separatorStyle={styles.separator}
-          lineColor="#e8878e"
-          lineWidth={1}
-          lineStyle="dashed"
-          innerCircle="icon"
-          icon={imagesDefault.circle}
-          circleColor="transparent"
-          circleSize={10}
+          {...FLASH_TIMELINE_LINE}
           options={{
             testID: 'flash-feed',
             ListHeaderComponent: this.renderHeader(),

@@ -124,13 +124,15 @@ class Footer extends BaseComponent {
   }
 }
 
-export class indexListHeader extends BaseComponent {
-  constructor(props: object) {
-    super(props, { path: 'app/pages/home/component/adapter/indexListHeader' });
-  }
-
+class EmptyHeader extends BaseComponent {
   render(): ReactNode {
     return <View />;
+  }
+}
+
+export class indexListHeader extends EmptyHeader {
+  constructor(props: object) {
+    super(props, { path: 'app/pages/home/component/adapter/indexListHeader' });
   }
 }
 
@@ -140,13 +142,9 @@ export class indexListFooter extends Footer {
   }
 }
 
-export class indexTopHeader extends BaseComponent {
+export class indexTopHeader extends EmptyHeader {
   constructor(props: object) {
     super(props, { path: 'app/pages/home/component/adapter/indexTopHeader' });
-  }
-
-  render(): ReactNode {
-    return <View />;
   }
 }
 

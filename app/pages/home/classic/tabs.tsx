@@ -1,23 +1,12 @@
 // The classic homes' tab container: one page per channel with the feed its
 // channel's type asks for; a page loads once the container reports it current.
 import React, { type ReactElement, type RefObject } from 'react';
-import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+import type { StyleProp, ViewStyle } from 'react-native';
 import type { CategoryListItem } from '../../../../models/api/system';
-import { ScrollableMyTabBar, ScrollableTabView, type ChangeTabInfo, type ScrollableDefaultView } from '../../../component/ScrollableTab';
+import { ScrollableMyTabBar, ScrollableTabView, type ChangeTabInfo, type ScrollableDefaultView, type TabStripLook } from '../../../component/ScrollableTab';
 import { channelPages } from '../channelPages';
 import { feedKind } from '../homeRules';
 import { FlashFeed, ListFeed, TopFeed, type ClassicFeedProps } from './feeds';
-
-export type BarLook = {
-  underlineStyle?: StyleProp<ViewStyle>;
-  activeTextColor?: string;
-  inactiveTextColor?: string;
-  textStyle?: StyleProp<TextStyle>;
-  tabStyle?: StyleProp<ViewStyle>;
-  style?: StyleProp<ViewStyle>;
-  tabsContainerStyle?: StyleProp<ViewStyle>;
-  backgroundColor?: string;
-};
 
 export type ClassicTabsOptions = {
   categoryList: CategoryListItem[];
@@ -26,7 +15,7 @@ export type ClassicTabsOptions = {
   nearPages?: number;
   tabs: RefObject<ScrollableTabView | null>;
   pages: (ScrollableDefaultView | null)[];
-  bar: BarLook;
+  bar: TabStripLook;
   style?: StyleProp<ViewStyle>;
   /** what every feed is given besides its channel */
   feedProps: Omit<ClassicFeedProps, 'item'>;

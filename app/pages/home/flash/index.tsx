@@ -6,7 +6,7 @@ import type { EditionProfile } from '../../../editions/types';
 import { cacheGlobal } from '../../../../models/cache';
 import { os } from '../../../../platform/os';
 import { Timeline, type TimelineEntry, type TimelineList } from '../../../../platform/timeline';
-import { imagesDefault } from '../../../../tools/images';
+import { FLASH_TIMELINE_LINE } from '../../component/flashTimeline';
 import FirstLoadFeed from '../component/firstLoadFeed';
 import IconFont from '../../../component/IconFont';
 import ImageCached from '../../../component/ImgCache';
@@ -246,14 +246,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
           data={this.state.list}
           keyExtractor={(_entry, index) => keys[index]}
           renderDetail={this.renderDetail}
-          lineColor="#e8878e"
-          lineWidth={1}
-          lineStyle="dashed"
-          innerCircle="icon"
-          icon={imagesDefault.circle}
-          circleColor="transparent"
-          circleSize={10}
-          separator
+          {...FLASH_TIMELINE_LINE}
           showTime={false}
           listViewStyle={[s.list, NO_SCROLL_ANCHOR, this.form.belowHeader && this.props.headerHeight ? { marginTop: this.props.headerHeight } : null]}
           rowContainerStyle={colours.row}

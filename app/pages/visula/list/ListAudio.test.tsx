@@ -56,7 +56,8 @@ const shows = (id: string, title: string) => (row(id).queryByLabelText(`Pause ${
 
 test('the header blocks above the newest items, the list heading once, no separator under the last rows', async () => {
   await show();
-  for (const id of ['audio-slider', 'audio-albums', 'audio-recommend']) expect(screen.getByTestId(id)).toBeTruthy();
+  // each block comes by its own request
+  for (const id of ['audio-slider', 'audio-albums', 'audio-recommend']) await eventually(() => screen.queryByTestId(id) !== null);
   expect(screen.getAllByText('最新动态')).toHaveLength(1);
   expect(screen.getByText('换一批')).toBeTruthy();
   const picks = within(screen.getByTestId('audio-picks'));

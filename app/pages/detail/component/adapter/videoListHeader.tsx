@@ -3,14 +3,11 @@ import React from 'react';
 import { Text, View, type LayoutChangeEvent } from 'react-native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import BaseComponent from '../../../../component/BaseComponent';
-import { commentStyles } from '../../../../component/Comment/styles';
 import { HtmlView } from '../../../../component/HtmlView/lazy';
-import ImageCached from '../../../../component/ImgCache';
 import { detailStylesOf } from '../../detailStyles';
+import { AuthorLine, LatestCommentsLabel } from './mediaHeaderParts';
 import { hasText, reportFrame, type DetailNavigation, type DetailsItem, type HeaderFrame } from './headerTypes';
 import { MediaRecommendStrip } from './MediaRecommendStrip';
-
-const LATEST_COMMENTS = '最新评论';
 
 export type VideoListHeaderProps = {
   Item: DetailsItem;
@@ -43,21 +40,11 @@ export default class VideoListHeader extends BaseComponent<VideoListHeaderProps>
           <Text numberOfLines={3} style={styles.videoTit}>
             {Item.Title}
           </Text>
-          {hasText(author?.NickName) ? (
-            <View style={styles.articleInfo} testID="video-author">
-              <ImageCached source={{ uri: author?.Avatar ?? '' }} style={styles.avatarImg} />
-              <Text style={styles.autorTxt}>{author?.NickName}</Text>
-              <Text style={styles.PublishDateStr}>{Item.PublishDateStr}</Text>
-            </View>
-          ) : null}
+          {hasText(author?.NickName) ? <AuthorLine author={author} date={Item.PublishDateStr} styles={styles} testID="video-author" /> : null}
           {hasText(Item.Details) ? this.renderAutoHeightWebView(Item.Details) : null}
         </View>
         <MediaRecommendStrip list={RecommendList} styles={styles} navigation={navigation} insetFirst />
-        {List.length > 0 ? (
-          <View style={commentStyles.commentListView}>
-            <Text style={commentStyles.commentListTxt}>{LATEST_COMMENTS}</Text>
-          </View>
-        ) : null}
+        <LatestCommentsLabel shown={List.length > 0} />
       </View>
     );
   }

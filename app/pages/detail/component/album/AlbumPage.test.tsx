@@ -5,7 +5,7 @@ import { RefreshControl, ScrollView, StyleSheet, Text } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { asReader, countEvents, eventually, profileOf, renderDetail } from '../../../../../test/articleKit';
+import { asReader, countEvents, eventually, listRecord, profileOf, renderDetail } from '../../../../../test/articleKit';
 import { answersIn, fakeTimersOnly } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { Toast } from '../../../../../tools/toast';
@@ -14,7 +14,6 @@ import type { DetailsItem } from '../../../../component/Navigation';
 
 const suite = startupSuite();
 let kit: Kit;
-let records: typeof import('../../../../../models/api/contentRecords');
 let AlbumListHeader: typeof import('../adapter/albumListHeader').default;
 let AlbumScreen: typeof import('./AlbumScreen').default;
 let ImageCached: typeof import('../../../../component/ImgCache').default;
@@ -25,7 +24,6 @@ beforeAll(() => {
   Pager = require('../../../../../platform/pager').Pager;
   WebViewer = require('../../../../component/WebViewer').default;
   kit = suite.kit;
-  records = require('../../../../../models/api/contentRecords');
   AlbumListHeader = require('../adapter/albumListHeader').default;
   AlbumScreen = require('./AlbumScreen').default;
   ImageCached = require('../../../../component/ImgCache').default;
@@ -39,12 +37,6 @@ const slides = () => screen.queryAllByTestId('album-slide');
 const captionOf = (slide: ReturnType<typeof slides>[number]) => within(slide).UNSAFE_getByType(Text);
 const refresh = () => screen.UNSAFE_getByType(RefreshControl);
 const pager = () => screen.UNSAFE_getAllByType(ScrollView).find((view) => view.props.horizontal && view.props.pagingEnabled)!;
-
-async function listRecord(id: number) {
-  await records.hydrateContentList({ Code: 200, Data: [{ Id: id }] });
-  const { Details: _body, ...record } = records.readStoredContent(id)!;
-  return record;
-}
 
 async function openAlbum(edition: EditionName, Item: DetailsItem, reader = false) {
   const { AlbumPage } = require('./index') as typeof import('./index');

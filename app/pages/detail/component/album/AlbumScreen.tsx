@@ -4,31 +4,24 @@
 import React, { createRef } from 'react';
 import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import isEqual from 'fast-deep-equal';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { getContentRecommendList } from '../../../../../models/api/content';
-import { decodeContentItem, decodeContentRecords, getContentItem, type ContentDetails } from '../../../../../models/api/contentRecords';
-import { emit } from '../../../../../tools/events';
-import { Loads, once, type Delivery } from '../../../../../tools/load';
+import type { ContentDetails } from '../../../../../models/api/contentRecords';
+import { Loads, type Delivery } from '../../../../../tools/load';
 import BaseComponent from '../../../../component/BaseComponent';
 import { CommentInput, CommentList, type ReplyFields } from '../../../../component/Comment';
-import type { DetailsIndexParams, DetailsItem } from '../../../../component/Navigation';
+import type { DetailsItem } from '../../../../component/Navigation';
 import { detailStylesOf } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import AlbumListHeader from '../adapter/albumListHeader';
-import type { CommonSlice, HeaderFrame, Relations, UserSlice } from '../adapter/headerTypes';
+import type { HeaderFrame } from '../adapter/headerTypes';
+import { CommentJump } from '../commentJump';
 import { RefreshRound } from '../commentPages';
 import { postComment } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
+import type { MediaPageProps } from '../mediaPageProps';
+import { loadItemThen, loadRecommendations } from '../itemLoads';
 import { sameRecord } from '../sameRecord';
 
-export type AlbumPageProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: DetailsIndexParams };
-  relations?: Relations;
-  CommonRenderDataStore?: CommonSlice;
-  UserRenderDataStore?: UserSlice;
-  [field: string]: unknown;
-};
+export type AlbumPageProps = MediaPageProps;
 
 type State = { Item: DetailsItem; RecommendList: ContentDetails[]; reshing: boolean };
 
@@ -42,14 +35,11 @@ export default class AlbumScreen extends BaseComponent<AlbumPageProps, State> {
   private readonly loads = new Loads();
   private readonly round = new RefreshRound();
   private readonly toasts = new DelayedToast();
+  private readonly jump = new CommentJump();
   readonly listRef = createRef<FlatList<never>>();
   /** what was last drawn of the record, apart from the live stored copy */
   private shown: DetailsItem;
   private headerH = 0;
-  private scrollY = 0;
-  private recordScrollHeight = 0;
-  private isRecordScroll = true;
-  private isCommentViewable = false;
 
   constructor(props: AlbumPageProps) {
     super(props, { path: 'app/pages/detail/component/album' });
@@ -76,16 +66,7 @@ export default class AlbumScreen extends BaseComponent<AlbumPageProps, State> {
       return;
     }
     this.round.start(LOAD_CALLS, () => this.setState({ reshing: false }));
-    this.loads.run(
-      'item',
-      (answer) => {
-        const request = getContentItem({ ContentId: contentId }, answer);
-        void request.then(() => (this.loads.isClosed ? undefined : this.loadRecommendations()));
-        return request;
-      },
-      this.onItem,
-      decodeContentItem,
-    );
+    loadItemThen(this.loads, contentId, this.onItem, this.loadRecommendations);
   }
 
   private readonly onItem = (delivery: Delivery<ContentDetails>) => {
@@ -98,20 +79,12 @@ export default class AlbumScreen extends BaseComponent<AlbumPageProps, State> {
     this.setState({ Item: this.shown });
   };
 
-  private loadRecommendations() {
-    const item = this.routeItem;
-    const params = { Id: item.ContentId, CategoryId: item.CategoryId ?? 0, Type: 2001 };
-    this.loads.run(
-      'recommendations',
-      once(() => getContentRecommendList(params, false)),
-      (delivery) => {
-        this.round.settle('recommendations', false);
-        if (delivery.kind === 'failed' || isEqual(delivery.data, this.state.RecommendList)) return;
-        this.setState({ RecommendList: delivery.data });
-      },
-      decodeContentRecords,
-    );
-  }
+  private readonly loadRecommendations = () =>
+    loadRecommendations(this.loads, this.routeItem, (delivery) => {
+      this.round.settle('recommendations', false);
+      if (delivery.kind === 'failed' || isEqual(delivery.data, this.state.RecommendList)) return;
+      this.setState({ RecommendList: delivery.data });
+    });
 
   readonly onRefresh = () => {
     this.setState({ reshing: true });
@@ -124,27 +97,15 @@ export default class AlbumScreen extends BaseComponent<AlbumPageProps, State> {
     this.headerH = frame.h;
   };
 
-  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    // the body's web view drops a picture tap that was a scroll
-    emit('onScroll');
-    this.scrollY = event.nativeEvent.contentOffset.y;
-  };
+  readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => this.jump.scrolled(event.nativeEvent.contentOffset.y);
 
   readonly onViewableItems = (viewable: boolean) => {
-    if (viewable === this.isCommentViewable) return;
-    this.isCommentViewable = viewable;
-    emit('onViewableChange', { info: viewable });
-    this.isRecordScroll = !viewable;
+    this.jump.viewable(viewable);
   };
 
-  readonly scrollToComment = () => {
-    if (this.isRecordScroll) this.recordScrollHeight = this.scrollY;
-    this.listRef.current?.scrollToOffset({ offset: this.headerH, animated: true });
-  };
+  readonly scrollToComment = () => this.jump.toComments(this.listRef.current, this.headerH);
 
-  readonly scrollToArticle = () => {
-    this.listRef.current?.scrollToOffset({ offset: this.recordScrollHeight, animated: true });
-  };
+  readonly scrollToArticle = () => this.jump.toRecord(this.listRef.current);
 
   readonly onEnterComment = (text: string, childParams: ReplyFields = {}): undefined => {
     postComment(this.loads, this.toasts, {

@@ -6,7 +6,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { HeaderHeightContext } from '@react-navigation/elements';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { asReader, countEvents, eventually, profileOf, renderArticle, renderDetail, toasts } from '../../../../../test/articleKit';
+import { asReader, countEvents, eventually, profileOf, renderArticle, renderDetail, scrolled, storedItem, toasts } from '../../../../../test/articleKit';
 import { answersIn, fakeTimersOnly } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
@@ -21,24 +21,17 @@ import type { EditionName } from '../../../../editions';
 
 const suite = startupSuite();
 let kit: Kit;
-let records: typeof import('../../../../../models/api/contentRecords');
 // drawn parts whose layout a test reports, loaded once the service is the API root
 let BackNav: typeof import('../../../../component/BackNav').default;
 let CommentInput: typeof import('../../../../component/Comment').CommentInput;
 let ArticleListHeader: typeof import('../adapter/articleListHeader').ArticleListHeader;
 beforeAll(() => {
   kit = suite.kit;
-  records = require('../../../../../models/api/contentRecords');
   BackNav = require('../../../../component/BackNav').default;
   CommentInput = require('../../../../component/Comment').CommentInput;
   ArticleListHeader = require('../adapter/articleListHeader').ArticleListHeader;
 });
 afterEach(() => jest.useRealTimers());
-
-async function storedItem(id: number) {
-  await records.getContentItem({ ContentId: id }, () => undefined);
-  return records.readStoredContent(id)!;
-}
 
 const requests = (route: string) => kit.control.requests(kit.url, route);
 const collectButton = () => screen.getByRole('button', { name: /^(收藏|取消收藏)$/ });
@@ -270,7 +263,6 @@ describe('comment posting', () => {
 });
 
 describe('the comment area and the jump', () => {
-  const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 6000 }, layoutMeasurement: { width: 375, height: 600 } } });
   const HEADER_H = 1500;
   const BAR_H = 50;
 

@@ -3,7 +3,7 @@
 // its comment, the reader's own comment without their name, and answers that
 // arrive after the reader has left.
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { asReader, eventually, profileOf, renderArticle, toasts } from '../../../../../test/articleKit';
+import { asReader, eventually, profileOf, renderArticle, storedItem, toasts } from '../../../../../test/articleKit';
 import { READER_ID } from '../../../../../test/readerSession';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { Toast } from '../../../../../tools/toast';
@@ -11,11 +11,9 @@ import type { EditionName } from '../../../../editions';
 
 const suite = startupSuite();
 let kit: Kit;
-let records: typeof import('../../../../../models/api/contentRecords');
 let ImageCached: typeof import('../../../../component/ImgCache').default;
 beforeAll(() => {
   kit = suite.kit;
-  records = require('../../../../../models/api/contentRecords');
   ImageCached = require('../../../../component/ImgCache').default;
 });
 
@@ -24,11 +22,6 @@ const FIELD = '听说友爱交流的人运气都会好哦';
 const requests = (route: string) => kit.control.requests(kit.url, route);
 const pause = (ms: number) => act(() => new Promise((resolve) => setTimeout(resolve, ms)));
 const answerComments = (Data: unknown) => kit.control.failWith(kit.url, { json: { Code: 200, Data } }, { route: 'content/comment/list' });
-
-async function storedItem(id: number) {
-  await records.getContentItem({ ContentId: id }, () => undefined);
-  return records.readStoredContent(id)!;
-}
 
 async function write(text: string) {
   fireEvent.press(screen.getByText('说点什么吧'));

@@ -2,7 +2,7 @@
 // the real store, sql.js storage and the content service.
 import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { countEvents, eventually, profileOf, renderArticle } from '../../../../../test/articleKit';
+import { countEvents, eventually, listRecord, profileOf, renderArticle, storedItem as storeBody } from '../../../../../test/articleKit';
 import { answersIn } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { emit } from '../../../../../tools/events';
@@ -21,18 +21,6 @@ beforeAll(() => {
 const TRAM = 'Our reporters followed the story all day. This is sample text of the local content service, written for the app\'s tests.';
 const overlayShown = () => screen.UNSAFE_queryAllByType(LoadingModal).length > 0;
 const commentPages = async () => (await kit.control.requests(kit.url, 'content/comment/list')).map((r) => Number(r.query.Page));
-
-/** The item as a list hands it over: a stored record, its body not necessarily fetched. */
-async function listRecord(id: number) {
-  await records.hydrateContentList({ Code: 200, Data: [{ Id: id }] });
-  const { Details: _body, ...record } = records.readStoredContent(id)!;
-  return record;
-}
-
-async function storeBody(id: number) {
-  await records.getContentItem({ ContentId: id }, () => undefined);
-  return records.readStoredContent(id)!;
-}
 
 const BEFORE_RENDER: EditionName[] = ['default', 'edition1', 'edition2', 'edition4'];
 

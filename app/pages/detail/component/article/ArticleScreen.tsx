@@ -24,6 +24,8 @@ import { CollectCalls } from './collectCalls';
 import type { ArticleForm } from './forms';
 import type { ArticlePageProps, ArticleState } from './types';
 import { commentAreaInView } from './visibility';
+import { CommentJump, commentsOffset } from '../commentJump';
+import { commentPostParams } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
 
 export type { ArticlePageProps, ArticleState } from './types';
@@ -71,10 +73,7 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   private nextPage = true;
   private commentsAnswered = false;
   private shownDetails: unknown;
-  private isCommentViewable = false;
-  private isRecordScroll = true;
-  private recordScrollHeight = 0;
-  private scrollY = 0;
+  private readonly jump = new CommentJump();
   private headerH: number | undefined;
   private navH: number | undefined;
   private commentH: number | undefined;
@@ -291,13 +290,8 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   // ---- comment posting ----
 
   readonly onEnterComment = (text: string, childParams: ReplyFields = {}): Promise<true> | undefined => {
-    const params = {
-      ...childParams,
-      // no user after a failed device sign-in: the service refuses and the bar says so
-      UserId: this.props.CommonRenderDataStore?.User?.OpenId,
-      ContentId: this.state.Item.ContentId,
-      Details: text,
-    };
+    // no user after a failed device sign-in: the service refuses and the bar says so
+    const params = commentPostParams({ text, childParams, ContentId: this.state.Item.ContentId, OpenId: this.props.CommonRenderDataStore?.User?.OpenId });
     // every post is heard to its answer, whatever is posted after it
     this.posts += 1;
     const key = `post/${this.posts}`;
@@ -371,33 +365,21 @@ export default class ArticleScreen extends BaseComponent<ArticlePageProps, Artic
   }
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    emit('onScroll');
-    this.scrollY = event.nativeEvent.contentOffset.y;
+    this.jump.scrolled(event.nativeEvent.contentOffset.y);
     const inView = commentAreaInView({
       windowHeight,
       navH: this.topBarHeight(),
       commentH: this.commentH,
       headerH: this.headerH,
-      scrollY: this.scrollY,
+      scrollY: this.jump.y,
       margin: this.form.margin,
     });
-    if (inView === this.isCommentViewable) return;
-    this.isCommentViewable = inView;
-    this.update(() => ({ isCommentViewable: inView }));
-    emit('onViewableChange', { info: inView });
-    this.isRecordScroll = !inView;
+    if (this.jump.viewable(inView)) this.update(() => ({ isCommentViewable: inView }));
   };
 
-  readonly scrollToComment = () => {
-    if (this.isRecordScroll) this.recordScrollHeight = this.scrollY;
-    const list = this.listRef.current;
-    if (this.state.list.length >= 4) list?.scrollToOffset({ offset: this.headerH ?? 0, animated: true });
-    else list?.scrollToEnd({ animated: true });
-  };
+  readonly scrollToComment = () => this.jump.toComments(this.listRef.current, commentsOffset(this.state.list.length, this.headerH));
 
-  readonly scrollToArticle = () => {
-    this.listRef.current?.scrollToOffset({ offset: this.recordScrollHeight, animated: true });
-  };
+  readonly scrollToArticle = () => this.jump.toRecord(this.listRef.current);
 
   readonly goBack = () => this.props.navigation.goBack();
 

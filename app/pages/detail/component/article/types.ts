@@ -1,22 +1,16 @@
 // What the article page's wiring and its view share.
 import type { RefObject } from 'react';
 import type { FlatList, LayoutRectangle, NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import type { CommentRecord, ReplyFields } from '../../../../component/Comment';
-import type { DetailsIndexParams, DetailsItem } from '../../../../component/Navigation';
-import type { CommonSlice, HeaderFrame, Relations, UserSlice } from '../adapter/headerTypes';
+import type { DetailsItem } from '../../../../component/Navigation';
+import type { HeaderFrame } from '../adapter/headerTypes';
+import type { MediaPageProps } from '../mediaPageProps';
 import type { CollectCalls } from './collectCalls';
 
-export type ArticlePageProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: DetailsIndexParams };
-  relations?: Relations;
-  CommonRenderDataStore?: CommonSlice;
-  UserRenderDataStore?: UserSlice;
+export type ArticlePageProps = MediaPageProps & {
   /** the navigator header's height, where the page sits under one */
   headerHeight?: number;
-  [field: string]: unknown;
 };
 
 export type ArticleState = {

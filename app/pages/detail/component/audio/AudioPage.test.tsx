@@ -1,11 +1,8 @@
 // The audio page on the real detail screen, store, sql.js storage and the
 // content service, in a real stack, with the sound double under the player.
-import React from 'react';
-import { FlatList, RefreshControl, Text } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { FlatList, RefreshControl } from 'react-native';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { asReader, countEvents, eventually, profileOf, renderDetail, toasts } from '../../../../../test/articleKit';
+import { asReader, countEvents, DetailOrOpened as Detail, eventually, listRecord, profileOf, renderDetail, scrolled, toasts } from '../../../../../test/articleKit';
 import { answersIn, fakeTimersOnly } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { toolsHeight } from '../../../../../tools/toosView';
@@ -13,8 +10,6 @@ import type { EditionName } from '../../../../editions';
 
 const suite = startupSuite();
 let kit: Kit;
-let records: typeof import('../../../../../models/api/contentRecords');
-let DetailsIndex: typeof import('../../index').DetailsIndex;
 let AudioPlayerControls: typeof import('../../../../component/AudioPlayerControls').default;
 let CommentInput: typeof import('../../../../component/Comment').CommentInput;
 let HtmlView: typeof import('../../../../component/HtmlView/lazy').HtmlView;
@@ -23,8 +18,6 @@ let music: typeof import('../../../../component/sharedMusic');
 let sounds: typeof import('../../../../../platform/sound/index.node').soundDouble;
 beforeAll(() => {
   kit = suite.kit;
-  records = require('../../../../../models/api/contentRecords');
-  ({ DetailsIndex } = require('../../index'));
   AudioPlayerControls = require('../../../../component/AudioPlayerControls').default;
   CommentInput = require('../../../../component/Comment').CommentInput;
   ({ HtmlView } = require('../../../../component/HtmlView/lazy'));
@@ -37,28 +30,6 @@ beforeEach(() => {
   music.releaseMusic();
 });
 afterEach(() => jest.useRealTimers());
-
-type Props = StackScreenProps<ParamListBase>;
-
-/** The app's detail screen; a related item's screen says what it was given and leads back. */
-function Detail({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { navType?: number; Item?: { ContentId?: unknown } };
-  if (params.navType !== undefined) {
-    return (
-      <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
-        {`Opened ${String(params.Item?.ContentId)} with navType ${params.navType}`}
-      </Text>
-    );
-  }
-  return <DetailsIndex navigation={navigation as never} route={route as never} />;
-}
-
-/** A sound as a list hands it over: stored, its body not fetched. */
-async function listRecord(id: number) {
-  await records.hydrateContentList({ Code: 200, Data: [{ Id: id }] });
-  const { Details: _body, ...record } = records.readStoredContent(id)!;
-  return record;
-}
 
 type Open = { edition?: EditionName; audioID?: string; under?: boolean; reader?: boolean };
 
@@ -301,7 +272,6 @@ describe('posting', () => {
 });
 
 describe('the comment area and the jump', () => {
-  const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 6000 }, layoutMeasurement: { width: 375, height: 600 } } });
   const HEADER_H = 1500;
   const BAR_H = 50;
 

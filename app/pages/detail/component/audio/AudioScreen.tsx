@@ -2,58 +2,36 @@
 // comment bar below. Playback is the shared player's; the page says
 // "AudioBlur" whenever its screen loses the focus.
 import React, { createRef } from 'react';
-import { FlatList, RefreshControl, View, type LayoutRectangle, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { FlatList, RefreshControl, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 import isEqual from 'fast-deep-equal';
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
-import { enterCommentList, getContentRecommendList } from '../../../../../models/api/content';
-import { decodeContentItem, decodeContentRecords, getContentItem, type ContentDetails } from '../../../../../models/api/contentRecords';
+import { enterCommentList } from '../../../../../models/api/content';
+import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { currentAssetsUrl } from '../../../../../models/cache';
 import { emit } from '../../../../../tools/events';
-import type { ApiReply } from '../../../../../tools/http';
-import { Loads, once, type Delivery } from '../../../../../tools/load';
+import { Loads, once } from '../../../../../tools/load';
 import { rowKeysOf } from '../../../../../tools/rowKeys';
-import { Toast } from '../../../../../tools/toast';
-import { toolsHeight } from '../../../../../tools/toosView';
 import AudioPlayerControls from '../../../../component/AudioPlayerControls';
 import BaseComponent from '../../../../component/BaseComponent';
 import { CommentEmpty, CommentInput, CommentItem, type CommentRecord, type ReplyFields } from '../../../../component/Comment';
 import { failureText } from '../../../../component/Comment/src/failureText';
 import ListFooter from '../../../../component/ListFooter';
-import { pushToDetailsIndex, replaceToDetailsIndex, type DetailsIndexParams, type DetailsItem } from '../../../../component/Navigation';
+import { pushToDetailsIndex, replaceToDetailsIndex, type DetailsItem } from '../../../../component/Navigation';
 import type { EditionProfile } from '../../../../editions/types';
 import { detailStylesOf } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import AduioListHeader from '../adapter/aduioListHeader';
-import type { CommonSlice, HeaderFrame, Relations, UserSlice } from '../adapter/headerTypes';
-import { commentAreaInView } from '../article/visibility';
-import { CommentPages, RefreshRound } from '../commentPages';
-import { POSTED_FOR_REVIEW } from '../commentPost';
+import { CommentJump, commentsOffset } from '../commentJump';
+import { commentPostParams, POSTED_FOR_REVIEW } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
+import type { MediaPageProps } from '../mediaPageProps';
+import { MediaCommentArea } from '../mediaCommentArea';
+import { MediaLoad, type MediaLoadState } from '../mediaLoad';
 import type { AudioForm } from './form';
 
-export type AudioPageProps = {
-  navigation: NavigationProp<ParamListBase>;
-  route?: { params?: DetailsIndexParams };
-  relations?: Relations;
-  CommonRenderDataStore?: CommonSlice;
-  UserRenderDataStore?: UserSlice;
-  [field: string]: unknown;
-};
+export type AudioPageProps = MediaPageProps;
 
-type State = {
-  Item: DetailsItem;
-  list: CommentRecord[];
-  reshing: boolean;
-  RecommendList: ContentDetails[];
-  /** "已全部加载" once a short page came; a refresh does not take it back */
-  reachedState: boolean;
-};
+type State = MediaLoadState & { Item: DetailsItem };
 
-// the visibility rule's margin, screen points
-const MARGIN = 50;
-// read once, when the page's code loads
-const windowHeight = toolsHeight;
-const LOAD_CALLS = ['comments', 'item', 'recommendations'] as const;
 
 const absent = (value: unknown) => value === undefined || value === null || value === '';
 // a comment that moved onto the next page comes twice
@@ -66,8 +44,9 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
   // read once: the base address of the sound
   private readonly assetsUrl = currentAssetsUrl();
   private readonly loads = new Loads();
-  private readonly comments: CommentPages;
-  private readonly round = new RefreshRound();
+  private readonly media: MediaLoad;
+  private readonly jump = new CommentJump();
+  private readonly area = new MediaCommentArea();
   /** a success said after the page is gone would be about a page the reader left */
   private readonly successToasts = new DelayedToast();
   /** never cancelled: a comment that was not sent is told also after leaving */
@@ -75,13 +54,6 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
   private removeBlur?: () => void;
   private left = false;
   readonly listRef = createRef<FlatList<CommentRecord>>();
-  private headerH: number | undefined;
-  private AudioH = 0;
-  private commentH: number | undefined;
-  private scrollY = 0;
-  private recordScrollHeight = 0;
-  private isRecordScroll = true;
-  private isCommentViewable = false;
 
   constructor(props: AudioPageProps, context: EditionProfile) {
     super(props, { path: 'app/pages/detail/component/audio' });
@@ -89,7 +61,7 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
     const params = props.route?.params ?? {};
     this.routeItem = params.Item ?? {};
     this.audioID = params.audioID;
-    this.comments = new CommentPages(this.loads, this.routeItem.ContentId, { rows: this.onComments, failed: this.onCommentsFailed });
+    this.media = new MediaLoad(this.loads, this.routeItem, (change) => this.setState((s) => change(s) as MediaLoadState), this.showRecord);
     this.state = { Item: this.routeItem, list: [], reshing: false, RecommendList: [], reachedState: false };
   }
 
@@ -114,66 +86,15 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
 
   /** Comments, then the record and, once it settled, the related items. */
   initDb(first: boolean) {
-    const contentId = this.routeItem.ContentId;
-    if (absent(contentId)) {
-      this.setState({ reshing: false });
-      return;
-    }
-    if (first) this.comments.refresh();
-    // a page on its way, or none left: nothing is asked, so pages never land out of order
-    else if (!this.comments.next()) return;
-    this.round.start(LOAD_CALLS, () => this.setState({ reshing: false }));
-    this.loads.run(
-      'item',
-      (answer) => {
-        const request = getContentItem({ ContentId: contentId }, answer);
-        void request.then(() => (this.loads.isClosed ? undefined : this.loadRelated()));
-        return request;
-      },
-      this.onItem,
-      decodeContentItem,
-    );
+    this.media.load(first);
   }
 
-  private readonly onComments = (rows: CommentRecord[], replace: boolean) => {
-    const reached = !this.comments.hasNext;
-    this.setState((s) => ({ list: replace ? rows : [...s.list, ...rows], reachedState: s.reachedState || reached }));
-    this.round.settle('comments', true);
-  };
-
-  private readonly onCommentsFailed = (reply: ApiReply) => {
-    Toast.showShortCenter(failureText(reply));
-    this.round.settle('comments', false);
-  };
-
-  private readonly onItem = (delivery: Delivery<ContentDetails>) => {
-    if (delivery.kind === 'failed') {
-      this.round.settle('item', false);
-      return;
-    }
-    const record = { ...delivery.data, PublishDateStr: formatPublishDateStr(delivery.data.PublishDate) };
+  private readonly showRecord = (data: ContentDetails) => {
+    const record = { ...data, PublishDateStr: formatPublishDateStr(data.PublishDate) };
     const changed = !isEqual(record, this.state.Item);
     if (changed) this.setState({ Item: record });
-    this.round.settle('item', changed);
+    return changed;
   };
-
-  private loadRelated() {
-    const item = this.routeItem;
-    const params = { Id: item.ContentId, CategoryId: item.CategoryId ?? 0, Type: 2001 };
-    this.loads.run(
-      'recommendations',
-      once(() => getContentRecommendList(params, false)),
-      (delivery) => {
-        if (delivery.kind === 'failed') {
-          this.round.settle('recommendations', false);
-          return;
-        }
-        this.setState({ RecommendList: delivery.data });
-        this.round.settle('recommendations', true);
-      },
-      decodeContentRecords,
-    );
-  }
 
   readonly onRefresh = () => {
     this.setState({ reshing: true });
@@ -188,59 +109,22 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
     else pushToDetailsIndex(this.props.navigation, params);
   };
 
-  // ---- measures and the comment visibility rule ----
-
-  readonly onAudioLayout = (layout: LayoutRectangle) => {
-    this.AudioH = layout.height;
-  };
-
-  readonly onHeaderLayout = (frame: HeaderFrame) => {
-    this.headerH = frame.h;
-  };
-
-  readonly onCommentLayout = (layout: { height: number }) => {
-    this.commentH = layout.height;
-  };
+  // ---- the comment visibility rule and the jump ----
 
   readonly onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    emit('onScroll');
-    this.scrollY = event.nativeEvent.contentOffset.y;
-    const inView = commentAreaInView({
-      windowHeight,
-      navH: this.AudioH,
-      commentH: this.commentH,
-      headerH: this.headerH,
-      scrollY: this.scrollY,
-      margin: MARGIN,
-    });
-    if (inView === this.isCommentViewable) return;
-    this.isCommentViewable = inView;
-    emit('onViewableChange', { info: inView });
-    // while the comments are in view, a jump keeps the body position it had
-    this.isRecordScroll = !inView;
+    this.jump.scrolled(event.nativeEvent.contentOffset.y);
+    this.jump.viewable(this.area.inView(this.jump.y));
   };
 
-  readonly scrollToComment = () => {
-    if (this.isRecordScroll) this.recordScrollHeight = this.scrollY;
-    const list = this.listRef.current;
-    if (this.state.list.length >= 4) list?.scrollToOffset({ offset: this.headerH ?? 0, animated: true });
-    else list?.scrollToEnd({ animated: true });
-  };
+  readonly scrollToComment = () => this.jump.toComments(this.listRef.current, commentsOffset(this.state.list.length, this.area.headerH));
 
-  readonly scrollToArticle = () => {
-    this.listRef.current?.scrollToOffset({ offset: this.recordScrollHeight, animated: true });
-  };
+  readonly scrollToArticle = () => this.jump.toRecord(this.listRef.current);
 
   // ---- posting ----
 
   /** Returns nothing, so the comment bar closes at once; the answer is told 800 ms later. */
   readonly onEnterComment = (text: string, childParams: ReplyFields = {}): undefined => {
-    const params = {
-      ...childParams,
-      UserId: this.props.CommonRenderDataStore?.User?.OpenId,
-      ContentId: this.state.Item.ContentId,
-      Details: text,
-    };
+    const params = commentPostParams({ text, childParams, ContentId: this.state.Item.ContentId, OpenId: this.props.CommonRenderDataStore?.User?.OpenId });
     // heard to its answer even after the page is gone, so a failure is never lost
     void once(() => enterCommentList(params))((reply) => {
       if (reply.Code !== 200) this.failureToasts.show(failureText(reply));
@@ -262,7 +146,7 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
             Id={this.audioID}
             Item={Item}
             source={{ uri: `${this.assetsUrl}path/${String(Item.MediaSrc)}` }}
-            onAudioLayout={this.onAudioLayout}
+            onAudioLayout={this.area.onPlayerLayout}
           />
         ) : null}
         <FlatList
@@ -277,7 +161,7 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
               List={list}
               Item={Item}
               RecommendList={this.state.RecommendList}
-              onHeaderLayout={this.onHeaderLayout}
+              onHeaderLayout={this.area.onHeaderLayout}
               onOpenRelated={this.openRelated}
             />
           }
@@ -291,7 +175,7 @@ export default class AudioScreen extends BaseComponent<AudioPageProps, State> {
         <CommentInput
           {...page}
           Item={Item}
-          onCommentLayout={this.onCommentLayout}
+          onCommentLayout={this.area.onCommentLayout}
           scrollToComment={this.scrollToComment}
           scrollToArticle={this.scrollToArticle}
           onEnterComment={this.onEnterComment}

@@ -1,11 +1,8 @@
 // The topic page on the real detail screen, store, sql.js storage and the
 // content service, in a real stack.
-import React from 'react';
-import { RefreshControl, Text } from 'react-native';
-import type { ParamListBase } from '@react-navigation/native';
-import type { StackScreenProps } from '@react-navigation/stack';
+import { RefreshControl } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { countEvents, eventually, profileOf, renderDetail } from '../../../../../test/articleKit';
+import { countEvents, DetailOrOpened as Detail, eventually, listRecord, profileOf, renderDetail } from '../../../../../test/articleKit';
 import { answersIn } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import type { EditionName } from '../../../../editions';
@@ -14,7 +11,6 @@ const suite = startupSuite();
 let kit: Kit;
 let records: typeof import('../../../../../models/api/contentRecords');
 let content: typeof import('../../../../../models/api/content');
-let DetailsIndex: typeof import('../../index').DetailsIndex;
 let BackNav: typeof import('../../../../component/BackNav').default;
 let ImageCached: typeof import('../../../../component/ImgCache').default;
 let webViews: typeof import('../../../../../platform/webview/index.node').webViewDouble;
@@ -22,34 +18,11 @@ beforeAll(() => {
   kit = suite.kit;
   records = require('../../../../../models/api/contentRecords');
   content = require('../../../../../models/api/content');
-  ({ DetailsIndex } = require('../../index'));
   BackNav = require('../../../../component/BackNav').default;
   ImageCached = require('../../../../component/ImgCache').default;
   ({ webViewDouble: webViews } = require('../../../../../platform/webview/index.node'));
 });
 beforeEach(() => webViews.reset());
-
-type Props = StackScreenProps<ParamListBase>;
-
-/** The app's detail screen; a screen pushed from the topic says what it was given. */
-function Detail({ navigation, route }: Props) {
-  const params = (route.params ?? {}) as { navType?: number; Item?: { ContentId?: unknown } };
-  if (params.navType !== undefined) {
-    return (
-      <Text accessibilityRole="button" onPress={() => navigation.goBack()}>
-        {`Opened ${String(params.Item?.ContentId)} with navType ${params.navType}`}
-      </Text>
-    );
-  }
-  return <DetailsIndex navigation={navigation as never} route={route as never} />;
-}
-
-/** A topic as a list hands it over: stored, its introduction not fetched. */
-async function listRecord(id: number) {
-  await records.hydrateContentList({ Code: 200, Data: [{ Id: id }] });
-  const { Details: _body, ...record } = records.readStoredContent(id)!;
-  return record;
-}
 
 const openTopic = async (Item: Record<string, unknown>, edition: EditionName = 'edition1', under = false) =>
   renderDetail(Detail, { Item, profile: profileOf(edition), under });

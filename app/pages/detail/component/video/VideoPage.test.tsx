@@ -6,7 +6,7 @@ import { FlatList, RefreshControl } from 'react-native';
 import type { ParamListBase } from '@react-navigation/native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { asReader, countEvents, eventually, profileOf, renderDetail, toasts } from '../../../../../test/articleKit';
+import { asReader, countEvents, eventually, listRecord, profileOf, renderDetail, scrolled, toasts } from '../../../../../test/articleKit';
 import { answersIn, fakeTimersOnly } from '../../../../../test/answers';
 import { startupSuite, type Kit } from '../../../../../test/startupKit';
 import { Toast } from '../../../../../tools/toast';
@@ -19,14 +19,12 @@ import type { DetailsIndexParams } from '../../../../component/Navigation';
 
 const suite = startupSuite();
 let kit: Kit;
-let records: typeof import('../../../../../models/api/contentRecords');
 let VideoListHeader: typeof import('../adapter/videoListHeader').default;
 let CommentInput: typeof import('../../../../component/Comment').CommentInput;
 let ImageCached: typeof import('../../../../component/ImgCache').default;
 beforeAll(() => {
   ImageCached = require('../../../../component/ImgCache').default;
   kit = suite.kit;
-  records = require('../../../../../models/api/contentRecords');
   VideoListHeader = require('../adapter/videoListHeader').default;
   CommentInput = require('../../../../component/Comment').CommentInput;
 });
@@ -45,13 +43,6 @@ const rows = () => (list().props.data as unknown[]).length;
 const surfacePaused = () => videoDouble.props().paused;
 /** single-item reads, not the batch reads that fill in recommended records */
 const itemReads = async () => (await requests('content/item')).filter((r) => r.query.Type === '2001');
-
-/** The record as a list hands it over: stored, without its body. */
-async function listRecord(id: number) {
-  await records.hydrateContentList({ Code: 200, Data: [{ Id: id }] });
-  const { Details: _body, ...record } = records.readStoredContent(id)!;
-  return record;
-}
 
 async function openVideo(edition: EditionName, params: Pick<DetailsIndexParams, 'Item'>, reader = false) {
   const { VideoPage } = require('./index') as typeof import('./index');
@@ -270,7 +261,6 @@ describe('playing', () => {
 });
 
 describe('comment area and jumps', () => {
-  const scrolled = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y }, contentSize: { width: 375, height: 6000 }, layoutMeasurement: { width: 375, height: 600 } } });
   const HEADER_H = 1500;
   const BAR_H = 50;
   const VIDEO_H = 248;

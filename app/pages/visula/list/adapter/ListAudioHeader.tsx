@@ -1,20 +1,20 @@
 // The audio list's header: featured audio topics, album icons, the editor's
 // picks that play in place, and recommended albums.
 import React from 'react';
-import { Text, TouchableOpacity, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { getContentList } from '../../../../../models/api/content';
 import { decodeContentRecords, type ContentDetails } from '../../../../../models/api/contentRecords';
-import { Pager } from '../../../../../platform/pager';
-import { Loads, type AnswerSource, type Delivery } from '../../../../../tools/load';
+import { Loads, type AnswerSource } from '../../../../../tools/load';
 import { Rem } from '../../../../../tools/index';
 import BaseComponent from '../../../../component/BaseComponent';
 import IconFont from '../../../../component/IconFont';
-import ImageCached from '../../../../component/ImgCache';
 import { navToDetailsIndex } from '../../../../component/Navigation';
+import { deliveredInto } from '../../../component/deliveredState';
 import { specialListSource } from '../../../component/topicSources';
+import { TopicCard } from '../../../component/TopicCard';
+import { TopicSlider } from '../../../component/TopicSlider';
 import type { HomeNavigation } from '../../../home/component/homeForm';
 import { withDisplayDates } from '../../../home/component/newFirstLoader';
-import { dotsOffset } from '../../../project/projectStyles';
 import { decodeTopics, topicKey, type Topic } from '../../../project/topics';
 import { mediaListStyles } from '../mediaListStyles';
 import PickAudioList from './PickAudioList';
@@ -42,11 +42,7 @@ export default class ListAudioHeader extends BaseComponent<ListAudioHeaderProps,
 
   componentDidMount(): void {
     this.loads.reopen();
-    const take =
-      <K extends 'swiperList' | 'specialList' | 'pickList' | 'recommendList'>(field: K) =>
-      (delivery: Delivery<State[K]>) => {
-        if (delivery.kind !== 'failed') this.setState({ [field]: delivery.data } as Pick<State, K>);
-      };
+    const take = deliveredInto<State>(this);
     this.loads.run('swiper', specialListSource({ Type: 2001, Nav: 1, TypeView: 2001, Size: 3 }), take('swiperList'), decodeTopics);
     this.loads.run('special', specialListSource({ Type: 2001, Rec: 1, TypeView: 2001, Size: 4 }), take('specialList'), decodeTopics);
     this.loads.run('recommend', specialListSource({ Type: 2001, Hot: 1, TypeView: 2001, Size: 20 }), take('recommendList'), decodeTopics);
@@ -80,24 +76,21 @@ export default class ListAudioHeader extends BaseComponent<ListAudioHeaderProps,
       <View>
         {swiperList.length > 0 ? (
           <View style={s.swiper} testID="audio-slider">
-            <Pager key={swiperList.length} dotsOffset={dotsOffset()}>
-              {swiperList.map((topic) => (
-                <TouchableOpacity key={topicKey(topic)} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={String(topic.Title ?? '')} onPress={() => this.open(topic)}>
-                  <ImageCached source={{ uri: String(topic.AlbumSrc ?? '') }} thumb="750" resizeMode="cover" style={s.swiper} />
-                </TouchableOpacity>
-              ))}
-            </Pager>
+            <TopicSlider topics={swiperList} slideStyle={s.swiper} onOpen={(topic) => this.open(topic)} />
           </View>
         ) : null}
         {specialList.length > 0 ? (
           <View style={s.specialRow} testID="audio-albums">
             {specialList.map((topic) => (
-              <TouchableOpacity key={topicKey(topic)} activeOpacity={0.9} accessibilityRole="button" style={s.specialCell} onPress={() => this.open(topic)}>
-                {topic.AlbumSrc ? <ImageCached source={{ uri: String(topic.AlbumSrc) }} thumb="280x280" style={s.specialImg} /> : null}
-                <Text style={s.specialTitle} numberOfLines={1}>
-                  {String(topic.Title ?? '')}
-                </Text>
-              </TouchableOpacity>
+              <TopicCard
+                key={topicKey(topic)}
+                topic={topic}
+                onOpen={(t) => this.open(t)}
+                style={s.specialCell}
+                pictureStyle={s.specialImg}
+                titleStyle={s.specialTitle}
+                skipMissingPicture
+              />
             ))}
           </View>
         ) : null}
@@ -121,12 +114,7 @@ export default class ListAudioHeader extends BaseComponent<ListAudioHeaderProps,
             )}
             <View style={s.recommendRow}>
               {recommendList.map((topic) => (
-                <TouchableOpacity key={topicKey(topic)} activeOpacity={0.9} accessibilityRole="button" style={s.recommendCard} onPress={() => this.open(topic)}>
-                  <ImageCached source={{ uri: String(topic.AlbumSrc ?? '') }} thumb="280x280" style={s.recommendImg} />
-                  <Text style={s.recommendTitle} numberOfLines={1}>
-                    {String(topic.Title ?? '')}
-                  </Text>
-                </TouchableOpacity>
+                <TopicCard key={topicKey(topic)} topic={topic} onOpen={(t) => this.open(t)} style={s.recommendCard} pictureStyle={s.recommendImg} titleStyle={s.recommendTitle} />
               ))}
             </View>
           </View>

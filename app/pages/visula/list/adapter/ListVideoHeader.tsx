@@ -2,14 +2,14 @@
 import React from 'react';
 import { ScrollView, TouchableOpacity, View } from 'react-native';
 import equal from 'fast-deep-equal';
-import { Pager } from '../../../../../platform/pager';
-import { Loads, type Delivery } from '../../../../../tools/load';
+import { Loads } from '../../../../../tools/load';
 import BaseComponent from '../../../../component/BaseComponent';
 import ImageCached from '../../../../component/ImgCache';
 import { navToDetailsIndex } from '../../../../component/Navigation';
+import { deliveredInto } from '../../../component/deliveredState';
 import { specialListSource } from '../../../component/topicSources';
+import { TopicSlider } from '../../../component/TopicSlider';
 import type { HomeNavigation } from '../../../home/component/homeForm';
-import { dotsOffset } from '../../../project/projectStyles';
 import { decodeTopics, topicKey, type Topic } from '../../../project/topics';
 import { mediaListStyles } from '../mediaListStyles';
 
@@ -27,9 +27,7 @@ export default class ListVideoHeader extends BaseComponent<ListVideoHeaderProps,
 
   componentDidMount(): void {
     this.loads.reopen();
-    const take = (field: keyof State) => (delivery: Delivery<Topic[]>) => {
-      if (delivery.kind !== 'failed') this.setState({ [field]: delivery.data } as Pick<State, keyof State>);
-    };
+    const take = deliveredInto<State>(this);
     this.loads.run('swiper', specialListSource({ Type: 2001, Nav: 1, TypeView: 1001 }), take('swiperList'), decodeTopics);
     this.loads.run('scroll', specialListSource({ Type: 2001, Hot: 1, TypeView: 1001 }), take('scrollList'), decodeTopics);
   }
@@ -53,13 +51,7 @@ export default class ListVideoHeader extends BaseComponent<ListVideoHeaderProps,
       <View>
         {swiperList.length > 0 ? (
           <View style={s.swiper} testID="video-slider">
-            <Pager key={swiperList.length} dotsOffset={dotsOffset()}>
-              {swiperList.map((topic) => (
-                <TouchableOpacity key={topicKey(topic)} activeOpacity={0.9} accessibilityRole="button" accessibilityLabel={String(topic.Title ?? '')} onPress={() => this.open(topic)}>
-                  {topic.AlbumSrc ? <ImageCached source={{ uri: String(topic.AlbumSrc) }} thumb="750" resizeMode="cover" style={s.swiper} /> : <View style={s.swiper} />}
-                </TouchableOpacity>
-              ))}
-            </Pager>
+            <TopicSlider topics={swiperList} slideStyle={s.swiper} onOpen={(topic) => this.open(topic)} blankWithoutPicture />
           </View>
         ) : null}
         {scrollList.length > 0 ? (

@@ -1,18 +1,16 @@
 import React from 'react';
 import { Text, TouchableOpacity, View, type LayoutChangeEvent } from 'react-native';
 import BaseComponent from '../../../../../component/BaseComponent';
-import { commentStyles } from '../../../../../component/Comment/styles';
 import { HtmlView } from '../../../../../component/HtmlView/lazy';
 import ImageCached from '../../../../../component/ImgCache';
 import { navToCardIndex } from '../../../../../component/Navigation';
 import { detailStylesOf } from '../../../detailStyles';
 import { hasText, reportFrame, type ArticleHeaderProps } from '../headerTypes';
+import { LatestCommentsLabel } from '../mediaHeaderParts';
 import CollectButton from './CollectButton';
 import RecommendStrip from './RecommendStrip';
 
 type Props = ArticleHeaderProps;
-
-const LATEST_COMMENTS = '最新评论';
 
 /** The header that draws its own title, author line and banner, with the body and the page's recommendations. */
 export default class PlainHeader extends BaseComponent<Props> {
@@ -90,11 +88,7 @@ export default class PlainHeader extends BaseComponent<Props> {
           {hasText(Item.Details) ? <HtmlView value={Item.Details} /> : null}
         </View>
         <RecommendStrip list={RecommendList ?? []} heading={this.heading()} styles={styles} navigation={navigation} />
-        {showLabel ? (
-          <View style={commentStyles.commentListView}>
-            <Text style={commentStyles.commentListTxt}>{LATEST_COMMENTS}</Text>
-          </View>
-        ) : null}
+        <LatestCommentsLabel shown={showLabel} />
       </View>
     );
   }
