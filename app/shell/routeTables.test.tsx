@@ -184,7 +184,7 @@ test('the README lists each edition\'s routes left out, as the tables leave them
   const readme = fs.readFileSync(path.join(__dirname, '..', '..', 'README.md'), 'utf8');
   const section = readme.split('## Not yet available')[1]?.split('\n## ')[0] ?? '';
   const listed = Object.fromEntries(
-    [...section.matchAll(/^- (default|edition \d): (.*)$/gm)].map((m) => [m[1].replace(' ', ''), m[2].split(', ').filter(Boolean)]),
+    [...section.matchAll(/^- (default|edition \d): (.*)$/gm)].map((m) => [m[1].replace(' ', ''), m[2] === 'none' ? [] : m[2].split(', ')]),
   );
   const expected = Object.fromEntries(EDITIONS.map((e) => [e, leftOutRoutes(rulesOf(e).routes)]));
   expect(listed).toEqual(expected);
