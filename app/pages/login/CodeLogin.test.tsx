@@ -1,7 +1,7 @@
 // The code login of the default edition's login screen: the request, the six
 // boxes, and a new account registered or an existing one signed in.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { profileOf, toasts } from '../../../test/articleKit';
+import { profileOf, toasts, eventually } from '../../../test/articleKit';
 import { answersIn } from '../../../test/answers';
 import { expectCleanParams, open, renderAccountStack, stackNames, untilStack } from '../../../test/accountKit';
 import { md5 } from '../../../test/serviceCalls';
@@ -42,7 +42,7 @@ describe('code request', () => {
 
     const code = await sentCode('new.reader@example.com');
     await typeCode(code);
-    expect(toasts('Register and Login successfully')).toBe(1);
+    await eventually(() => toasts('Register and Login successfully') === 1);
     const [register] = await requests('user/register');
     expect(register.body).toMatchObject({ Email: 'new.reader@example.com', PassWord: md5(code) });
     expect(JSON.stringify(register.body)).not.toContain(`"${code}"`);
@@ -56,7 +56,7 @@ describe('code request', () => {
 
   test('neither a number nor an address: tip4 and no request', async () => {
     await requestCode('12300138000');
-    expect(toasts('Not the correct format of number')).toBe(1);
+    await eventually(() => toasts('Not the correct format of number') === 1);
     expect(await requests('system/mobile')).toHaveLength(0);
     expect(await requests('system/email')).toHaveLength(0);
   });
@@ -72,7 +72,7 @@ describe('existing account', () => {
   test('202 at the registration, then the same record signs in: tip3', async () => {
     await requestCode('13800138000');
     await typeCode(await sentCode('13800138000'));
-    expect(toasts('Login successfully')).toBe(1);
+    await eventually(() => toasts('Login successfully') === 1);
     const [register] = await requests('user/register');
     const sign = (await requests('user/sign')).at(-1)!;
     const { OpenId: _o, Token: _t, ...sent } = sign.body as Record<string, unknown>;
@@ -88,7 +88,7 @@ describe('existing account', () => {
     const code = await sentCode('13800138000');
     const wrong = code === '000000' ? '111111' : '000000';
     await typeCode(wrong);
-    expect(toasts('Wrong account or password')).toBe(1);
+    await eventually(() => toasts('Wrong account or password') === 1);
     expect(toasts('This number is already registered')).toBe(0);
     expect(stackNames()).toEqual(['Root', 'DetailsIndex', 'LoginIndex']);
   });

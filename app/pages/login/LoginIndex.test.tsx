@@ -4,7 +4,7 @@
 import { DeviceEventEmitter, Keyboard, StyleSheet } from 'react-native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { osDouble } from '../../../platform/os';
-import { profileOf, toasts } from '../../../test/articleKit';
+import { profileOf, toasts, eventually } from '../../../test/articleKit';
 import { answersIn } from '../../../test/answers';
 import { open, renderAccountStack, sessionLanguage, stackNames, untilStack } from '../../../test/accountKit';
 import { md5 } from '../../../test/serviceCalls';
@@ -65,7 +65,7 @@ describe('password login', () => {
     await typeLogin('reader', 'wrong-pass');
     pressLogin();
     await answersIn();
-    expect(toasts('Wrong account or password')).toBe(1);
+    await eventually(() => toasts('Wrong account or password') === 1);
     expect(screen.getByDisplayValue('reader')).toBeTruthy();
     expect(screen.getByDisplayValue('wrong-pass')).toBeTruthy();
     expect(stackNames()).toEqual(['Root', 'LoginIndex']);

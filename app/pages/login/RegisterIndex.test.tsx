@@ -1,6 +1,6 @@
 // The registration page, opened from the login screen of a real stack.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { profileOf, toasts } from '../../../test/articleKit';
+import { profileOf, toasts, eventually } from '../../../test/articleKit';
 import { answersIn } from '../../../test/answers';
 import { open, renderAccountStack, stackNames, untilStack } from '../../../test/accountKit';
 import { md5 } from '../../../test/serviceCalls';
@@ -46,7 +46,7 @@ test('a taken name shows the service\'s message and the page stays, accepting pr
   fill('shared', 'reader', 'abcdef', 'abcdef');
   submit();
   await answersIn();
-  expect(toasts('The account already exists')).toBe(1);
+  await eventually(() => toasts('The account already exists') === 1);
   submit();
   await answersIn();
   expect(await requests('user/register')).toHaveLength(2);

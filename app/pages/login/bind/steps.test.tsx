@@ -1,7 +1,7 @@
 // Binding an address from the profile, in a real stack over a stand-in
 // profile page, as the signed-in reader.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { profileOf, toasts } from '../../../../test/articleKit';
+import { profileOf, toasts, eventually } from '../../../../test/articleKit';
 import { answersIn } from '../../../../test/answers';
 import { open, renderAccountStack, sessionLanguage, stackNames, untilStack } from '../../../../test/accountKit';
 import { md5 } from '../../../../test/serviceCalls';
@@ -74,7 +74,7 @@ describe('step 1', () => {
   test('an address an account uses (202) shows the message and stays', async () => {
     await openBind('Email', 'en', 'shared');
     await step1('writer@example.com');
-    expect(toasts('This e-mail address is already registered')).toBe(1);
+    await eventually(() => toasts('This e-mail address is already registered') === 1);
     expect(stackNames().at(-1)).toBe('BindStep1');
   });
 });
@@ -83,7 +83,7 @@ describe('steps 2 and 3', () => {
   test('a short password is refused unsent; the save carries the accepted digest and ends on the profile, reloaded', async () => {
     await toStep3('new.mail@example.com');
     await step3('abcde');
-    expect(toasts('Password length must not be less than 6 bits')).toBe(1);
+    await eventually(() => toasts('Password length must not be less than 6 bits') === 1);
     expect(await requests('user/save')).toHaveLength(0);
     const items = (await requests('user/item')).length;
 
@@ -92,7 +92,7 @@ describe('steps 2 and 3', () => {
     const [save] = await requests('user/save');
     expect(save.body).toMatchObject({ Type: 5, PassCode: (verification.body as { PassWord: string }).PassWord, PassWord: md5('reader123'), Email: 'new.mail@example.com' });
     await untilStack(['Root', 'SettingIntroduction']);
-    expect(toasts('The Email binded successfully')).toBe(1);
+    await eventually(() => toasts('The Email binded successfully') === 1);
     await waitFor(async () => expect((await requests('user/item')).length).toBeGreaterThan(items));
   });
 
@@ -104,7 +104,7 @@ describe('steps 2 and 3', () => {
     expect(verification.body).toMatchObject({ Mobile: '13712340001' });
     expect(save.body).toMatchObject({ Type: 5, Mobile: '13712340001' });
     await untilStack(['Root', 'SettingIntroduction']);
-    expect(toasts('The mobile number binded successfully')).toBe(1);
+    await eventually(() => toasts('The mobile number binded successfully') === 1);
   });
 
   test('a refused save returns to the profile with its message, nothing reloaded', async () => {
@@ -112,7 +112,7 @@ describe('steps 2 and 3', () => {
     const items = (await requests('user/item')).length;
     await step3('wrong-password');
     await untilStack(['Root', 'SettingIntroduction']);
-    expect(toasts('Wrong account or password')).toBe(1);
+    await eventually(() => toasts('Wrong account or password') === 1);
     await answersIn();
     expect(await requests('user/item')).toHaveLength(items);
   });

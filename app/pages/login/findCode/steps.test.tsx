@@ -1,7 +1,7 @@
 // Password recovery from the login screen of a real stack: the existence
 // check, the code, the new password and the sign-in that ends it.
 import { fireEvent, screen } from '@testing-library/react-native';
-import { profileOf, toasts } from '../../../../test/articleKit';
+import { profileOf, toasts, eventually } from '../../../../test/articleKit';
 import { answersIn } from '../../../../test/answers';
 import { expectCleanParams, open, renderAccountStack, sessionLanguage, stackNames, untilStack } from '../../../../test/accountKit';
 import { md5, signAccount } from '../../../../test/serviceCalls';
@@ -57,7 +57,7 @@ describe('step 1', () => {
     await sessionLanguage(view, lang);
     await open('LoginFindCodeStep1');
     await step1(user, placeholder, button);
-    expect(toasts(toast)).toBe(1);
+    await eventually(() => toasts(toast) === 1);
     expect(stackNames()).toEqual(['Root', 'LoginFindCodeStep1']);
   });
 
@@ -78,20 +78,20 @@ describe('steps 2 and 3', () => {
     expect(await screen.findByText('reader@example.com')).toBeTruthy();
     const code = (await kit.control.lastCode(kit.url, 'reader@example.com'))!.code;
     await typeCode(code === '000000' ? '111111' : '000000');
-    expect(toasts('Wrong or expired verification code')).toBe(1);
+    await eventually(() => toasts('Wrong or expired verification code') === 1);
     expect(stackNames().at(-1)).toBe('LoginFindCodeStep2');
   });
 
   test('the save carries the accepted digest, the sign-in Type 3 without it; the reader lands below the login', async () => {
     await toStep3();
     await step3('abcde');
-    expect(toasts('Password length must not be less than 6 bits')).toBe(1);
+    await eventually(() => toasts('Password length must not be less than 6 bits') === 1);
     await step3('newpass1', 'newpass2');
-    expect(toasts('The two passwords differ')).toBe(1);
+    await eventually(() => toasts('The two passwords differ') === 1);
     expect(await requests('user/save')).toHaveLength(0);
 
     await step3('newpass1');
-    expect(toasts('Password changes successfully and login')).toBe(1);
+    await eventually(() => toasts('Password changes successfully and login') === 1);
     const [verification] = await requests('system/verification');
     const [save] = await requests('user/save');
     const sign = (await requests('user/sign')).at(-1)!;
@@ -109,7 +109,7 @@ describe('steps 2 and 3', () => {
     await toStep3();
     await kit.control.failWith(kit.url, { json: { Code: 400, Msg: 'Refused here' } }, { route: 'user/save', times: 1 });
     await step3('newpass1');
-    expect(toasts('Refused here')).toBe(1);
+    await eventually(() => toasts('Refused here') === 1);
     await untilStack(['Root', 'DetailsIndex', 'LoginIndex']);
   });
 });

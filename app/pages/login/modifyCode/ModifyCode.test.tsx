@@ -1,6 +1,6 @@
 // The password change, opened from a stand-in profile page as the reader.
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { profileOf, toasts } from '../../../../test/articleKit';
+import { profileOf, toasts, eventually } from '../../../../test/articleKit';
 import { answersIn } from '../../../../test/answers';
 import { open, renderAccountStack, stackNames, untilStack } from '../../../../test/accountKit';
 import { md5, signAccount } from '../../../../test/serviceCalls';
@@ -35,14 +35,14 @@ test.each([
 ])('%s: the message, nothing sent', async (_case, opwd, npwd, npwd2, message) => {
   await openChange();
   await change(opwd, npwd, npwd2);
-  expect(toasts(message)).toBe(1);
+  await eventually(() => toasts(message) === 1);
   expect(await requests('user/save')).toHaveLength(0);
 });
 
 test('a refusal keeps the page and its fields', async () => {
   await openChange('shared');
   await change('not-my-password', 'newpass1');
-  expect(toasts('The old password is wrong')).toBe(1);
+  await eventually(() => toasts('The old password is wrong') === 1);
   expect(screen.getByDisplayValue('not-my-password')).toBeTruthy();
   expect(screen.getAllByDisplayValue('newpass1')).toHaveLength(2);
   expect(stackNames().at(-1)).toBe('ModifyCode');
@@ -55,7 +55,7 @@ test('a change sends digests only, returns to the profile with its toast, and th
   const [save] = await requests('user/save');
   expect(save.body).toMatchObject({ Type: 4, PassWord: md5('reader123'), newPassWord: md5('newpass1') });
   await untilStack(['Root', 'SettingIntroduction']);
-  expect(toasts('Change the password successfully,')).toBe(1);
+  await eventually(() => toasts('Change the password successfully,') === 1);
   await waitFor(async () => expect((await requests('user/item')).length).toBeGreaterThan(items));
   await expect(signAccount(kit.url, 'reader', 'newpass1')).resolves.toMatchObject({ OpenId: 301 });
 });
