@@ -2,11 +2,12 @@
 // code registers a new account or signs in an existing one.
 import React, { useEffect, useState } from 'react';
 import { Animated, Easing, Text, View } from 'react-native';
-import { postUserEmailRegister, postUserPhoneRegister, postUserRegister, postUserSign, type SignInPage } from '../../../models/api/user';
+import { postUserRegister, postUserSign, type SignInPage } from '../../../models/api/user';
 import { getDeviceInfo } from '../../../tools/device';
 import type { ApiReply } from '../../../tools/http';
 import { Toast } from '../../../tools/toast';
 import IconFont from '../../component/IconFont';
+import { askAboutAccount } from './accountCalls';
 import { codeRequestAccount, digest, isFilled } from './accountRules';
 import { useAccountPage, type CommonSlice, type PageTable } from './accountPage';
 import { useNativeDriver } from './animation';
@@ -38,8 +39,7 @@ export function CodeRequestForm({ changeLoginWay, langMap }: { changeLoginWay: C
     }
     const { way, account } = request;
     if (account !== loginNum) setLoginNum(account);
-    const sent = way === 'Mobile' ? postUserPhoneRegister({ Mobile: account, Type: 0 }) : postUserEmailRegister({ Email: account, Type: 0 });
-    sent.then(() => changeLoginWay('Validate', { loginNum: account, loginWay: way }), toastReply);
+    askAboutAccount(way, account, 0).then(() => changeLoginWay('Validate', { loginNum: account, loginWay: way }), toastReply);
   };
 
   return (

@@ -5,9 +5,10 @@ import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { User } from '../../../../controllers/user';
-import { postUserEmailRegister, postUserPhoneRegister, postUserSave } from '../../../../models/api/user';
+import { postUserSave } from '../../../../models/api/user';
 import { Toast } from '../../../../tools/toast';
 import { navToRoute } from '../../../component/Navigation';
+import { askAboutAccount } from '../accountCalls';
 import { accountPasswordFailure, bindingWay, boundField, digest, isFilled } from '../accountRules';
 import { useAccountPage } from '../accountPage';
 import { CodeStepPage } from '../component/CodeStepPage';
@@ -37,8 +38,7 @@ export function BindStep1({ navigation, route }: Props) {
       return;
     }
     // 200: no account uses it yet
-    const check = way === 'Mobile' ? postUserPhoneRegister({ Mobile: user, Type: 1 }) : postUserEmailRegister({ Email: user, Type: 1 });
-    check.then(() => navToRoute(navigation, 'BindStep2', { user }), toastReply);
+    askAboutAccount(way, user, 1).then(() => navToRoute(navigation, 'BindStep2', { user }), toastReply);
   };
 
   return (

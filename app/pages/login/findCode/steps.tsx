@@ -4,10 +4,11 @@ import React, { useState } from 'react';
 import { Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { postUserEmailRegister, postUserPhoneRegister, postUserSave, postUserSign } from '../../../../models/api/user';
+import { postUserSave, postUserSign } from '../../../../models/api/user';
 import type { ApiReply } from '../../../../tools/http';
 import { Toast } from '../../../../tools/toast';
 import { navToRoute } from '../../../component/Navigation';
+import { askAboutAccount } from '../accountCalls';
 import { digest, fieldOfWay, isFilled, newPasswordFailure, recoveryWay, type AccountWay } from '../accountRules';
 import { useAccountPage } from '../accountPage';
 import { CodeStepPage } from '../component/CodeStepPage';
@@ -39,9 +40,8 @@ export function LoginFindCodeStep1({ navigation }: Props) {
       Toast.showShortCenter(t.tip1);
       return;
     }
-    const check = way === 'Mobile' ? postUserPhoneRegister({ Mobile: user, Type: 1 }) : postUserEmailRegister({ Email: user, Type: 1 });
     // 200: no account uses it; 202: one does, which is the case recovery needs
-    check.then(
+    askAboutAccount(way, user, 1).then(
       () => Toast.showShortCenter(NOT_BOUND[way]),
       (reply: unknown) => {
         if ((reply as ApiReply | undefined)?.Code === 202) navToRoute(navigation, 'LoginFindCodeStep2', { user, findWay: way });
