@@ -55,16 +55,16 @@ export function RegisterIndex({ navigation, route }: StackScreenProps<ParamListB
     }
   };
 
-  const input = [styles.LoginTextInput, theme.darkText];
+  const inputStyle = [styles.LoginTextInput, theme.darkText];
   return (
     <KeyboardDismissView enabled={os.rules() === 'ios' || copy.dismissOnAndroid} style={[styles.wrapper, theme.background]}>
       <View style={styles.LoginView}>
         <BackArrow styles={styles} onBack={() => navigation.goBack()} />
         <Text style={[styles.LoginTit, theme.darkText]}>{REGISTER_TEXTS.title}</Text>
         <View style={styles.LoginInputView}>
-          <AccountField styles={styles} style={input} value={user} placeholder={placeholders[0]} onChangeText={setUser} />
-          <PasswordField style={input} value={pwd} placeholder={placeholders[1]} onChangeText={setPwd} />
-          <PasswordField style={input} value={pwd2} placeholder={placeholders[2]} onChangeText={setPwd2} />
+          <AccountField styles={styles} style={inputStyle} value={user} placeholder={placeholders[0]} onChangeText={setUser} />
+          <PasswordField style={inputStyle} value={pwd} placeholder={placeholders[1]} onChangeText={setPwd} />
+          <PasswordField style={inputStyle} value={pwd2} placeholder={placeholders[2]} onChangeText={setPwd2} />
         </View>
         <FormButton
           label={REGISTER_TEXTS.submit}

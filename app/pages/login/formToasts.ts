@@ -3,9 +3,7 @@
 import type { ApiReply } from '../../../tools/http';
 import { Toast } from '../../../tools/toast';
 
-export const replyMessage = (reply: unknown) => (reply as ApiReply | undefined)?.Msg;
-
-export const toastReply = (reply: unknown) => Toast.showShortCenter(replyMessage(reply));
+export const toastReply = (reply: unknown) => Toast.showShortCenter((reply as ApiReply | undefined)?.Msg);
 
 /** True when the form breaks a rule; the reader has been told which. */
 export function refusedWith(failure: string | undefined): boolean {
