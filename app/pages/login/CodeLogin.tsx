@@ -1,24 +1,25 @@
 // The code login: ask for a code by number or address, then type it; the
 // code registers a new account or signs in an existing one.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Text, TextInput, View } from 'react-native';
-import { postUserEmailRegister, postUserPhoneRegister, postUserRegister, postUserSign, type SignInPage } from '../../../models/api/user';
+import { Animated, Easing, Text, View } from 'react-native';
+import { postUserRegister, postUserSign, type SignInPage } from '../../../models/api/user';
 import { getDeviceInfo } from '../../../tools/device';
 import type { ApiReply } from '../../../tools/http';
 import { Toast } from '../../../tools/toast';
 import IconFont from '../../component/IconFont';
+import { askAboutAccount } from './accountCalls';
 import { codeRequestAccount, digest, isFilled } from './accountRules';
 import { useAccountPage, type CommonSlice, type PageTable } from './accountPage';
 import { useNativeDriver } from './animation';
 import { FormButton } from './component/FormButton';
+import { AccountField } from './component/FormFields';
 import { MsgCodeGet } from './component/MsgCodeGet';
 import { MsgCodeInput } from './component/MsgCodeInput';
 import { PressIn } from './component/PressIn';
+import { toastReply } from './formToasts';
 import type { LoginWay, ValidateParams } from './loginWays';
 
 type ChangeLoginWay = (way: LoginWay, params?: ValidateParams) => void;
-
-const msgOf = (reply: unknown) => (reply as ApiReply | undefined)?.Msg;
 
 export function CodeRequestForm({ changeLoginWay, langMap }: { changeLoginWay: ChangeLoginWay; langMap: PageTable['login'] }) {
   const { styles, copy, theme } = useAccountPage();
@@ -38,28 +39,13 @@ export function CodeRequestForm({ changeLoginWay, langMap }: { changeLoginWay: C
     }
     const { way, account } = request;
     if (account !== loginNum) setLoginNum(account);
-    const sent = way === 'Mobile' ? postUserPhoneRegister({ Mobile: account, Type: 0 }) : postUserEmailRegister({ Email: account, Type: 0 });
-    sent.then(
-      () => changeLoginWay('Validate', { loginNum: account, loginWay: way }),
-      (reply: unknown) => Toast.showShortCenter(msgOf(reply)),
-    );
+    askAboutAccount(way, account, 0).then(() => changeLoginWay('Validate', { loginNum: account, loginWay: way }), toastReply);
   };
 
   return (
     <View style={styles.LoginInputView}>
       <Text style={styles.LoginTip}>{langMap.title2}</Text>
-      <View style={styles.LoginUser}>
-        <TextInput
-          style={[styles.LoginTextInput, theme.darkText]}
-          value={loginNum}
-          placeholder={langMap.PH3}
-          placeholderTextColor="#999"
-          returnKeyType="done"
-          clearButtonMode="while-editing"
-          autoCapitalize="none"
-          onChangeText={setLoginNum}
-        />
-      </View>
+      <AccountField styles={styles} style={[styles.LoginTextInput, theme.darkText]} value={loginNum} placeholder={langMap.PH3} onChangeText={setLoginNum} />
       <Animated.View style={{ transform: [{ translateY: offset }] }}>
         <FormButton label={langMap.getCode} filled={isFilled(loginNum)} greysUntilFilled={copy.greysUntilFilled} styles={styles} onPress={getMsg} />
         <PressIn role="link" style={styles.LoginNote} onPress={() => changeLoginWay('Login')}>
@@ -90,7 +76,7 @@ export function CodeVerifyForm({ changeLoginWay, params, langMap, CommonRenderDa
       Toast.showShortCenter(langMap.tip5);
     } catch (reply) {
       if ((reply as ApiReply | undefined)?.Code !== 202) {
-        Toast.showShortCenter(msgOf(reply));
+        toastReply(reply);
         return;
       }
       const answer = await postUserSign(record, signIn());

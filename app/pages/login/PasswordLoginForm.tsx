@@ -1,6 +1,6 @@
 // The password form of the login screen.
 import React, { useEffect, useState } from 'react';
-import { Animated, Easing, Text, TextInput, View } from 'react-native';
+import { Animated, Easing, Text, View } from 'react-native';
 import { postUserSign, type SignInPage } from '../../../models/api/user';
 import { Toast } from '../../../tools/toast';
 import { navToRoute } from '../../component/Navigation';
@@ -8,8 +8,9 @@ import { digest, isFilled, loginField, passwordLoginFailure } from './accountRul
 import { useAccountPage, type PageTable } from './accountPage';
 import { useNativeDriver } from './animation';
 import { FormButton } from './component/FormButton';
+import { AccountField, PasswordField } from './component/FormFields';
 import { PressIn } from './component/PressIn';
-import { PwdTextInput } from './component/PwdTextInput';
+import { refusedWith } from './formToasts';
 import type { LoginWay } from './loginWays';
 
 export type PasswordLoginFormProps = {
@@ -37,12 +38,7 @@ export function PasswordLoginForm({ changeLoginWay, langMap, navigation, signIn 
 
   // nothing locks the form: each press sends its own request
   const onLogin = async (filled: boolean) => {
-    if (!filled) return;
-    const failure = passwordLoginFailure(user, pwd, langMap);
-    if (failure) {
-      Toast.showShortCenter(failure);
-      return;
-    }
+    if (!filled || refusedWith(passwordLoginFailure(user, pwd, langMap))) return;
     const record = { PassWord: digest(pwd), [loginField(user)]: user };
     const answer = await postUserSign(record, signIn());
     Toast.showShortCenter(answer?.Code === 200 ? langMap.tip3 : answer?.Msg);
@@ -50,27 +46,9 @@ export function PasswordLoginForm({ changeLoginWay, langMap, navigation, signIn 
 
   return (
     <View style={styles.LoginInputView}>
-      <View style={styles.LoginUser}>
-        <TextInput
-          style={[styles.LoginTextInput, theme.darkText]}
-          value={user}
-          placeholder={langMap.PH1}
-          placeholderTextColor="#999"
-          returnKeyType="done"
-          clearButtonMode="while-editing"
-          autoCapitalize="none"
-          onChangeText={setUser}
-        />
-      </View>
+      <AccountField styles={styles} style={[styles.LoginTextInput, theme.darkText]} value={user} placeholder={langMap.PH1} onChangeText={setUser} />
       <Animated.View style={{ opacity }}>
-        <PwdTextInput
-          style={[styles.LoginTextInput, theme.darkText]}
-          value={pwd}
-          placeholder={langMap.PH2}
-          placeholderTextColor="#999"
-          returnKeyType="done"
-          onChangeText={setPwd}
-        />
+        <PasswordField style={[styles.LoginTextInput, theme.darkText]} value={pwd} placeholder={langMap.PH2} onChangeText={setPwd} />
         <View style={styles.LoginSetView}>
           <PressIn role="link" onPress={() => navToRoute(navigation, 'LoginFindCodeStep1')}>
             <Text style={styles.forgetTxt}>{langMap.forget}</Text>

@@ -1,19 +1,19 @@
 // The registration: a user name and a password twice, then signed in at once.
 import React, { useRef, useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { postUserRegister } from '../../../models/api/user';
 import { os } from '../../../platform/os';
 import { getDeviceInfo } from '../../../tools/device';
-import type { ApiReply } from '../../../tools/http';
 import { Toast } from '../../../tools/toast';
 import { digest, isFilled, REGISTER_TEXTS, registerFailure } from './accountRules';
 import { useAccountPage } from './accountPage';
 import { BackArrow } from './component/BackArrow';
 import { FormButton } from './component/FormButton';
+import { AccountField, PasswordField } from './component/FormFields';
 import { KeyboardDismissView } from './component/KeyboardDismissView';
-import { PwdTextInput } from './component/PwdTextInput';
+import { refusedWith, toastReply } from './formToasts';
 import { signInPage } from './signInPage';
 
 export function RegisterIndex({ navigation, route }: StackScreenProps<ParamListBase>) {
@@ -40,9 +40,7 @@ export function RegisterIndex({ navigation, route }: StackScreenProps<ParamListB
   const onRegister = async (filled: boolean) => {
     if (!filled || (copy.registerLock && lock.current)) return;
     setLock(true);
-    const failure = registerFailure(user, pwd, pwd2);
-    if (failure) {
-      Toast.showShortCenter(failure);
+    if (refusedWith(registerFailure(user, pwd, pwd2))) {
       setLock(false);
       return;
     }
@@ -52,23 +50,21 @@ export function RegisterIndex({ navigation, route }: StackScreenProps<ParamListB
       // the lock stays: the page is about to go
       Toast.showShortCenter(REGISTER_TEXTS.done);
     } catch (reply) {
-      Toast.showShortCenter((reply as ApiReply | undefined)?.Msg);
+      toastReply(reply);
       setLock(false);
     }
   };
 
-  const input = { placeholderTextColor: '#999', returnKeyType: 'done' as const, style: [styles.LoginTextInput, theme.darkText] };
+  const inputStyle = [styles.LoginTextInput, theme.darkText];
   return (
     <KeyboardDismissView enabled={os.rules() === 'ios' || copy.dismissOnAndroid} style={[styles.wrapper, theme.background]}>
       <View style={styles.LoginView}>
         <BackArrow styles={styles} onBack={() => navigation.goBack()} />
         <Text style={[styles.LoginTit, theme.darkText]}>{REGISTER_TEXTS.title}</Text>
         <View style={styles.LoginInputView}>
-          <View style={styles.LoginUser}>
-            <TextInput {...input} value={user} placeholder={placeholders[0]} clearButtonMode="while-editing" autoCapitalize="none" onChangeText={setUser} />
-          </View>
-          <PwdTextInput {...input} value={pwd} placeholder={placeholders[1]} onChangeText={setPwd} />
-          <PwdTextInput {...input} value={pwd2} placeholder={placeholders[2]} onChangeText={setPwd2} />
+          <AccountField styles={styles} style={inputStyle} value={user} placeholder={placeholders[0]} onChangeText={setUser} />
+          <PasswordField style={inputStyle} value={pwd} placeholder={placeholders[1]} onChangeText={setPwd} />
+          <PasswordField style={inputStyle} value={pwd2} placeholder={placeholders[2]} onChangeText={setPwd2} />
         </View>
         <FormButton
           label={REGISTER_TEXTS.submit}

@@ -1,27 +1,26 @@
 // Binding a number or address to the signed-in account in three pages: the
 // number or address (no account may use it yet), its code, the password.
 import React, { useState } from 'react';
-import { TextInput, View } from 'react-native';
+import { View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { User } from '../../../../controllers/user';
-import { postUserEmailRegister, postUserPhoneRegister, postUserSave, postUserVerification } from '../../../../models/api/user';
-import type { ApiReply } from '../../../../tools/http';
+import { postUserSave } from '../../../../models/api/user';
 import { Toast } from '../../../../tools/toast';
 import { navToRoute } from '../../../component/Navigation';
+import { askAboutAccount } from '../accountCalls';
 import { accountPasswordFailure, bindingWay, boundField, digest, isFilled } from '../accountRules';
 import { useAccountPage } from '../accountPage';
+import { CodeStepPage } from '../component/CodeStepPage';
 import { FormButton } from '../component/FormButton';
-import { MsgCodeGet } from '../component/MsgCodeGet';
-import { MsgCodeInput } from '../component/MsgCodeInput';
-import { PwdTextInput } from '../component/PwdTextInput';
-import { AccountLine, StepPage } from '../component/StepPage';
+import { AccountField, PasswordField } from '../component/FormFields';
+import { StepPage } from '../component/StepPage';
+import { refusedWith, toastReply } from '../formToasts';
 
 type Props = StackScreenProps<ParamListBase>;
 type StepParams = { bindWay?: string; user?: string; code?: string };
 
 const paramsOf = (route: Props['route']) => (route.params ?? {}) as StepParams;
-const msgOf = (reply: unknown) => (reply as ApiReply | undefined)?.Msg;
 
 export function BindStep1({ navigation, route }: Props) {
   const page = useAccountPage();
@@ -39,28 +38,13 @@ export function BindStep1({ navigation, route }: Props) {
       return;
     }
     // 200: no account uses it yet
-    const check = way === 'Mobile' ? postUserPhoneRegister({ Mobile: user, Type: 1 }) : postUserEmailRegister({ Email: user, Type: 1 });
-    check.then(
-      () => navToRoute(navigation, 'BindStep2', { user }),
-      (reply: unknown) => Toast.showShortCenter(msgOf(reply)),
-    );
+    askAboutAccount(way, user, 1).then(() => navToRoute(navigation, 'BindStep2', { user }), toastReply);
   };
 
   return (
     <StepPage styles={styles} title={`${t.new}${bindWay}${t.bind}`} onBack={() => navigation.goBack()}>
       <View style={styles.LoginInputView}>
-        <View style={styles.LoginUser}>
-          <TextInput
-            style={styles.LoginTextInput}
-            value={user}
-            placeholder={`${t.PH}${bindWay}${t.PH_en}`}
-            placeholderTextColor="#999"
-            returnKeyType="done"
-            clearButtonMode="while-editing"
-            autoCapitalize="none"
-            onChangeText={setUser}
-          />
-        </View>
+        <AccountField styles={styles} style={styles.LoginTextInput} value={user} placeholder={`${t.PH}${bindWay}${t.PH_en}`} onChangeText={setUser} />
       </View>
       <FormButton label={t.getCode} filled={isFilled(user)} greysUntilFilled={copy.greysUntilFilled} styles={styles} onPress={getCode} />
     </StepPage>
@@ -71,23 +55,17 @@ export function BindStep2({ navigation, route }: Props) {
   const page = useAccountPage();
   const [{ user = '' }] = useState(() => paramsOf(route));
   if (!page.common) return null;
-  const { styles } = page;
-
-  const done = (digits: string) => {
-    if (!digits) return;
-    const code = digest(digits);
-    postUserVerification({ [boundField(user)]: user, PassWord: code }).then(
-      () => navToRoute(navigation, 'BindStep3', { user, code }),
-      (reply: unknown) => Toast.showShortCenter(msgOf(reply)),
-    );
-  };
 
   return (
-    <StepPage styles={styles} title={page.texts('bindStep2').title} onBack={() => navigation.goBack()}>
-      <AccountLine styles={styles} user={user} onPress={() => navigation.goBack()} />
-      <MsgCodeInput done={done} />
-      <MsgCodeGet CommonRenderDataStore={page.common} />
-    </StepPage>
+    <CodeStepPage
+      styles={page.styles}
+      common={page.common}
+      title={page.texts('bindStep2').title}
+      user={user}
+      field={boundField(user)}
+      onBack={() => navigation.goBack()}
+      onVerified={(code) => navToRoute(navigation, 'BindStep3', { user, code })}
+    />
   );
 }
 
@@ -100,19 +78,14 @@ export function BindStep3({ navigation, route }: Props) {
   const t = page.texts('bindStep3');
 
   const done = async (filled: boolean) => {
-    if (!filled) return;
-    const failure = accountPasswordFailure(pwd, t.tip1);
-    if (failure) {
-      Toast.showShortCenter(failure);
-      return;
-    }
+    if (!filled || refusedWith(accountPasswordFailure(pwd, t.tip1))) return;
     const field = boundField(user);
     try {
       await postUserSave({ Type: 5, PassCode: code, PassWord: digest(pwd), [field]: user });
     } catch (reply) {
       // the binding starts again from the profile
       navToRoute(navigation, 'SettingIntroduction');
-      Toast.showShortCenter(msgOf(reply));
+      toastReply(reply);
       return;
     }
     navToRoute(navigation, 'SettingIntroduction');
@@ -123,7 +96,7 @@ export function BindStep3({ navigation, route }: Props) {
   return (
     <StepPage styles={styles} title={t.title} onBack={() => navigation.goBack()}>
       <View style={styles.LoginInputView}>
-        <PwdTextInput style={styles.LoginTextInput} value={pwd} placeholder={t.PH} placeholderTextColor="#999" returnKeyType="done" onChangeText={setPwd} />
+        <PasswordField style={styles.LoginTextInput} value={pwd} placeholder={t.PH} onChangeText={setPwd} />
       </View>
       <FormButton label={t.done} filled={isFilled(pwd)} greysUntilFilled={copy.greysUntilFilled} styles={styles} onPress={done} />
     </StepPage>

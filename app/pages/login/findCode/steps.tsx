@@ -1,27 +1,27 @@
 // Password recovery in three pages: the number or address, the code sent to
 // it, then the new password, which signs the reader in.
 import React, { useState } from 'react';
-import { Text, TextInput, View } from 'react-native';
+import { Text, View } from 'react-native';
 import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
-import { postUserEmailRegister, postUserPhoneRegister, postUserSave, postUserSign, postUserVerification } from '../../../../models/api/user';
+import { postUserSave, postUserSign } from '../../../../models/api/user';
 import type { ApiReply } from '../../../../tools/http';
 import { Toast } from '../../../../tools/toast';
 import { navToRoute } from '../../../component/Navigation';
+import { askAboutAccount } from '../accountCalls';
 import { digest, fieldOfWay, isFilled, newPasswordFailure, recoveryWay, type AccountWay } from '../accountRules';
 import { useAccountPage } from '../accountPage';
+import { CodeStepPage } from '../component/CodeStepPage';
 import { FormButton } from '../component/FormButton';
-import { MsgCodeGet } from '../component/MsgCodeGet';
-import { MsgCodeInput } from '../component/MsgCodeInput';
-import { PwdTextInput } from '../component/PwdTextInput';
-import { AccountLine, StepPage } from '../component/StepPage';
+import { AccountField, PasswordField } from '../component/FormFields';
+import { StepPage } from '../component/StepPage';
+import { refusedWith, toastReply } from '../formToasts';
 import { signInPage } from '../signInPage';
 
 type Props = StackScreenProps<ParamListBase>;
 type StepParams = { user?: string; findWay?: AccountWay; code?: string };
 
 const paramsOf = (route: Props['route']) => (route.params ?? {}) as StepParams;
-const msgOf = (reply: unknown) => (reply as ApiReply | undefined)?.Msg;
 
 /** Fixed in every language. */
 export const NOT_BOUND = { Mobile: '该号码未绑定账户', Email: '该邮箱未绑定账户' } as const;
@@ -40,13 +40,12 @@ export function LoginFindCodeStep1({ navigation }: Props) {
       Toast.showShortCenter(t.tip1);
       return;
     }
-    const check = way === 'Mobile' ? postUserPhoneRegister({ Mobile: user, Type: 1 }) : postUserEmailRegister({ Email: user, Type: 1 });
     // 200: no account uses it; 202: one does, which is the case recovery needs
-    check.then(
+    askAboutAccount(way, user, 1).then(
       () => Toast.showShortCenter(NOT_BOUND[way]),
       (reply: unknown) => {
         if ((reply as ApiReply | undefined)?.Code === 202) navToRoute(navigation, 'LoginFindCodeStep2', { user, findWay: way });
-        else Toast.showShortCenter(msgOf(reply));
+        else toastReply(reply);
       },
     );
   };
@@ -54,18 +53,7 @@ export function LoginFindCodeStep1({ navigation }: Props) {
   return (
     <StepPage styles={styles} title={t.title} onBack={() => navigation.goBack()}>
       <View style={styles.LoginInputView}>
-        <View style={styles.LoginUser}>
-          <TextInput
-            style={styles.LoginTextInput}
-            value={user}
-            placeholder={t.PH1}
-            placeholderTextColor="#999"
-            returnKeyType="done"
-            clearButtonMode="while-editing"
-            autoCapitalize="none"
-            onChangeText={setUser}
-          />
-        </View>
+        <AccountField styles={styles} style={styles.LoginTextInput} value={user} placeholder={t.PH1} onChangeText={setUser} />
       </View>
       <FormButton label={t.getCode} filled={isFilled(user)} greysUntilFilled={copy.greysUntilFilled} styles={styles} onPress={getCode} />
     </StepPage>
@@ -76,24 +64,17 @@ export function LoginFindCodeStep2({ navigation, route }: Props) {
   const page = useAccountPage();
   const [{ user = '', findWay }] = useState(() => paramsOf(route));
   if (!page.common) return null;
-  const { styles } = page;
-  const t = page.texts('findCode');
-
-  const done = (digits: string) => {
-    if (!digits) return;
-    const code = digest(digits);
-    postUserVerification({ [fieldOfWay(findWay)]: user, PassWord: code }).then(
-      () => navToRoute(navigation, 'LoginFindCodeStep3', { user, findWay, code }),
-      (reply: unknown) => Toast.showShortCenter(msgOf(reply)),
-    );
-  };
 
   return (
-    <StepPage styles={styles} title={t.title} onBack={() => navigation.goBack()}>
-      <AccountLine styles={styles} user={user} onPress={() => navigation.goBack()} />
-      <MsgCodeInput done={done} />
-      <MsgCodeGet CommonRenderDataStore={page.common} />
-    </StepPage>
+    <CodeStepPage
+      styles={page.styles}
+      common={page.common}
+      title={page.texts('findCode').title}
+      user={user}
+      field={fieldOfWay(findWay)}
+      onBack={() => navigation.goBack()}
+      onVerified={(code) => navToRoute(navigation, 'LoginFindCodeStep3', { user, findWay, code })}
+    />
   );
 }
 
@@ -107,17 +88,12 @@ export function LoginFindCodeStep3({ navigation, route }: Props) {
   const t = page.texts('findCode');
 
   const backToLogin = (reply: unknown) => {
-    Toast.showShortCenter(msgOf(reply));
+    toastReply(reply);
     navToRoute(navigation, 'LoginIndex');
   };
 
   const save = async (filled: boolean) => {
-    if (!filled) return;
-    const failure = newPasswordFailure(newpwd, newpwd2, { short: t.tip2, differ: t.tip4 });
-    if (failure) {
-      Toast.showShortCenter(failure);
-      return;
-    }
+    if (!filled || refusedWith(newPasswordFailure(newpwd, newpwd2, { short: t.tip2, differ: t.tip4 }))) return;
     const account = { [fieldOfWay(findWay)]: user };
     const PassWord = digest(newpwd);
     try {
@@ -131,13 +107,12 @@ export function LoginFindCodeStep3({ navigation, route }: Props) {
     else backToLogin(answer);
   };
 
-  const input = { style: styles.LoginTextInput, placeholderTextColor: '#999', returnKeyType: 'done' as const };
   return (
     <StepPage styles={styles} title={t.title2} onBack={() => navigation.goBack()}>
       <View style={styles.LoginInputView}>
         <Text style={styles.LoginStep3Phone}>{user}</Text>
-        <PwdTextInput {...input} value={newpwd} placeholder={t.PH2} onChangeText={setNewpwd} />
-        <PwdTextInput {...input} value={newpwd2} placeholder={t.PH3} onChangeText={setNewpwd2} />
+        <PasswordField style={styles.LoginTextInput} value={newpwd} placeholder={t.PH2} onChangeText={setNewpwd} />
+        <PasswordField style={styles.LoginTextInput} value={newpwd2} placeholder={t.PH3} onChangeText={setNewpwd2} />
       </View>
       <FormButton label={t.save} filled={isFilled(newpwd, newpwd2)} greysUntilFilled={copy.greysUntilFilled} styles={styles} onPress={save} />
     </StepPage>

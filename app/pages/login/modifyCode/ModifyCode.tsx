@@ -5,14 +5,14 @@ import type { StackScreenProps } from '@react-navigation/stack';
 import type { ParamListBase } from '@react-navigation/native';
 import { User } from '../../../../controllers/user';
 import { postUserSave } from '../../../../models/api/user';
-import type { ApiReply } from '../../../../tools/http';
 import { Toast } from '../../../../tools/toast';
 import { navToRoute } from '../../../component/Navigation';
 import { digest, isFilled, passwordChangeFailure } from '../accountRules';
 import { useAccountPage } from '../accountPage';
 import { FormButton } from '../component/FormButton';
-import { PwdTextInput } from '../component/PwdTextInput';
+import { PasswordField } from '../component/FormFields';
 import { StepPage } from '../component/StepPage';
+import { refusedWith, toastReply } from '../formToasts';
 
 export function ModifyCode({ navigation }: StackScreenProps<ParamListBase>) {
   const page = useAccountPage();
@@ -25,16 +25,11 @@ export function ModifyCode({ navigation }: StackScreenProps<ParamListBase>) {
 
   // nothing locks the page: each press sends its own request
   const onModify = async (filled: boolean) => {
-    if (!filled) return;
-    const failure = passwordChangeFailure(opwd, npwd, npwd2, t);
-    if (failure) {
-      Toast.showShortCenter(failure);
-      return;
-    }
+    if (!filled || refusedWith(passwordChangeFailure(opwd, npwd, npwd2, t))) return;
     try {
       await postUserSave({ Type: 4, PassWord: digest(opwd), newPassWord: digest(npwd) });
     } catch (reply) {
-      Toast.showShortCenter((reply as ApiReply | undefined)?.Msg);
+      toastReply(reply);
       return;
     }
     navToRoute(navigation, 'SettingIntroduction');
@@ -42,13 +37,12 @@ export function ModifyCode({ navigation }: StackScreenProps<ParamListBase>) {
     Toast.showShortCenter(t.tip3);
   };
 
-  const input = { style: styles.LoginTextInput, placeholderTextColor: '#999', returnKeyType: 'done' as const };
   return (
     <StepPage styles={styles} title={t.title} onBack={() => navigation.goBack()}>
       <View style={styles.LoginInputView}>
-        <PwdTextInput {...input} value={opwd} placeholder={t.TextInputPH1} onChangeText={setOpwd} />
-        <PwdTextInput {...input} value={npwd} placeholder={t.TextInputPH2} onChangeText={setNpwd} />
-        <PwdTextInput {...input} value={npwd2} placeholder={t.TextInputPH3} onChangeText={setNpwd2} />
+        <PasswordField style={styles.LoginTextInput} value={opwd} placeholder={t.TextInputPH1} onChangeText={setOpwd} />
+        <PasswordField style={styles.LoginTextInput} value={npwd} placeholder={t.TextInputPH2} onChangeText={setNpwd} />
+        <PasswordField style={styles.LoginTextInput} value={npwd2} placeholder={t.TextInputPH3} onChangeText={setNpwd2} />
       </View>
       <FormButton label={t.done} filled={isFilled(opwd, npwd, npwd2)} greysUntilFilled={copy.greysUntilFilled} styles={styles} onPress={onModify} />
     </StepPage>
