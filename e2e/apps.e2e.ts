@@ -50,6 +50,10 @@ test('edition 3: every app and the add tile; the catalogue sends nothing for an 
   expect(await catalogue(page).getByTestId('app-tile').count()).toBe(4);
   expect(await catalogue(page).getByText('1000人添加').count()).toBe(4);
   await tapVisible(catalogue(page).getByText('订阅').first());
+  // an anonymous reader is led to the login instead; back on the catalogue
+  await page.locator('input[type="password"]').filter({ visible: true }).first().waitFor();
+  await page.goBack();
+  await catalogue(page).getByText('编辑之选').waitFor();
   // the block's link asks the apps again: by then a save would have gone out
   const asked = (await requests(url, 'user/list')).length;
   await tapVisible(catalogue(page).getByRole('link', { name: '编辑之选' }));

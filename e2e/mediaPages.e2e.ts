@@ -115,6 +115,6 @@ test('a video: paused at first, played through its recommendations arriving; com
   await until(async () => (await requests(url, 'content/list')).length === 1, 'the recommendations asked again');
   // page 1 first; the list still stands at its end, so page 2 may follow it
   expect((await commentPagesAsked(url))[0]).toBe(1);
-  expect((await requests(url, 'content/item')).filter((r) => r.query.Type === '2001').length).toBeGreaterThanOrEqual(1);
+  await until(async () => (await requests(url, 'content/item')).some((r) => r.query.Type === '2001'), 'the item asked again');
   await page.waitForFunction(() => document.querySelector('video')?.paused === true);
 });
