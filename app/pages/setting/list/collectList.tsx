@@ -7,7 +7,7 @@ import { SwipeRow as SwipeRowClass, type IPropsSwipeRow } from 'react-native-swi
 import { navToDetailsIndex } from '../../../component/Navigation';
 import { getUserCollectList, postUserCollectSave } from '../../../../models/api/content';
 import { Toast } from '../../../../tools/toast';
-import { settingStyles } from '../settingStyles';
+import { settingStyles, type SettingStyles } from '../settingStyles';
 import { collectedParams } from './openCollected';
 import { useListTint, type ListRow } from './pagedList';
 import { ReaderList, useReaderPages, type ReaderId } from './readerList';
@@ -41,6 +41,20 @@ function uncollect(row: ListRow): Promise<boolean> {
       Toast.showShortCenter(text(reply?.Msg));
       return false;
     },
+  );
+}
+
+type TitleRowProps = { row: ListRow; styles: SettingStyles; wide?: boolean; onPress: () => void };
+
+function TitleRow({ row, styles, wide, onPress }: TitleRowProps) {
+  return (
+    <TouchableHighlight underlayColor="#eee" accessibilityRole="button" accessibilityLabel={titleOf(row)} style={wide ? { flex: 1 } : undefined} onPress={onPress}>
+      <View style={styles.ListItem}>
+        <Text style={styles.ListName} numberOfLines={1}>
+          {titleOf(row)}
+        </Text>
+      </View>
+    </TouchableHighlight>
   );
 }
 
@@ -110,13 +124,7 @@ export function CollectListOwn({ navigation }: CollectListProps) {
         const slide = slideOf(index);
         return (
           <View style={{ flexDirection: 'row' }}>
-            <TouchableHighlight underlayColor="#eee" accessibilityRole="button" accessibilityLabel={titleOf(item)} style={{ flex: 1 }} onPress={() => onRow(index)}>
-              <View style={styles.ListItem}>
-                <Text style={styles.ListName} numberOfLines={1}>
-                  {titleOf(item)}
-                </Text>
-              </View>
-            </TouchableHighlight>
+            <TitleRow row={item} styles={styles} wide onPress={() => onRow(index)} />
             <Animated.View testID={`check-${index}`} style={[styles.checkBtn, { width: slide.check, backgroundColor: tint }]}>
               <TouchableOpacity accessibilityRole="button" onPress={() => open(item)}>
                 <Text style={styles.ListBtnTxt}>查看</Text>
@@ -167,13 +175,7 @@ export function CollectListShared({ navigation }: CollectListProps) {
               <Text style={styles.swipeBtnTxt}>取消收藏</Text>
             </TouchableOpacity>
           </View>
-          <TouchableHighlight underlayColor="#eee" accessibilityRole="button" accessibilityLabel={titleOf(item)} onPress={() => open(item)}>
-            <View style={styles.ListItem}>
-              <Text style={styles.ListName} numberOfLines={1}>
-                {titleOf(item)}
-              </Text>
-            </View>
-          </TouchableHighlight>
+          <TitleRow row={item} styles={styles} onPress={() => open(item)} />
         </SwipeRow>
       )}
     />
