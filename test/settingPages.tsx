@@ -4,6 +4,7 @@ import React from 'react';
 import type { Screen } from '../app/shell/routeTable';
 import { Text } from 'react-native';
 import { createStackNavigator } from '@react-navigation/stack';
+import { addListener, type AppEvents } from '../tools/events';
 
 const Stack = createStackNavigator();
 
@@ -47,4 +48,16 @@ export function onStack(name: string, page: Screen, without: readonly string[] =
       ))}
     </Stack.Navigator>
   );
+}
+
+/** The restarts the app is asked for, gathered afresh for each test of the file. */
+export function recordRestarts(): AppEvents['onAppChange'][] {
+  const restarts: AppEvents['onAppChange'][] = [];
+  let listening: { remove(): void } | undefined;
+  beforeEach(() => {
+    restarts.length = 0;
+    listening = addListener('onAppChange', (payload) => restarts.push(payload));
+  });
+  afterEach(() => listening?.remove());
+  return restarts;
 }

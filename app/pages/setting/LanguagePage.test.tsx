@@ -4,9 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answersIn } from '../../../test/answers';
 import { renderInApp } from '../../../test/renderInApp';
 import { readerSession } from '../../../test/readerSession';
-import { onStack } from '../../../test/settingPages';
+import { onStack, recordRestarts } from '../../../test/settingPages';
 import { startKit, type Kit } from '../../../test/startupKit';
-import { addListener, type AppEvents } from '../../../tools/events';
 import type * as Page from './LanguagePage';
 import type * as Editions from '../../editions';
 import type { Session } from '../../../models/cache';
@@ -22,13 +21,7 @@ beforeAll(async () => {
 afterAll(() => kit.close());
 beforeEach(() => kit.fresh());
 
-let restarts: AppEvents['onAppChange'][];
-let listening: { remove(): void };
-beforeEach(() => {
-  restarts = [];
-  listening = addListener('onAppChange', (payload) => restarts.push(payload));
-});
-afterEach(() => listening.remove());
+const restarts = recordRestarts();
 
 async function showPage(config: Record<string, unknown> = {}, shared = false) {
   const session = await readerSession(kit);

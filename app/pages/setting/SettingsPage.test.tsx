@@ -4,9 +4,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { answersIn } from '../../../test/answers';
 import { renderInApp } from '../../../test/renderInApp';
 import { READER_ID, readerSession } from '../../../test/readerSession';
-import { onStack } from '../../../test/settingPages';
+import { onStack, recordRestarts } from '../../../test/settingPages';
 import { startKit, type Kit } from '../../../test/startupKit';
-import { addListener, type AppEvents } from '../../../tools/events';
 import type * as Page from './SettingsPage';
 import type * as Editions from '../../editions';
 import type * as Content from '../../../models/api/content';
@@ -24,13 +23,7 @@ beforeAll(async () => {
 afterAll(() => kit.close());
 beforeEach(() => kit.fresh());
 
-let restarts: AppEvents['onAppChange'][];
-let listening: { remove(): void };
-beforeEach(() => {
-  restarts = [];
-  listening = addListener('onAppChange', (payload) => restarts.push(payload));
-});
-afterEach(() => listening.remove());
+const restarts = recordRestarts();
 
 type Fields = Record<string, unknown>;
 

@@ -98,6 +98,13 @@ export function SettingCustomShared({ navigation }: SettingsPageProps) {
       <View style={styles.settingView}>{children}</View>
     </TouchableHighlight>
   );
+  const choice = (key: string, name: string, checked: boolean, onPress: () => void) =>
+    row(key, name, onPress, (
+      <>
+        <Text style={label}>{name}</Text>
+        {checked ? <View style={styles.checkMark}><Check /></View> : null}
+      </>
+    ), checked);
   const heading = (picture: ImageSourcePropType, name: string) => (
     <View style={styles.settingView}>
       <Image source={picture} style={styles.customIcon} />
@@ -140,31 +147,15 @@ export function SettingCustomShared({ navigation }: SettingsPageProps) {
         {Config.IsMultiLang ? (
           <>
             {heading(imagesDefault.language, texts.language)}
-            {lang.map((item) => {
-              const checked = sameLanguageId(item.id, config.LangId);
-              return row(`lang-${String(item.id)}`, item.name, () => onOpen({ type: 'lang', Item: item }), (
-                <>
-                  <Text style={label}>{item.name}</Text>
-                  {checked ? <View style={styles.checkMark}><Check /></View> : null}
-                </>
-              ), checked);
-            })}
+            {lang.map((item) => choice(`lang-${String(item.id)}`, item.name, sameLanguageId(item.id, config.LangId), () => onOpen({ type: 'lang', Item: item })))}
             <View style={styles.navSep} />
           </>
         ) : null}
         {offersTheme() ? (
           <>
             {heading(imagesDefault.theme, texts.theme)}
-            {themes.map((item) => {
-              // a theme stored as text marks nothing
-              const checked = config.Theme === item.id;
-              return row(`theme-${item.id}`, item.name, () => onOpen({ type: 'theme', Item: item }), (
-                <>
-                  <Text style={label}>{item.name}</Text>
-                  {checked ? <View style={styles.checkMark}><Check /></View> : null}
-                </>
-              ), checked);
-            })}
+            {/* a theme stored as text marks nothing */}
+            {themes.map((item) => choice(`theme-${item.id}`, item.name, config.Theme === item.id, () => onOpen({ type: 'theme', Item: item })))}
             <View style={styles.navSep} />
           </>
         ) : null}

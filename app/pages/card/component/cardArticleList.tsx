@@ -8,7 +8,7 @@ import { getUserCotentList } from '../../../../models/api/content';
 import type { ApiReply } from '../../../../tools/http';
 import { uniqueKeys } from '../../../../tools/rowKeys';
 import { cardStyles } from '../cardStyles';
-import { CardEmptyView } from './CardEmptyView';
+import { CardTabFrame } from './CardTabFrame';
 import { usePagedRows, type TabListProps } from './cardPaging';
 
 type ArticleRow = DetailsItem & { PublishDateStr?: string };
@@ -20,8 +20,7 @@ export function CardArticleList({ UserId, eventKey, onContentSize }: TabListProp
   const list = usePagedRows<ArticleRow>(eventKey, (Page) => getUserCotentList({ UserId, Page, Size: 20 }) as Promise<ApiReply>, moreAfter);
   const keys = uniqueKeys(list, (row) => String(row.ContentId));
   return (
-    <View testID="card-article-list" style={cardStyles.list} onLayout={(e) => onContentSize(e.nativeEvent.layout.height)}>
-      {list.length === 0 && <CardEmptyView />}
+    <CardTabFrame empty={list.length === 0} testID="card-article-list" onContentSize={onContentSize}>
       {list.map((row, i) => (
         <TouchableOpacity key={keys[i]} accessibilityRole="button" style={cardStyles.articleRow} onPress={() => navToDetailsIndex(navigation, { Item: row })}>
           <View style={cardStyles.articleText}>
@@ -33,7 +32,7 @@ export function CardArticleList({ UserId, eventKey, onContentSize }: TabListProp
           <ImageCached style={cardStyles.articleImg} source={{ uri: row.AlbumSrc as string | undefined }} />
         </TouchableOpacity>
       ))}
-    </View>
+    </CardTabFrame>
   );
 }
 

@@ -6,7 +6,7 @@ import type { ApiReply } from '../../../../tools/http';
 import { uniqueKeys } from '../../../../tools/rowKeys';
 import { commentTime } from '../cardRules';
 import { cardStyles } from '../cardStyles';
-import { CardEmptyView } from './CardEmptyView';
+import { CardTabFrame } from './CardTabFrame';
 import { usePagedRows, type TabListProps } from './cardPaging';
 
 type CommentRow = { Id?: unknown; ContentTitle?: string; Details?: string; ParentUser?: { NickName?: string } | null; CreatedAt?: unknown };
@@ -17,8 +17,7 @@ export function CardCommentList({ UserId, eventKey, onContentSize }: TabListProp
   const list = usePagedRows<CommentRow>(eventKey, (Page) => getCommentList({ UserId, Level: 2, Page }) as Promise<ApiReply>, fullPage);
   const keys = uniqueKeys(list, (row) => String(row.Id));
   return (
-    <View style={cardStyles.list} onLayout={(e) => onContentSize(e.nativeEvent.layout.height)}>
-      {list.length === 0 && <CardEmptyView />}
+    <CardTabFrame empty={list.length === 0} onContentSize={onContentSize}>
       {list.map((row, i) => (
         <View key={keys[i]} style={cardStyles.commentRow}>
           <Text style={cardStyles.commentTitle} numberOfLines={1}>{`《${row.ContentTitle ?? ''}》`}</Text>
@@ -33,7 +32,7 @@ export function CardCommentList({ UserId, eventKey, onContentSize }: TabListProp
           <Text style={cardStyles.commentDate}>{commentTime(row.CreatedAt)}</Text>
         </View>
       ))}
-    </View>
+    </CardTabFrame>
   );
 }
 

@@ -10,7 +10,7 @@ import { uniqueKeys } from '../../../../tools/rowKeys';
 import { Toast } from '../../../../tools/toast';
 import { followMark, hasId } from '../cardRules';
 import { CARD_RED, cardStyles } from '../cardStyles';
-import { CardEmptyView } from './CardEmptyView';
+import { CardTabFrame } from './CardTabFrame';
 import type { TabListProps } from './cardPaging';
 
 type FollowRow = { Id?: unknown; FollowUserId?: unknown; FollowUser?: { NickName?: string; userUpload?: string }; MyFollowStatus?: 0 | 1 | 2 };
@@ -45,8 +45,7 @@ export function CardFollowList({ UserId, readerId, onContentSize }: TabListProps
 
   const keys = uniqueKeys(list, (row) => String(row.Id));
   return (
-    <View style={cardStyles.list} onLayout={(e) => onContentSize(e.nativeEvent.layout.height)}>
-      {list.length === 0 && <CardEmptyView />}
+    <CardTabFrame empty={list.length === 0} onContentSize={onContentSize}>
       {list.map((row, i) => (
         <View key={keys[i]} style={cardStyles.followRow}>
           <ImageCached style={cardStyles.followAvatar} source={{ uri: row.FollowUser?.userUpload }} />
@@ -63,7 +62,7 @@ export function CardFollowList({ UserId, readerId, onContentSize }: TabListProps
           )}
         </View>
       ))}
-    </View>
+    </CardTabFrame>
   );
 }
 

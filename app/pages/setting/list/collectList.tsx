@@ -1,26 +1,22 @@
 // The content the reader collected. The default edition's rows slide out
 // "查看" and "取消收藏" buttons on a tap; the shared rows reveal "取消收藏" by a swipe.
 import React, { useCallback, useEffect, useRef, type ComponentType, type ReactNode } from 'react';
-import { Animated, Easing, FlatList, RefreshControl, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
-import { useSelector } from 'react-redux';
+import { Animated, Easing, Text, TouchableHighlight, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { SwipeRow as SwipeRowClass, type IPropsSwipeRow } from 'react-native-swipe-list-view';
 import { navToDetailsIndex } from '../../../component/Navigation';
-import type { AppState } from '../../../../controllers/store';
 import { getUserCollectList, postUserCollectSave } from '../../../../models/api/content';
-import { rowKeysOf } from '../../../../tools/rowKeys';
 import { Toast } from '../../../../tools/toast';
-import { settingStyles } from '../settingStyles';
-import { collectedParams, readerIdOf } from './openCollected';
-import { useListTint, usePagedList, type ListRow } from './pagedList';
+import { settingStyles, type SettingStyles } from '../settingStyles';
+import { collectedParams } from './openCollected';
+import { useListTint, type ListRow } from './pagedList';
+import { ReaderList, useReaderPages, type ReaderId } from './readerList';
 import { useProfile } from '../../../editions/ProfileContext';
 import { tempColors as core } from '../../../../tools/tempColors';
 
 type Fields = Record<string, unknown>;
 export type CollectListProps = { navigation: NavigationProp<ParamListBase> };
 
-const commonSlice = (state: AppState) => state.CommonRenderDataStore as Fields | undefined;
-const keysOf = rowKeysOf<ListRow>((row) => String(row.Id));
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 const titleOf = (row: ListRow) => text((row.Content as Fields | undefined)?.Title);
 
@@ -30,11 +26,7 @@ const SwipeRow = SwipeRowClass as unknown as ComponentType<Partial<IPropsSwipeRo
 /** The button width of an open row, in display points. */
 const OPEN_WIDTH = 50;
 
-function useCollects() {
-  const readerId = readerIdOf(useSelector(commonSlice));
-  const fetchPage = useCallback((Page: number) => getUserCollectList({ UserId: readerId, Page, Status: 1 }), [readerId]);
-  return usePagedList(readerId === undefined ? undefined : fetchPage);
-}
+const collectPage = (UserId: ReaderId, Page: number) => getUserCollectList({ UserId, Page, Status: 1 });
 
 /** Uncollects the row's content for the collect record's user; resolves whether it worked. */
 function uncollect(row: ListRow): Promise<boolean> {
@@ -52,6 +44,20 @@ function uncollect(row: ListRow): Promise<boolean> {
   );
 }
 
+type TitleRowProps = { row: ListRow; styles: SettingStyles; wide?: boolean; onPress: () => void };
+
+function TitleRow({ row, styles, wide, onPress }: TitleRowProps) {
+  return (
+    <TouchableHighlight underlayColor="#eee" accessibilityRole="button" accessibilityLabel={titleOf(row)} style={wide ? { flex: 1 } : undefined} onPress={onPress}>
+      <View style={styles.ListItem}>
+        <Text style={styles.ListName} numberOfLines={1}>
+          {titleOf(row)}
+        </Text>
+      </View>
+    </TouchableHighlight>
+  );
+}
+
 type Slide = { open: boolean; check: Animated.Value; cancel: Animated.Value };
 
 function animate(value: Animated.Value, toValue: number, duration: number, easing: (t: number) => number) {
@@ -60,9 +66,9 @@ function animate(value: Animated.Value, toValue: number, duration: number, easin
 
 /** The default edition's collections. */
 export function CollectListOwn({ navigation }: CollectListProps) {
-  const { state, onEndReached, onRefresh } = useCollects();
+  const paged = useReaderPages(collectPage);
+  const { onRefresh } = paged;
   const styles = settingStyles('own');
-  const keys = keysOf(state.list);
   const tint = useListTint(navigation, useProfile().styles.tempColors.themeColor);
   // per position, kept over reloads
   const slides = useRef<Slide[]>([]);
@@ -111,24 +117,14 @@ export function CollectListOwn({ navigation }: CollectListProps) {
   };
 
   return (
-    <FlatList
-      style={styles.list}
-      data={state.list}
-      keyExtractor={(_row, index) => keys[index]}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
-      refreshControl={<RefreshControl refreshing={state.reshing} onRefresh={onRefresh} />}
-      onEndReached={onEndReached}
+    <ReaderList
+      paged={paged}
+      styles={styles}
       renderItem={({ item, index }) => {
         const slide = slideOf(index);
         return (
           <View style={{ flexDirection: 'row' }}>
-            <TouchableHighlight underlayColor="#eee" accessibilityRole="button" accessibilityLabel={titleOf(item)} style={{ flex: 1 }} onPress={() => onRow(index)}>
-              <View style={styles.ListItem}>
-                <Text style={styles.ListName} numberOfLines={1}>
-                  {titleOf(item)}
-                </Text>
-              </View>
-            </TouchableHighlight>
+            <TitleRow row={item} styles={styles} wide onPress={() => onRow(index)} />
             <Animated.View testID={`check-${index}`} style={[styles.checkBtn, { width: slide.check, backgroundColor: tint }]}>
               <TouchableOpacity accessibilityRole="button" onPress={() => open(item)}>
                 <Text style={styles.ListBtnTxt}>查看</Text>
@@ -150,9 +146,9 @@ export function CollectListOwn({ navigation }: CollectListProps) {
 
 /** The collections of editions 1, 3 and 4. */
 export function CollectListShared({ navigation }: CollectListProps) {
-  const { state, onEndReached, onRefresh } = useCollects();
+  const paged = useReaderPages(collectPage);
+  const { state, onRefresh } = paged;
   const styles = settingStyles('shared');
-  const keys = keysOf(state.list);
   useListTint(navigation, core.themeColor);
   if (state.list.length === 0) {
     return (
@@ -169,13 +165,9 @@ export function CollectListShared({ navigation }: CollectListProps) {
     if (await uncollect(row)) onRefresh();
   };
   return (
-    <FlatList
-      style={styles.list}
-      data={state.list}
-      keyExtractor={(_row, index) => keys[index]}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
-      refreshControl={<RefreshControl refreshing={state.reshing} onRefresh={onRefresh} />}
-      onEndReached={onEndReached}
+    <ReaderList
+      paged={paged}
+      styles={styles}
       renderItem={({ item }) => (
         <SwipeRow rightOpenValue={-Number(styles.swipeBtn.width ?? 0)} disableRightSwipe>
           <View style={styles.swipeBack}>
@@ -183,13 +175,7 @@ export function CollectListShared({ navigation }: CollectListProps) {
               <Text style={styles.swipeBtnTxt}>取消收藏</Text>
             </TouchableOpacity>
           </View>
-          <TouchableHighlight underlayColor="#eee" accessibilityRole="button" accessibilityLabel={titleOf(item)} onPress={() => open(item)}>
-            <View style={styles.ListItem}>
-              <Text style={styles.ListName} numberOfLines={1}>
-                {titleOf(item)}
-              </Text>
-            </View>
-          </TouchableHighlight>
+          <TitleRow row={item} styles={styles} onPress={() => open(item)} />
         </SwipeRow>
       )}
     />

@@ -1,35 +1,31 @@
 // The users the reader follows, with an unfollow button on each row.
-import React, { useCallback } from 'react';
-import { FlatList, RefreshControl, Text, TouchableOpacity, View } from 'react-native';
+import React from 'react';
+import { Text, TouchableOpacity, View } from 'react-native';
 import { useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import ImageCached from '../../../component/ImgCache';
 import { navToCardIndex } from '../../../component/Navigation';
 import type { AppState } from '../../../../controllers/store';
 import { getUserFollowList, postUserFollowSave } from '../../../../models/api/user';
-import { rowKeysOf } from '../../../../tools/rowKeys';
 import { Toast } from '../../../../tools/toast';
 import { settingStyles } from '../settingStyles';
 import { usableId } from '../component/userCounts';
-import { readerIdOf } from './openCollected';
-import { useListTint, usePagedList, type ListRow } from './pagedList';
+import { useListTint, type ListRow } from './pagedList';
+import { ReaderList, useReaderPages, type ReaderId } from './readerList';
 import { useProfile } from '../../../editions/ProfileContext';
 
 type Fields = Record<string, unknown>;
 export type ListPageProps = { navigation: NavigationProp<ParamListBase> };
 
-const commonSlice = (state: AppState) => state.CommonRenderDataStore as Fields | undefined;
 const userSlice = (state: AppState) => state.UserRenderDataStore as { UserInfo?: Fields } | undefined;
-const keysOf = rowKeysOf<ListRow>((row) => String(row.Id));
+const followPage = (UserId: ReaderId, Page: number) => getUserFollowList({ UserId, Page });
 const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export function FollowList({ navigation }: ListPageProps) {
-  const readerId = readerIdOf(useSelector(commonSlice));
+  const paged = useReaderPages(followPage);
+  const { readerId, onRefresh } = paged;
   const userId = useSelector(userSlice)?.UserInfo?.UserId;
-  const fetchPage = useCallback((Page: number) => getUserFollowList({ UserId: readerId, Page }), [readerId]);
-  const { state, onEndReached, onRefresh } = usePagedList(readerId === undefined ? undefined : fetchPage);
   const styles = settingStyles('own');
-  const keys = keysOf(state.list);
   const tint = useListTint(navigation, useProfile().styles.tempColors.themeColor);
 
   const unfollow = (row: ListRow) => {
@@ -46,14 +42,10 @@ export function FollowList({ navigation }: ListPageProps) {
   };
 
   return (
-    <FlatList
-      style={styles.list}
-      data={state.list}
-      keyExtractor={(_row, index) => keys[index]}
-      ItemSeparatorComponent={() => <View style={styles.separator} />}
-      refreshControl={<RefreshControl refreshing={state.reshing} onRefresh={onRefresh} />}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={0.3}
+    <ReaderList
+      paged={paged}
+      styles={styles}
+      endThreshold={0.3}
       renderItem={({ item }) => {
         const user = (item.FollowUser ?? {}) as Fields;
         const name = text(user.NickName);
