@@ -49,19 +49,19 @@ function useCatalog(linked: boolean, navigation: Props['navigation']) {
   return { list, initDb, renderItem };
 }
 
-export function AppCatalog({ navigation }: Props) {
+/** The catalogue's blocks: both screens page, pull and draw them alike. */
+function CatalogList({ testID, linked, navigation, footer }: { testID: string; linked: boolean; navigation: Props['navigation']; footer?: boolean }) {
   const styles = catalogStyles(useProfile());
-  const { list, initDb, renderItem } = useCatalog(true, navigation);
-  useLayoutEffect(() => navigation.setOptions?.({ headerTintColor: coreColors.themeColor }), [navigation]);
+  const { list, initDb, renderItem } = useCatalog(linked, navigation);
   return (
     <View style={styles.wrapper}>
       <StatusBar barStyle="dark-content" backgroundColor="#fff" />
       <FlatList
-        testID="app-catalog"
+        testID={testID}
         data={list}
         renderItem={renderItem}
         keyExtractor={(block, i) => `${String(block.id)}_${i}`}
-        ListFooterComponent={<View style={styles.footer} />}
+        ListFooterComponent={footer ? <View style={styles.footer} /> : undefined}
         onEndReached={initDb}
         onEndReachedThreshold={0.3}
         refreshControl={<RefreshControl refreshing={false} onRefresh={initDb} />}
@@ -70,23 +70,13 @@ export function AppCatalog({ navigation }: Props) {
   );
 }
 
+export function AppCatalog({ navigation }: Props) {
+  useLayoutEffect(() => navigation.setOptions?.({ headerTintColor: coreColors.themeColor }), [navigation]);
+  return <CatalogList testID="app-catalog" linked navigation={navigation} footer />;
+}
+
 export function AppCatalogDetail({ navigation, route }: Props) {
-  const styles = catalogStyles(useProfile());
   const given = (route?.params as { params?: Block } | undefined)?.params;
-  const { list, initDb, renderItem } = useCatalog(false, navigation);
   useLayoutEffect(() => navigation.setOptions?.({ title: given?.title || '搜索', headerTintColor: coreColors.themeColor }), [navigation, given?.title]);
-  return (
-    <View style={styles.wrapper}>
-      <StatusBar barStyle="dark-content" backgroundColor="#fff" />
-      <FlatList
-        testID="app-catalog-detail"
-        data={list}
-        renderItem={renderItem}
-        keyExtractor={(block, i) => `${String(block.id)}_${i}`}
-        onEndReached={initDb}
-        onEndReachedThreshold={0.3}
-        refreshControl={<RefreshControl refreshing={false} onRefresh={initDb} />}
-      />
-    </View>
-  );
+  return <CatalogList testID="app-catalog-detail" linked={false} navigation={navigation} />;
 }
