@@ -107,3 +107,28 @@ export function ratioLine(name: string, layer: number | number[], bare: number |
   const rounds = paired ? `   [${l.rounds.length} rounds each, alternating]` : '';
   return `${name}\n  layer ${spreadText(l)}\n  bare  ${spreadText(b)}\n  ratio ${ratio.toFixed(2)}x${byRound}${verdict}${rounds}`;
 }
+
+/** A first visit and a later one, in ms. */
+export type WarmCold = { cold: number; warm: number };
+
+/** Labels of a warm-against-cold report: its heading and the label of each line. */
+export type WarmColdLabels = { title: string; cold: string; warm: string; ratio: string };
+
+/**
+ * One warm-up round (browser caches, compiled code), then `rounds` rounds;
+ * prints each side's median with its rounds, and warm over cold against `target`.
+ */
+export async function warmAgainstColdRounds(round: () => Promise<WarmCold>, rounds: number, target: number, labels: WarmColdLabels): Promise<void> {
+  await round();
+  const results: WarmCold[] = [];
+  for (let i = 0; i < rounds; i += 1) results.push(await round());
+  const cold = median(results.map((r) => r.cold));
+  const warm = median(results.map((r) => r.warm));
+  const ratio = warm / cold;
+  const list = (key: keyof WarmCold) => results.map((r) => r[key].toFixed(0)).join(', ');
+  const width = Math.max(labels.cold.length, labels.warm.length);
+  console.log(labels.title);
+  console.log(`  ${labels.cold.padEnd(width)} ${cold.toFixed(0).padStart(6)} ms   (${list('cold')})`);
+  console.log(`  ${labels.warm.padEnd(width)} ${warm.toFixed(0).padStart(6)} ms   (${list('warm')})`);
+  console.log(`  ${labels.ratio} ${ratio.toFixed(2)}   target below ${target}: ${ratio < target ? 'met' : 'NOT met'}`);
+}

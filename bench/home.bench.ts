@@ -10,7 +10,7 @@
 import type { Browser, BrowserContext, Page } from 'playwright-core';
 import { clearRequests, delay, requests } from '../devserver/control';
 import { journeyRootOf, screenAddress } from '../test/journey';
-import { median } from './figures';
+import { warmAgainstColdRounds } from './figures';
 import { withJourneyBench } from './journeyBench';
 
 const PHONE = { width: 390, height: 844 };
@@ -148,17 +148,12 @@ async function round(browser: Browser, url: string): Promise<{ cold: number; war
 }
 
 async function warmAgainstCold(browser: Browser, url: string): Promise<void> {
-  await round(browser, url); // warm-up: browser caches and compiled code
-  const rounds: { cold: number; warm: number }[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) rounds.push(await round(browser, url));
-  const cold = median(rounds.map((r) => r.cold));
-  const warm = median(rounds.map((r) => r.warm));
-  const ratio = warm / cold;
-  const list = (key: 'cold' | 'warm') => rounds.map((r) => r[key].toFixed(0)).join(', ');
-  console.log(`home first rows (browser, edition 1, every answer ${ANSWER_DELAY_MS} ms late, median of ${ROUNDS})`);
-  console.log(`  cold start ${cold.toFixed(0).padStart(6)} ms   (${list('cold')})`);
-  console.log(`  warm start ${warm.toFixed(0).padStart(6)} ms   (${list('warm')})`);
-  console.log(`  warm / cold ${ratio.toFixed(2)}   target below ${WARM_TARGET}: ${ratio < WARM_TARGET ? 'met' : 'NOT met'}`);
+  await warmAgainstColdRounds(() => round(browser, url), ROUNDS, WARM_TARGET, {
+    title: `home first rows (browser, edition 1, every answer ${ANSWER_DELAY_MS} ms late, median of ${ROUNDS})`,
+    cold: 'cold start',
+    warm: 'warm start',
+    ratio: 'warm / cold',
+  });
 }
 
 // ---- the default edition's classic home ----
@@ -255,17 +250,12 @@ async function classicRound(browser: Browser, url: string): Promise<{ cold: numb
 }
 
 async function classicWarmAgainstCold(browser: Browser, url: string): Promise<void> {
-  await classicRound(browser, url);
-  const rounds: { cold: number; warm: number }[] = [];
-  for (let i = 0; i < ROUNDS; i += 1) rounds.push(await classicRound(browser, url));
-  const cold = median(rounds.map((r) => r.cold));
-  const warm = median(rounds.map((r) => r.warm));
-  const ratio = warm / cold;
-  const list = (key: 'cold' | 'warm') => rounds.map((r) => r[key].toFixed(0)).join(', ');
-  console.log(`classic home first rows (browser, default edition, every answer ${ANSWER_DELAY_MS} ms late, median of ${ROUNDS})`);
-  console.log(`  first home (nothing stored) ${cold.toFixed(0).padStart(6)} ms   (${list('cold')})`);
-  console.log(`  warm reload                 ${warm.toFixed(0).padStart(6)} ms   (${list('warm')})`);
-  console.log(`  warm / cold ${ratio.toFixed(2)}   target below ${WARM_TARGET}: ${ratio < WARM_TARGET ? 'met' : 'NOT met'}`);
+  await warmAgainstColdRounds(() => classicRound(browser, url), ROUNDS, WARM_TARGET, {
+    title: `classic home first rows (browser, default edition, every answer ${ANSWER_DELAY_MS} ms late, median of ${ROUNDS})`,
+    cold: 'first home (nothing stored)',
+    warm: 'warm reload',
+    ratio: 'warm / cold',
+  });
 }
 
 const DEFAULT_BUILD = { root: journeyRootOf('default'), command: 'npm run build:journeys' };

@@ -5,7 +5,7 @@
 import type { Browser, Page } from 'playwright-core';
 import { delay } from '../devserver/control';
 import { journeyRootOf } from '../test/journey';
-import { median } from './figures';
+import { warmAgainstColdRounds } from './figures';
 import { withJourneyBench } from './journeyBench';
 
 const ROUNDS = 3;
@@ -49,19 +49,13 @@ async function round(browser: Browser, url: string): Promise<{ cold: number; war
 export function run(): Promise<void> {
   return withJourneyBench(
     'merged feed',
-    async (browser, url) => {
-      await round(browser, url); // warm-up: browser caches and compiled code
-      const rounds: { cold: number; warm: number }[] = [];
-      for (let i = 0; i < ROUNDS; i += 1) rounds.push(await round(browser, url));
-      const cold = median(rounds.map((r) => r.cold));
-      const warm = median(rounds.map((r) => r.warm));
-      const ratio = warm / cold;
-      const list = (key: 'cold' | 'warm') => rounds.map((r) => r[key].toFixed(0)).join(', ');
-      console.log(`merged feed first rows (browser, edition 3, every answer ${ANSWER_DELAY_MS} ms late, median of ${ROUNDS})`);
-      console.log(`  first visit ${cold.toFixed(0).padStart(6)} ms   (${list('cold')})`);
-      console.log(`  later visit ${warm.toFixed(0).padStart(6)} ms   (${list('warm')})`);
-      console.log(`  later / first ${ratio.toFixed(2)}   target below ${TARGET}: ${ratio < TARGET ? 'met' : 'NOT met'}`);
-    },
+    (browser, url) =>
+      warmAgainstColdRounds(() => round(browser, url), ROUNDS, TARGET, {
+        title: `merged feed first rows (browser, edition 3, every answer ${ANSWER_DELAY_MS} ms late, median of ${ROUNDS})`,
+        cold: 'first visit',
+        warm: 'later visit',
+        ratio: 'later / first',
+      }),
     [{ root: journeyRootOf('edition3'), command: 'npm run build:journeys' }],
   );
 }
