@@ -4,7 +4,7 @@
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import { reachablePoint, scrollAndTap, tapVisible } from '../test/gestures';
-import { feedShown, openChannel, openJourney, passGuide, PHONE_TOUCH, type Journey } from '../test/journey';
+import { allSoundsPaused, feedShown, openChannel, openJourney, passGuide, PHONE_TOUCH, TRACK_SOUNDS, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 
 let journey: Journey | undefined;
@@ -14,14 +14,6 @@ afterEach(async () => {
 });
 
 const SOUND = 'Podcast: the history of the harbour';
-
-// every sound element the page makes, so the journey can see whether one still plays
-const TRACK_SOUNDS = `(() => {
-  const Original = window.Audio;
-  window.__sounds = [];
-  window.Audio = function (...args) { const a = new Original(...args); window.__sounds.push(a); return a; };
-  window.Audio.prototype = Original.prototype;
-})()`;
 
 const timeTag = (page: Page) => page.getByLabel('Time played').filter({ visible: true });
 const timeShown = (page: Page) => timeTag(page).innerText();
@@ -65,7 +57,7 @@ test('edition 1: the sound plays from its channel, the jumps move it, a related 
   await scrollAndTap(related.first(), { at: await reachablePoint(list) });
   await page.getByText(title, { exact: true }).filter({ visible: true }).first().waitFor();
   await until(async () => (await page.getByTestId('audio-list').count()) === 0, 'the audio page gone');
-  await expect(page.evaluate('window.__sounds.length > 0 && window.__sounds.every((a) => a.paused)')).resolves.toBe(true);
+  await expect(allSoundsPaused(page)).resolves.toBe(true);
 
   // back leads below where the audio page stood: the channel
   await tapVisible(page.getByRole('button', { name: '返回' }).filter({ visible: true }));

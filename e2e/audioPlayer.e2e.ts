@@ -1,7 +1,7 @@
 // The full audio player in the browser on the service's sounds: a reader
 // plays the 45-second podcast, jumps on, leaves; a missing file alerts.
 import type { Page } from 'playwright-core';
-import { openJourney, type Journey } from '../test/journey';
+import { allSoundsPaused, openJourney, TRACK_SOUNDS, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 
 let journey: Journey | undefined;
@@ -11,14 +11,6 @@ afterEach(async () => {
 });
 
 const viewport = { width: 390, height: 844 };
-
-// every sound element the page makes, so a test can see whether one still plays
-const TRACK_SOUNDS = `(() => {
-  const Original = window.Audio;
-  window.__sounds = [];
-  window.Audio = function (...args) { const a = new Original(...args); window.__sounds.push(a); return a; };
-  window.Audio.prototype = Original.prototype;
-})()`;
 
 const timeTag = (page: Page) => page.getByLabel('Time played');
 /** Seconds played, from the tag's "HH:MM:SS / HH:MM:SS". */
@@ -50,7 +42,7 @@ test('the full player plays the 45-second sound, jumps 15 seconds on, and stops 
 
   await page.getByRole('button', { name: 'Leave' }).click();
   await page.getByText('Left the audio page').waitFor();
-  await expect(page.evaluate(`window.__sounds.length > 0 && window.__sounds.every((a) => a.paused)`)).resolves.toBe(true);
+  await expect(allSoundsPaused(page)).resolves.toBe(true);
 });
 
 test('a sound file that is missing brings the "Notice" alert', async () => {

@@ -102,6 +102,18 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
   );
 }
 
+/** Records every sound element the page makes (`window.__sounds`), so a journey can see whether one still plays. */
+export const TRACK_SOUNDS = `(() => {
+  const Original = window.Audio;
+  window.__sounds = [];
+  window.Audio = function (...args) { const a = new Original(...args); window.__sounds.push(a); return a; };
+  window.Audio.prototype = Original.prototype;
+})()`;
+
+/** True once the page made a sound and every one it made is paused (after `TRACK_SOUNDS`). */
+export const allSoundsPaused = (page: Page) =>
+  page.evaluate('window.__sounds.length > 0 && window.__sounds.every((a) => a.paused)') as Promise<boolean>;
+
 /** An account of the content service's fixtures. */
 export type Account = { UserName: string; PassWord: string };
 
