@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import { reachablePoint, scrollAndTap, tapVisible } from '../test/gestures';
-import { feedShown, openJourney, passGuide, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
+import { feedShown, openJourney, passGuide, PHONE_TOUCH, signInAtGuide, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 const ARTICLE = 'City council approves new tram line';
 const BODY_WORDS = 'Our reporters followed the story all day.';
@@ -50,10 +50,8 @@ test('edition 1, signed in: a row opens the article; visits recorded; collect an
   journey = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
   const { page, url } = journey;
   await page.goto(url);
-  await page.getByTestId('welcome-slide-1').waitFor();
-  expect(await signInForJourney(page)).toBe(200);
   // the app starts again with the account
-  await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
+  await signInAtGuide(page);
   await passGuide(page);
 
   await tapVisible(page.getByRole('tab', { name: 'City', exact: true }));

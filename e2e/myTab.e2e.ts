@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import { until } from '../test/serviceKit';
 import { reachablePoint, scrollTo, swipeUp, tapVisible } from '../test/gestures';
-import { openJourney, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
+import { openJourney, PHONE_TOUCH, signInAtGuide, type Journey } from '../test/journey';
 import { callApi } from '../test/serviceCalls';
 
 let journey: Journey | undefined;
@@ -35,9 +35,7 @@ async function onMyTab(): Promise<{ page: Page; url: string }> {
   journey = await openJourney({ edition: 'default', context: PHONE_TOUCH });
   const { page, url } = journey;
   await page.goto(url);
-  await page.getByTestId('welcome-slide-1').waitFor();
-  expect(await signInForJourney(page)).toBe(200);
-  await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
+  await signInAtGuide(page);
   await page.getByTestId('welcome-slide-1').waitFor();
   await passGuide(page);
   await tapVisible(page.getByRole('tab', { name: /my/ }));

@@ -19,7 +19,7 @@ import {
   openChannel as openChannelBy,
   openJourney,
   PHONE_TOUCH,
-  signInForJourney,
+  signInAtGuide,
   type Journey,
   type JourneyEdition,
 } from '../test/journey';
@@ -169,10 +169,8 @@ for (const hands of [PHONE, DESKTOP]) {
       async () => {
         const { page, url } = await coldStart('edition4', hands);
         await step('signed in', async () => {
-          await page.getByTestId('welcome-slide-1').waitFor();
-          // in place of the login page, not built yet: the app starts again signed in
-          expect(await signInForJourney(page)).toBe(200);
-          await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
+          // in place of the login page: the app starts again signed in
+          await signInAtGuide(page);
         });
         await step('the guide', () => passGuideByHand(page));
         await step('the home on the city channel', async () => {

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import { reachablePoint, scrollAndTap, swipe, tapVisible } from '../test/gestures';
-import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
+import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInAtGuide, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 
 let journey: Journey | undefined;
@@ -22,9 +22,7 @@ async function signedIn(): Promise<{ page: Page; url: string }> {
   journey = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
   const { page, url } = journey;
   await page.goto(url);
-  await page.getByTestId('welcome-slide-1').waitFor();
-  expect(await signInForJourney(page)).toBe(200);
-  await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
+  await signInAtGuide(page);
   await passGuide(page);
   await page.getByRole('tab', { name: 'City', exact: true }).waitFor();
   return { page, url };

@@ -4,7 +4,7 @@ import path from 'path';
 import type { Page } from 'playwright-core';
 import { refuse, requests } from '../devserver/control';
 import { reachablePoint, scrollAndTap, scrollTo, swipeUp, tapVisible } from '../test/gestures';
-import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
+import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInAtGuide, signInForJourney, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 
 let journey: Journey | undefined;
@@ -37,9 +37,7 @@ async function signedInDefault(): Promise<Journey> {
   const opened = await openJourney({ edition: 'default', context: PHONE_TOUCH });
   const { page } = opened;
   await page.goto(opened.url);
-  await page.getByTestId('welcome-slide-1').waitFor();
-  expect(await signInForJourney(page)).toBe(200);
-  await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
+  await signInAtGuide(page);
   for (const slide of [1, 2]) {
     const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
     await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, at, step: page.viewportSize()!.width });

@@ -102,6 +102,16 @@ export async function navigateTo(page: Page, name: string, params?: object): Pro
   );
 }
 
+/**
+ * On the guide of a fresh start, signs the account in (as the login page would)
+ * and waits until the app has started again with it: back on the guide's first picture.
+ */
+export async function signInAtGuide(page: Page, account?: Account): Promise<void> {
+  await page.getByTestId('welcome-slide-1').waitFor();
+  expect(await signInForJourney(page, account)).toBe(200);
+  await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
+}
+
 /** Records every sound element the page makes (`window.__sounds`), so a journey can see whether one still plays. */
 export const TRACK_SOUNDS = `(() => {
   const Original = window.Audio;
