@@ -61,7 +61,8 @@ export const fileCache: FileCachePlatform = {
   },
   move: (from, to) => fsp.rename(from, to),
   remove: (target) => fsp.rm(target, { force: true }),
-  removeTree: (target) => fsp.rm(target, { recursive: true, force: true }),
+  // a download landing mid-removal leaves a folder not yet empty: look again
+  removeTree: (target) => fsp.rm(target, { recursive: true, force: true, maxRetries: 3 }),
   list: (target) => fsp.readdir(target),
   async freeSpace() {
     const info = await fsp.statfs(cacheDirectory());
