@@ -20,8 +20,10 @@ async function boxNow(locator: Locator): Promise<Box | string> {
   return (await locator.boundingBox({ timeout: 1000 }).catch(() => null)) ?? 'not drawn';
 }
 
-/** The target's centre when a reader can reach it: inside the viewport and on top there; else why not. */
-async function reach(locator: Locator): Promise<Point | string> {
+type Reach = Point & { opacity: number };
+
+/** The target's centre and how opaque it is drawn, when a reader can reach it: inside the viewport, on top there and not transparent; else why not. */
+async function reach(locator: Locator): Promise<Reach | string> {
   const page = locator.page();
   const box = await boxNow(locator);
   if (typeof box === 'string') return box;
@@ -33,14 +35,18 @@ async function reach(locator: Locator): Promise<Point | string> {
     return `outside the viewport (at ${Math.round(box.x)},${Math.round(box.y)} ${Math.round(box.width)}x${Math.round(box.height)} in ${view.width}x${view.height})`;
   }
   const centre = { x: (left + right) / 2, y: (top + bottom) / 2 };
-  const onTop = await locator.evaluate((target, at) => {
+  const found = await locator.evaluate((target, at) => {
+    // the browser counts a transparent element as visible; a reader does not see it
+    let opacity = 1;
+    for (let node: Element | null = target; node; node = node.parentElement) opacity *= Number(getComputedStyle(node).opacity);
+    if (opacity === 0) return { covered: 'transparent', opacity };
     const hit = document.elementFromPoint(at.x, at.y);
-    if (!hit) return 'nothing';
-    if (target === hit || target.contains(hit)) return '';
+    if (!hit) return { covered: 'nothing', opacity };
+    if (target === hit || target.contains(hit)) return { covered: '', opacity };
     const text = (hit.textContent ?? '').trim().slice(0, 40);
-    return `${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? `[${hit.getAttribute('data-testid')}]` : ''} "${text}"`;
+    return { covered: `covered by ${hit.tagName.toLowerCase()}${hit.getAttribute('data-testid') ? `[${hit.getAttribute('data-testid')}]` : ''} "${text}"`, opacity };
   }, centre);
-  return onTop ? `covered by ${onTop}` : centre;
+  return found.covered ? found.covered : { ...centre, opacity: found.opacity };
 }
 
 /** Whether a reader could tap the target now, without anything scrolling for them. */
@@ -53,11 +59,13 @@ export async function reachablePoint(locator: Locator, options: ReachOptions = {
   const page = locator.page();
   const deadline = Date.now() + (options.timeout ?? 10000);
   await locator.waitFor({ state: 'visible', timeout: options.timeout ?? 10000 });
-  let before: Point | string = '';
+  let before: Reach | string = '';
   for (;;) {
     const found = await reach(locator);
-    // a reader taps what stands still: a page still sliding in takes no tap
-    if (typeof found !== 'string' && typeof before !== 'string' && found.x === before.x && found.y === before.y) return found;
+    // a reader taps what stands still: a page still sliding or fading in takes no tap
+    if (typeof found !== 'string' && typeof before !== 'string' && found.x === before.x && found.y === before.y && found.opacity === before.opacity) {
+      return { x: found.x, y: found.y };
+    }
     if (typeof found === 'string' && Date.now() > deadline) throw new Error(`a reader can't reach ${String(locator)}: ${found}`);
     if (Date.now() > deadline + 5000) throw new Error(`${String(locator)} never stood still`);
     before = found;
