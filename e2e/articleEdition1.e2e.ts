@@ -7,6 +7,7 @@ import { requests } from '../devserver/control';
 import { reachablePoint, scrollAndTap, tapVisible } from '../test/gestures';
 import { feedShown, openJourney, passGuide, PHONE_TOUCH, signInAtGuide, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
+import { shown, button } from '../test/onScreen';
 const ARTICLE = 'City council approves new tram line';
 const BODY_WORDS = 'Our reporters followed the story all day.';
 
@@ -16,8 +17,6 @@ afterEach(async () => {
   journey = undefined;
 });
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string | RegExp) => page.getByRole('button', { name, exact: typeof name === 'string' }).filter({ visible: true });
 // recommendation rows end with their source
 const recommendations = (page: Page) => page.getByRole('button', { name: / VETRIN$|VETRIN$/ }).filter({ visible: true });
 

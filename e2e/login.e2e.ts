@@ -7,6 +7,7 @@ import { reachablePoint, scrollTo, tapVisible, typeInto } from '../test/gestures
 import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
 import { md5, signAccount } from '../test/serviceCalls';
 import { until } from '../test/serviceKit';
+import { shown, button, link, field } from '../test/onScreen';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -14,10 +15,6 @@ afterEach(async () => {
   journey = undefined;
 });
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
-const link = (page: Page, name: string) => page.getByRole('link', { name, exact: true }).filter({ visible: true });
-const field = (page: Page, placeholder: string) => page.getByPlaceholder(placeholder, { exact: true }).filter({ visible: true });
 
 /** Edition 1 past its guide, on its home, with the login screen opened over it. */
 async function loginOverHome(): Promise<Journey> {

@@ -7,6 +7,7 @@ import { requests } from '../devserver/control';
 import { reachablePoint, scrollAndTap, swipe, tapVisible } from '../test/gestures';
 import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInAtGuide, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
+import { button } from '../test/onScreen';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -15,7 +16,6 @@ afterEach(async () => {
 });
 
 const visible = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string, role: 'button' | 'radio' = 'button') => page.getByRole(role, { name, exact: true }).filter({ visible: true });
 
 /** The reader signed in, past the guide, on edition 1's home. */
 async function signedIn(): Promise<{ page: Page; url: string }> {

@@ -1,11 +1,11 @@
 // The reader's profile, logout and another user's card in the browser, as a
 // signed-in reader meets them in edition 1's app and the default edition's.
 import path from 'path';
-import type { Page } from 'playwright-core';
 import { refuse, requests } from '../devserver/control';
 import { reachablePoint, scrollAndTap, scrollTo, swipeUp, tapVisible } from '../test/gestures';
 import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInAtGuide, signInForJourney, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
+import { shown, button } from '../test/onScreen';
 
 let journey: Journey | undefined;
 afterEach(async () => {
@@ -13,8 +13,6 @@ afterEach(async () => {
   journey = undefined;
 });
 
-const shown = (page: Page, text: string) => page.getByText(text, { exact: true }).filter({ visible: true });
-const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true }).filter({ visible: true });
 const saves = async (url: string) => (await requests(url, 'user/save')).map((r) => {
   const { OpenId: _o, Token: _t, ...fields } = r.body as Record<string, unknown>;
   return fields;

@@ -1,3 +1,5 @@
+import { fieldText } from '../../../../tools/fieldText';
+
 /**
  * The words of a failed call for a toast: the comment calls reject with the
  * answer record, whose `Msg` is meant for the reader; a text goes as it is.
@@ -6,8 +8,7 @@
 export function failureText(reason: unknown): string {
   if (typeof reason === 'string') return reason;
   if (reason && typeof reason === 'object' && 'Msg' in reason) {
-    const msg = (reason as { Msg?: unknown }).Msg;
-    return typeof msg === 'string' || typeof msg === 'number' ? String(msg) : '';
+    return fieldText((reason as { Msg?: unknown }).Msg);
   }
   return '';
 }

@@ -10,6 +10,7 @@ import { once, useLoads } from '../../../../tools/load';
 import { Toast } from '../../../../tools/toast';
 import { settingStyles, type SettingFamily } from '../settingStyles';
 import { avatarRoute, countsUserId, isAnonymous, readCounts, type UserCounts } from './userCounts';
+import { fieldText } from '../../../../tools/fieldText';
 
 type Fields = Record<string, unknown>;
 
@@ -27,7 +28,6 @@ const COUNTERS = [
 
 const ZERO: UserCounts = { followCount: 0, commentCount: 0, collectCount: 0 };
 
-const text = (value: unknown): string => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 function UserView({ family, ...props }: UserViewProps & { family: SettingFamily }) {
   const { navigation, CommonRenderDataStore, UserRenderDataStore } = props;
@@ -67,8 +67,8 @@ function UserView({ family, ...props }: UserViewProps & { family: SettingFamily 
   }, [initDb, navigation]);
 
   const toSetting = () => navToRoute(navigation, avatarRoute(userInfo, family));
-  const avatar = text(userInfo.Avatar);
-  const name = text(userInfo.NickName);
+  const avatar = fieldText(userInfo.Avatar);
+  const name = fieldText(userInfo.NickName);
   return (
     <View style={styles.userView}>
       <View style={styles.avatarTop} />
@@ -77,7 +77,7 @@ function UserView({ family, ...props }: UserViewProps & { family: SettingFamily 
       </TouchableOpacity>
       <View style={styles.userInfo}>
         <Text style={styles.userName}>{`${name} ${isAnonymous(userInfo) ? '(匿名)' : ''}`}</Text>
-        <Text style={styles.userIntro}>{text(userInfo.Intro)}</Text>
+        <Text style={styles.userIntro}>{fieldText(userInfo.Intro)}</Text>
       </View>
       <View style={styles.userInfoCount}>
         {COUNTERS.map(({ key, label, route }) => (

@@ -13,12 +13,12 @@ import { useListTint, type ListRow } from './pagedList';
 import { ReaderList, useReaderPages, type ReaderId } from './readerList';
 import { useProfile } from '../../../editions/ProfileContext';
 import { tempColors as core } from '../../../../tools/tempColors';
+import { fieldText } from '../../../../tools/fieldText';
 
 type Fields = Record<string, unknown>;
 export type CollectListProps = { navigation: NavigationProp<ParamListBase> };
 
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
-const titleOf = (row: ListRow) => text((row.Content as Fields | undefined)?.Title);
+const titleOf = (row: ListRow) => fieldText((row.Content as Fields | undefined)?.Title);
 
 // its types predate children as a prop
 const SwipeRow = SwipeRowClass as unknown as ComponentType<Partial<IPropsSwipeRow<unknown>> & { children: ReactNode }>;
@@ -38,7 +38,7 @@ function uncollect(row: ListRow): Promise<boolean> {
       return true;
     },
     (reply: Fields) => {
-      Toast.showShortCenter(text(reply?.Msg));
+      Toast.showShortCenter(fieldText(reply?.Msg));
       return false;
     },
   );

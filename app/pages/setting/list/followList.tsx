@@ -13,13 +13,13 @@ import { usableId } from '../component/userCounts';
 import { useListTint, type ListRow } from './pagedList';
 import { ReaderList, useReaderPages, type ReaderId } from './readerList';
 import { useProfile } from '../../../editions/ProfileContext';
+import { fieldText } from '../../../../tools/fieldText';
 
 type Fields = Record<string, unknown>;
 export type ListPageProps = { navigation: NavigationProp<ParamListBase> };
 
 const userSlice = (state: AppState) => state.UserRenderDataStore as { UserInfo?: Fields } | undefined;
 const followPage = (UserId: ReaderId, Page: number) => getUserFollowList({ UserId, Page });
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 export function FollowList({ navigation }: ListPageProps) {
   const paged = useReaderPages(followPage);
@@ -37,7 +37,7 @@ export function FollowList({ navigation }: ListPageProps) {
         onRefresh();
         Toast.showShortCenter('取消关注成功');
       },
-      (reply: Fields) => Toast.showShortCenter(text(reply?.Msg)),
+      (reply: Fields) => Toast.showShortCenter(fieldText(reply?.Msg)),
     );
   };
 
@@ -48,11 +48,11 @@ export function FollowList({ navigation }: ListPageProps) {
       endThreshold={0.3}
       renderItem={({ item }) => {
         const user = (item.FollowUser ?? {}) as Fields;
-        const name = text(user.NickName);
+        const name = fieldText(user.NickName);
         return (
           <View style={styles.ListItem}>
             <TouchableOpacity accessibilityRole="button" accessibilityLabel={name} style={styles.ListAvatar} onPress={() => navToCardIndex(navigation, { UserId: item.FollowUserId as string | number })}>
-              <ImageCached source={{ uri: text(user.userUpload) }} style={styles.ListAvatar} />
+              <ImageCached source={{ uri: fieldText(user.userUpload) }} style={styles.ListAvatar} />
             </TouchableOpacity>
             <Text style={styles.ListName} numberOfLines={1}>
               {name}

@@ -8,11 +8,11 @@ import { useListTint } from './pagedList';
 import { ReaderList, useReaderPages, type ReaderId } from './readerList';
 import { useProfile } from '../../../editions/ProfileContext';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { fieldText } from '../../../../tools/fieldText';
 
 type Fields = Record<string, unknown>;
 
 const commentPage = (UserId: ReaderId, Page: number) => getCommentList({ UserId, Level: 2, Page });
-const text = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? String(value) : '');
 
 /** The screen of the route "CommentList". */
 export function ReaderCommentList({ navigation }: { navigation: NavigationProp<ParamListBase> }) {
@@ -28,13 +28,13 @@ export function ReaderCommentList({ navigation }: { navigation: NavigationProp<P
         const parent = item.ParentUser as Fields | undefined;
         return (
           <View style={styles.CommentItem}>
-            <Text style={styles.ContentTitle} numberOfLines={1}>{`《${text(item.ContentTitle)}》`}</Text>
+            <Text style={styles.ContentTitle} numberOfLines={1}>{`《${fieldText(item.ContentTitle)}》`}</Text>
             <Text style={styles.CommentDetails} numberOfLines={1}>
-              {text(item.Details)}
+              {fieldText(item.Details)}
             </Text>
             {parent ? (
               <View style={styles.ParentView}>
-                <Text style={styles.ParentTxt}>{`回复：${text(parent.NickName)}`}</Text>
+                <Text style={styles.ParentTxt}>{`回复：${fieldText(parent.NickName)}`}</Text>
               </View>
             ) : null}
             <Text style={styles.CommentTime}>{commentTime(item.CreatedAt as number | string | undefined)}</Text>
