@@ -85,6 +85,17 @@ async function readOnToPageTwo(page: Page, hands: Hands, url: string): Promise<v
   expect(await feed.getByText('Archive story 20', { exact: true }).count()).toBe(1);
 }
 
+/** Opens the city article from its row and reads down to its body; gives the article's list. */
+async function openCityArticle(page: Page, hands: Hands): Promise<Locator> {
+  const article = page.getByTestId('article-list');
+  await openChannel(page, hands, 'City');
+  const city = await feedShown(page);
+  await scrollAndTap(city.getByText(ARTICLE, { exact: true }).first(), { by: hands.by, at: await reachablePoint(city) });
+  // under the picture, which fills a desktop window
+  await scrollTo(article.getByText(BODY).first(), { by: hands.by, at: await reachablePoint(article) });
+  return article;
+}
+
 /** The list's offset once it has gone past `past` (keys scroll smoothly, over some frames), or after 3 s. */
 function offsetPast(list: Locator, past: number): Promise<number> {
   return list.evaluate(
@@ -139,14 +150,7 @@ for (const hands of [PHONE, DESKTOP]) {
         });
         await step('the archive read on to its page 2', () => readOnToPageTwo(page, hands, url));
 
-        const article = page.getByTestId('article-list');
-        await step('the city article opened from its row', async () => {
-          await openChannel(page, hands, 'City');
-          const city = await feedShown(page);
-          await scrollAndTap(city.getByText(ARTICLE, { exact: true }).first(), { by: hands.by, at: await reachablePoint(city) });
-          // under the picture, which fills a desktop window
-          await scrollTo(article.getByText(BODY).first(), { by: hands.by, at: await reachablePoint(article) });
-        });
+        const article = await step('the city article opened from its row', () => openCityArticle(page, hands));
         if (hands.by === 'wheel') await step('the article paged down by keys', () => pageDownByKeys(page, article));
         await step('the article read down to its recommendations', async () => {
           await scrollTo(article.getByText('More', { exact: true }).first(), { by: hands.by, at: await reachablePoint(article) });
@@ -259,13 +263,7 @@ for (const hands of [PHONE, DESKTOP]) {
           await reachablePoint(page.getByTestId(first === 'Top' ? 'row-hero' : 'row-cover').first());
         });
         await step('the archive read on to its page 2', () => readOnToPageTwo(page, hands, url));
-        const article = page.getByTestId('article-list');
-        await step('the city article opened from its row', async () => {
-          await openChannel(page, hands, 'City');
-          const city = await feedShown(page);
-          await scrollAndTap(city.getByText(ARTICLE, { exact: true }).first(), { by: hands.by, at: await reachablePoint(city) });
-          await scrollTo(article.getByText(BODY).first(), { by: hands.by, at: await reachablePoint(article) });
-        });
+        const article = await step('the city article opened from its row', () => openCityArticle(page, hands));
         await step('back on the home', async () => {
           // the stack header's back link, or the page's own back button where the header is hidden
           await tapVisible(page.getByRole('link', { name: /, back$/ }).or(button(page, '返回')).first());

@@ -8,7 +8,6 @@ import { passGuideByHand, tapVisible, wheelAcross } from '../test/gestures';
 import { emitAppEvent, openJourney, type Journey, type JourneyEdition } from '../test/journey';
 
 const viewport = { width: 390, height: 844 };
-const NOT_YET = (route: string) => `Not yet available: ${route}`;
 
 /** Waits until the slide's picture lies at the left edge of the window. */
 async function slideInView(page: Page, n: number): Promise<void> {
@@ -30,7 +29,6 @@ async function endGuide(page: Page, edition: JourneyEdition): Promise<void> {
   await tapVisible(page.getByTestId('welcome-slide-3'));
 }
 
-const line = (page: Page) => page.getByTestId('shell-unavailable');
 const skip = (page: Page) => page.getByRole('button', { name: /skip$/ });
 const shownCount = async (page: Page) => Number.parseInt((await skip(page).textContent()) ?? '', 10);
 
@@ -44,15 +42,14 @@ async function advertCountingDown(page: Page): Promise<void> {
   }, first);
 }
 
-/** What a start past the guide shows: the advert, a channel home, the apps grid, or the line of a home not built yet. */
-type PastGuide = 'advert' | 'home' | 'apps' | 'unavailable';
+/** What a start past the guide shows: the advert, a channel home or the apps grid. */
+type PastGuide = 'advert' | 'home' | 'apps';
 
 /** Waits for the first screen past the guide; the advert is checked by its own steps. */
 async function pastGuideShown(page: Page, shows: PastGuide): Promise<void> {
   // the channel tabs come from the stored channel list when the service is silent
   if (shows === 'home') await page.getByRole('tab', { name: 'City', exact: true }).waitFor();
   if (shows === 'apps') await page.getByTestId('apps-grid').waitFor();
-  if (shows === 'unavailable') await expect(line(page).textContent()).resolves.toBe(NOT_YET('Root'));
 }
 
 // every edition starts on the guide (edition 1's home puts it over itself);
@@ -83,7 +80,7 @@ describe.each<[JourneyEdition, PastGuide]>([
       await release(url);
     }
     await endGuide(page, edition);
-    // the guide gives way to "Root" at once, also where the home is not built yet
+    // the guide gives way to "Root" at once
     await pastGuideShown(page, pastGuide);
     await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
     // its end stored

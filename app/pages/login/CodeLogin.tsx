@@ -30,8 +30,7 @@ export function CodeRequestForm({ changeLoginWay, langMap }: { changeLoginWay: C
     Animated.timing(offset, { toValue: 0, duration: 300, easing: Easing.ease, useNativeDriver }).start();
   }, [offset]);
 
-  const getMsg = (filled: boolean) => {
-    if (!filled) return;
+  const getMsg = () => {
     const request = codeRequestAccount(loginNum);
     if (!request) {
       Toast.showShortCenter(langMap.tip4);

@@ -37,8 +37,8 @@ export function PasswordLoginForm({ changeLoginWay, langMap, navigation, signIn 
   }, [offset, opacity]);
 
   // nothing locks the form: each press sends its own request
-  const onLogin = async (filled: boolean) => {
-    if (!filled || refusedWith(passwordLoginFailure(user, pwd, langMap))) return;
+  const onLogin = async () => {
+    if (refusedWith(passwordLoginFailure(user, pwd, langMap))) return;
     const record = { PassWord: digest(pwd), [loginField(user)]: user };
     const answer = await postUserSign(record, signIn());
     Toast.showShortCenter(answer?.Code === 200 ? langMap.tip3 : answer?.Msg);

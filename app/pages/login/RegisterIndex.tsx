@@ -37,8 +37,8 @@ export function RegisterIndex({ navigation, route }: StackScreenProps<ParamListB
     setSubmitting(on);
   };
 
-  const onRegister = async (filled: boolean) => {
-    if (!filled || (copy.registerLock && lock.current)) return;
+  const onRegister = async () => {
+    if (copy.registerLock && lock.current) return;
     setLock(true);
     if (refusedWith(registerFailure(user, pwd, pwd2))) {
       setLock(false);

@@ -30,8 +30,7 @@ export function BindStep1({ navigation, route }: Props) {
   const { styles, copy } = page;
   const t = page.texts('bindStep1');
 
-  const getCode = (filled: boolean) => {
-    if (!filled) return;
+  const getCode = () => {
     const way = bindingWay(user, bindWay, t);
     if (!way) {
       Toast.showShortCenter(`${t.tip}${bindWay}`);
@@ -77,8 +76,8 @@ export function BindStep3({ navigation, route }: Props) {
   const { styles, copy } = page;
   const t = page.texts('bindStep3');
 
-  const done = async (filled: boolean) => {
-    if (!filled || refusedWith(accountPasswordFailure(pwd, t.tip1))) return;
+  const done = async () => {
+    if (refusedWith(accountPasswordFailure(pwd, t.tip1))) return;
     const field = boundField(user);
     try {
       await postUserSave({ Type: 5, PassCode: code, PassWord: digest(pwd), [field]: user });

@@ -10,8 +10,8 @@ export type FormButtonProps = {
   filled: boolean;
   greysUntilFilled: boolean;
   styles: LoginStyles;
-  /** given the filled flag of this drawing */
-  onPress: (filled: boolean) => void;
+  /** runs only when the form is filled: an unfilled form's press does nothing */
+  onPress: () => void;
 };
 
 export function FormButton({ label, filled, greysUntilFilled, styles, onPress }: FormButtonProps) {
@@ -21,7 +21,9 @@ export function FormButton({ label, filled, greysUntilFilled, styles, onPress }:
       label={label}
       activeOpacity={look.pressOpacity}
       style={[styles.LoginBtn, { backgroundColor: look.backgroundColor }]}
-      onPress={() => onPress(filled)}
+      onPress={() => {
+        if (filled) onPress();
+      }}
     >
       <Text style={[styles.LoginBtnTxt, { color: look.color }]}>{label}</Text>
     </PressIn>

@@ -33,8 +33,7 @@ export function LoginFindCodeStep1({ navigation }: Props) {
   const { styles, copy } = page;
   const t = page.texts('findCode');
 
-  const getCode = (filled: boolean) => {
-    if (!filled) return;
+  const getCode = () => {
     const way = recoveryWay(user);
     if (!way) {
       Toast.showShortCenter(t.tip1);
@@ -92,8 +91,8 @@ export function LoginFindCodeStep3({ navigation, route }: Props) {
     navToRoute(navigation, 'LoginIndex');
   };
 
-  const save = async (filled: boolean) => {
-    if (!filled || refusedWith(newPasswordFailure(newpwd, newpwd2, { short: t.tip2, differ: t.tip4 }))) return;
+  const save = async () => {
+    if (refusedWith(newPasswordFailure(newpwd, newpwd2, { short: t.tip2, differ: t.tip4 }))) return;
     const account = { [fieldOfWay(findWay)]: user };
     const PassWord = digest(newpwd);
     try {

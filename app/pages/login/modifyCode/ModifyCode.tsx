@@ -24,8 +24,8 @@ export function ModifyCode({ navigation }: StackScreenProps<ParamListBase>) {
   const t = page.texts('modifyCode');
 
   // nothing locks the page: each press sends its own request
-  const onModify = async (filled: boolean) => {
-    if (!filled || refusedWith(passwordChangeFailure(opwd, npwd, npwd2, t))) return;
+  const onModify = async () => {
+    if (refusedWith(passwordChangeFailure(opwd, npwd, npwd2, t))) return;
     try {
       await postUserSave({ Type: 4, PassWord: digest(opwd), newPassWord: digest(npwd) });
     } catch (reply) {
