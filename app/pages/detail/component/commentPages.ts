@@ -34,10 +34,6 @@ export class CommentPages {
     return this.more;
   }
 
-  get isPending(): boolean {
-    return this.pending;
-  }
-
   /** Page 1 again; a page still on its way is no longer heard. */
   refresh(): void {
     this.ask(1);

@@ -9,10 +9,10 @@ import { failureText } from '../../../component/Comment/src/failureText';
 import type { DetailsItem } from '../../../component/Navigation';
 import { CommentPages, RefreshRound } from './commentPages';
 import { loadItemThen, loadRecommendations } from './itemLoads';
+import { absent } from './adapter/headerTypes';
 
 const LOAD_CALLS = ['comments', 'item', 'recommendations'] as const;
 
-const absent = (value: unknown) => value === undefined || value === null || value === '';
 
 /** What the load writes into the page's state. */
 export type MediaLoadState = {

@@ -8,6 +8,7 @@ import { os } from '../../../../platform/os';
 import { createStyles } from '../../../../tools/toosView';
 import BaseComponent from '../../../component/BaseComponent';
 import { OpenerComponent } from '../component/adapter/openEntry';
+import { sameProps } from '../component/adapter/sameProps';
 import { isGroupEntry, type HomeCommonStore, type HomeNavigation } from '../component/homeForm';
 import type { ClassicRowsForm } from './forms';
 import { listStyles } from './listStyles';
@@ -56,6 +57,11 @@ abstract class ClassicRow extends OpenerComponent<ClassicRowProps> {
   };
 
   protected abstract draw(): ReactNode;
+
+  // the list draws every mounted row again each time its window moves: a row only draws when what it shows changed
+  shouldComponentUpdate(next: Readonly<ClassicRowProps>): boolean {
+    return !sameProps(this.props, next);
+  }
 
   render(): ReactNode {
     return <RowGuard>{this.draw()}</RowGuard>;

@@ -56,3 +56,6 @@ export function reportFrame(onHeaderLayout: ArticleHeaderProps['onHeaderLayout']
 }
 
 export const hasText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/** A record field the service left out: missing, null or empty. */
+export const absent = (value: unknown): boolean => value === undefined || value === null || value === '';

@@ -20,6 +20,7 @@ import { DelayedToast } from '../delayedToast';
 import type { MediaPageProps } from '../mediaPageProps';
 import { loadItemThen, loadRecommendations } from '../itemLoads';
 import { sameRecord } from '../sameRecord';
+import { absent } from '../adapter/headerTypes';
 
 export type AlbumPageProps = MediaPageProps;
 
@@ -28,7 +29,6 @@ type State = { Item: DetailsItem; RecommendList: ContentDetails[]; reshing: bool
 const LOAD_CALLS = ['item', 'recommendations'] as const;
 const NO_ROWS: never[] = [];
 
-const absent = (value: unknown) => value === undefined || value === null || value === '';
 
 export default class AlbumScreen extends BaseComponent<AlbumPageProps, State> {
   private readonly routeItem: DetailsItem;

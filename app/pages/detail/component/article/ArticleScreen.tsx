@@ -17,7 +17,7 @@ import { failureText } from '../../../../component/Comment/src/failureText';
 import { navToLogin, type DetailsItem } from '../../../../component/Navigation';
 import type { EditionProfile } from '../../../../editions/types';
 import { shareByTarget } from '../adapter/shareByTarget';
-import { firstCategory, hasText, type HeaderFrame, type UserSlice } from '../adapter/headerTypes';
+import { absent, firstCategory, hasText, type HeaderFrame, type UserSlice } from '../adapter/headerTypes';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import ArticleView from './ArticleView';
 import { CollectCalls } from './collectCalls';
@@ -41,7 +41,6 @@ const REPLACING = 'comments';
 // read once, when the page's code loads
 const windowHeight = toolsHeight;
 
-const absent = (value: unknown) => value === undefined || value === null || value === '';
 const noop = () => undefined;
 
 function signedIn(user: UserSlice | undefined): boolean {

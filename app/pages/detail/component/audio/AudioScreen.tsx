@@ -27,13 +27,13 @@ import type { MediaPageProps } from '../mediaPageProps';
 import { MediaCommentArea } from '../mediaCommentArea';
 import { MediaLoad, type MediaLoadState } from '../mediaLoad';
 import type { AudioForm } from './form';
+import { absent } from '../adapter/headerTypes';
 
 export type AudioPageProps = MediaPageProps;
 
 type State = MediaLoadState & { Item: DetailsItem };
 
 
-const absent = (value: unknown) => value === undefined || value === null || value === '';
 // a comment that moved onto the next page comes twice
 const commentKeys = rowKeysOf<CommentRecord>((comment) => `list${String(comment.Id)}`);
 

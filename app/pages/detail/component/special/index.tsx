@@ -10,10 +10,10 @@ import type { DetailsItem } from '../../../../component/Navigation';
 import type { DetailPageProps } from '../../detailPages';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
 import { SpecialView, type SpecialState } from './SpecialView';
+import { absent } from '../adapter/headerTypes';
 
 const ROW_DATE = 'MM-DD';
 
-const absent = (value: unknown) => value === undefined || value === null || value === '';
 
 /** A topic (`Type` 3): its header and items; a tapped item opens over it. */
 export default class SpecialPage extends BaseComponent<DetailPageProps, SpecialState> {

@@ -24,6 +24,7 @@ import type { MediaPageProps } from '../mediaPageProps';
 import { MediaCommentArea } from '../mediaCommentArea';
 import { MediaLoad, type MediaLoadState } from '../mediaLoad';
 import { sameRecord } from '../sameRecord';
+import { absent } from '../adapter/headerTypes';
 
 export type VideoPageProps = MediaPageProps;
 
@@ -35,7 +36,6 @@ type State = MediaLoadState & {
 };
 
 
-const absent = (value: unknown) => value === undefined || value === null || value === '';
 const commentKeys = rowKeysOf<CommentRecord>((comment) => `list${String(comment.Id)}`);
 
 export default class VideoScreen extends BaseComponent<VideoPageProps, State> {
