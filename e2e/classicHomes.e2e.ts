@@ -3,7 +3,7 @@
 // in a harness screen, subscribed to once signed in.
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
-import { passGuideByHand, reachablePoint, scrollAndTap, scrollTo, tapVisible } from '../test/gestures';
+import { passGuideBySwipes, passGuideByHand, reachablePoint, scrollAndTap, scrollTo, tapVisible } from '../test/gestures';
 import { feedShown, openChannel, openJourney, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
 
 let journey: Journey | undefined;
@@ -17,23 +17,13 @@ const JOURNEY_MS = 120000;
 const pagesAsked = async (url: string) => (await requests(url, 'content/list')).map((r) => `${String(r.query.CategoryId)}:${String(r.query.Page)}`);
 const selectedTab = (page: Page, name: string) => page.getByRole('tab', { name, exact: true, selected: true });
 
-/** The default edition's guide pages by swipes. */
-async function passSwipedGuide(page: Page): Promise<void> {
-  for (const slide of [1, 2]) {
-    const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
-    const width = page.viewportSize()!.width;
-    await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, at, step: width, notch: width });
-  }
-  await tapVisible(page.getByTestId('welcome-slide-3'));
-}
-
 test(
   'default edition: header bar, logo and tabs; each tab asks once it is chosen; the top hero, a big card, counted rows, the flash banner and timeline',
   async () => {
     journey = await openJourney({ edition: 'default', context: PHONE_TOUCH });
     const { page, url } = journey;
     await page.goto(url);
-    await passSwipedGuide(page);
+    await passGuideBySwipes(page);
 
     await reachablePoint(page.getByLabel('logo'));
     await reachablePoint(page.getByRole('button', { name: 'search', exact: true }));
@@ -98,7 +88,6 @@ test(
     journey = await openJourney({ edition: 'edition3', context: PHONE_TOUCH, screen: 'appHome', params: { app: 202 } });
     const { page, url } = journey;
     const title = page.getByRole('heading', { name: 'City Daily', exact: true });
-    await reachablePoint(title);
     const { y } = await reachablePoint(title);
     // what the reader sees beside the title, at the header's left edge
     const header = await page.evaluate((at) => {

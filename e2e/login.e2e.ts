@@ -3,8 +3,8 @@
 // where the reader came from.
 import type { Page } from 'playwright-core';
 import { lastCode, requests } from '../devserver/control';
-import { reachablePoint, scrollTo, tapVisible, typeInto } from '../test/gestures';
-import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInForJourney, type Journey } from '../test/journey';
+import { passGuideBySwipes, reachablePoint, tapVisible, typeInto } from '../test/gestures';
+import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signedInHome, type Journey } from '../test/journey';
 import { md5, signAccount } from '../test/serviceCalls';
 import { until } from '../test/serviceKit';
 import { shown, button, link, field } from '../test/onScreen';
@@ -120,12 +120,7 @@ async function defaultHome(): Promise<Journey> {
   journey = await openJourney({ edition: 'default', context: PHONE_TOUCH });
   const { page } = journey;
   await page.goto(journey.url);
-  for (const slide of [1, 2]) {
-    const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
-    const width = page.viewportSize()!.width;
-    await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, by: 'touch', at, step: width });
-  }
-  await tapVisible(page.getByTestId('welcome-slide-3'));
+  await passGuideBySwipes(page);
   await reachablePoint(page.getByLabel('logo'));
   return journey;
 }
@@ -172,12 +167,8 @@ test('edition 1: an address bound from the profile\'s e-mail row shows there; a 
   journey = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
   const { page, url, consoleLines } = journey;
   await page.goto(url);
-  await page.getByTestId('welcome-slide-1').waitFor();
   // the account without an e-mail address
-  expect(await signInForJourney(page, { UserName: 'binder', PassWord: 'binder123' })).toBe(200);
-  await page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
-  await passGuide(page);
-  await page.getByRole('tab', { name: 'City', exact: true }).waitFor();
+  await signedInHome(page, { UserName: 'binder', PassWord: 'binder123' });
   await navigateTo(page, 'SettingIntroduction');
   await shown(page, 'Binder').waitFor();
 

@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import { until } from '../test/serviceKit';
-import { reachablePoint, scrollTo, swipeUp, tapVisible } from '../test/gestures';
+import { passGuideBySwipes, reachablePoint, scrollTo, swipeUp, tapVisible } from '../test/gestures';
 import { openJourney, PHONE_TOUCH, signInAtGuide, type Journey } from '../test/journey';
 import { callApi } from '../test/serviceCalls';
 import { shown, button } from '../test/onScreen';
@@ -21,22 +21,12 @@ afterEach(async () => {
 const total = (page: Page, label: string) =>
   page.getByRole('button').filter({ visible: true }).filter({ has: page.getByText(label, { exact: true }) }).first();
 
-/** The default edition's guide, paged by swipes across. */
-async function passGuide(page: Page): Promise<void> {
-  for (const slide of [1, 2]) {
-    const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
-    await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, at, step: page.viewportSize()!.width });
-  }
-  await tapVisible(page.getByTestId('welcome-slide-3'));
-}
-
 async function onMyTab(): Promise<{ page: Page; url: string }> {
   journey = await openJourney({ edition: 'default', context: PHONE_TOUCH });
   const { page, url } = journey;
   await page.goto(url);
   await signInAtGuide(page);
-  await page.getByTestId('welcome-slide-1').waitFor();
-  await passGuide(page);
+  await passGuideBySwipes(page);
   await tapVisible(page.getByRole('tab', { name: /my/ }));
   await shown(page, /^Reader/).waitFor();
   return { page, url };

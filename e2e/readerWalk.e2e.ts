@@ -6,6 +6,7 @@ import type { BrowserContextOptions, Locator, Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import {
   passGuideByHand,
+  passGuideBySwipes,
   press,
   reachablePoint,
   scrollAndTap,
@@ -239,14 +240,7 @@ for (const hands of [PHONE, DESKTOP]) {
 
     /** The default edition's guide pages by a swipe or the wheel across; editions 2 to 4 by its arrow. */
     async function passGuideOf(page: Page, edition: JourneyEdition): Promise<void> {
-      if (edition !== 'default') return passGuideByHand(page);
-      for (const slide of [1, 2]) {
-        const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
-        // a page's width in one move, or the slides snap back: a trackpad's swipe on a desktop
-        const width = page.viewportSize()!.width;
-        await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, by: hands.by, at, step: width, notch: width });
-      }
-      await tapVisible(page.getByTestId('welcome-slide-3'));
+      return edition === 'default' ? passGuideBySwipes(page, hands.by) : passGuideByHand(page);
     }
 
     test.each([

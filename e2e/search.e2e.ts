@@ -3,7 +3,7 @@
 // a link result that opens outside the app.
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
-import { press, reachablePoint, scrollTo, tapVisible } from '../test/gestures';
+import { passGuideBySwipes, press, reachablePoint, scrollTo, tapVisible } from '../test/gestures';
 import { openJourney, passGuide, PHONE_TOUCH, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 
@@ -79,12 +79,7 @@ test('default edition: the search glyph of its home opens its own search page, w
   journey = await openJourney({ edition: 'default', context: PHONE_TOUCH });
   const { page, url } = journey;
   await page.goto(url);
-  // its guide pages by a swipe across
-  for (const slide of [1, 2]) {
-    const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
-    await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, at });
-  }
-  await tapVisible(page.getByTestId('welcome-slide-3'));
+  await passGuideBySwipes(page);
   await reachablePoint(page.getByLabel('logo'));
 
   await tapVisible(page.getByRole('button', { name: 'search' }));

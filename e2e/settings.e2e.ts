@@ -5,7 +5,7 @@
 import type { Page } from 'playwright-core';
 import { requests } from '../devserver/control';
 import { reachablePoint, scrollAndTap, swipe, tapVisible } from '../test/gestures';
-import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInAtGuide, type Journey } from '../test/journey';
+import { navigateTo, openJourney, PHONE_TOUCH, signedInHome, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 import { button } from '../test/onScreen';
 
@@ -22,9 +22,7 @@ async function signedIn(): Promise<{ page: Page; url: string }> {
   journey = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
   const { page, url } = journey;
   await page.goto(url);
-  await signInAtGuide(page);
-  await passGuide(page);
-  await page.getByRole('tab', { name: 'City', exact: true }).waitFor();
+  await signedInHome(page);
   return { page, url };
 }
 

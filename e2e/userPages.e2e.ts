@@ -2,8 +2,8 @@
 // signed-in reader meets them in edition 1's app and the default edition's.
 import path from 'path';
 import { refuse, requests } from '../devserver/control';
-import { reachablePoint, scrollAndTap, scrollTo, swipeUp, tapVisible } from '../test/gestures';
-import { navigateTo, openJourney, passGuide, PHONE_TOUCH, signInAtGuide, signInForJourney, type Journey } from '../test/journey';
+import { passGuideBySwipes, reachablePoint, scrollAndTap, swipeUp, tapVisible } from '../test/gestures';
+import { navigateTo, openJourney, PHONE_TOUCH, signInAtGuide, signedInHome, type Journey } from '../test/journey';
 import { until } from '../test/serviceKit';
 import { shown, button } from '../test/onScreen';
 
@@ -22,11 +22,7 @@ const saves = async (url: string) => (await requests(url, 'user/save')).map((r) 
 async function signedInEdition1(): Promise<Journey> {
   const opened = await openJourney({ edition: 'edition1', context: PHONE_TOUCH });
   await opened.page.goto(opened.url);
-  await opened.page.getByTestId('welcome-slide-1').waitFor();
-  expect(await signInForJourney(opened.page)).toBe(200);
-  await opened.page.getByTestId('welcome-slide-1').waitFor({ state: 'detached' });
-  await passGuide(opened.page);
-  await opened.page.getByRole('tab', { name: 'City', exact: true }).waitFor();
+  await signedInHome(opened.page);
   return opened;
 }
 
@@ -36,11 +32,7 @@ async function signedInDefault(): Promise<Journey> {
   const { page } = opened;
   await page.goto(opened.url);
   await signInAtGuide(page);
-  for (const slide of [1, 2]) {
-    const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
-    await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, at, step: page.viewportSize()!.width });
-  }
-  await tapVisible(page.getByTestId('welcome-slide-3'));
+  await passGuideBySwipes(page);
   await reachablePoint(page.getByLabel('logo'));
   return opened;
 }

@@ -298,3 +298,14 @@ export async function passGuideByHand(page: Page): Promise<void> {
   }
   await tapVisible(page.getByTestId('welcome-slide-3'));
 }
+
+/** Pages through the default edition's guide, which has no arrow, by swipes (or the wheel) across, and taps the third picture. */
+export async function passGuideBySwipes(page: Page, by: ScrollOptions['by'] = 'touch'): Promise<void> {
+  for (const slide of [1, 2]) {
+    const at = await reachablePoint(page.getByTestId(`welcome-slide-${slide}`));
+    // a page's width in one move, or the slides snap back: a trackpad's swipe on a desktop
+    const width = page.viewportSize()!.width;
+    await scrollTo(page.getByTestId(`welcome-slide-${slide + 1}`), { across: true, by, at, step: width, notch: width });
+  }
+  await tapVisible(page.getByTestId('welcome-slide-3'));
+}

@@ -150,6 +150,13 @@ export async function passGuide(page: Page): Promise<void> {
   await passGuideByHand(page);
 }
 
+/** On the guide of a fresh start of editions 1 to 4, signs the account in, then passes the guide onto the channel home. */
+export async function signedInHome(page: Page, account?: Account): Promise<void> {
+  await signInAtGuide(page, account);
+  await passGuide(page);
+  await page.getByRole('tab', { name: 'City', exact: true }).waitFor();
+}
+
 /** Brings a channel's tab into view along the home's strip, as a reader does (swipes or the wheel across it), and taps it. */
 export async function openChannel(page: Page, name: string, by: 'touch' | 'wheel' = 'touch'): Promise<void> {
   // the channel strip comes before a navigator's bottom tab bar

@@ -1,6 +1,6 @@
 // Where to find the publisher: a card that opens the site in the browser and
 // a card that opens a full-screen map.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Dimensions, Modal as SystemModal, Text, TouchableOpacity, View } from 'react-native';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import IconFont from '../../component/IconFont';
@@ -10,6 +10,7 @@ import { escapeAttribute } from '../../../tools/htmlText';
 import { openServerLink } from '../../../tools/openLink';
 import { tempColors as core } from '../../../tools/tempColors';
 import { settingStyles, type SettingFamily } from './settingStyles';
+import { useCoreHeader } from './component/coreHeader';
 
 export type ContactPageProps = { navigation: NavigationProp<ParamListBase> };
 
@@ -36,9 +37,7 @@ export const onDial = (number: string) => openServerLink(`tel:${number}`, ['tel:
 function ContactPage({ navigation, family }: ContactPageProps & { family: SettingFamily }) {
   const [visible, setVisible] = useState(false);
   const styles = settingStyles(family);
-  useEffect(() => {
-    navigation.setOptions({ headerTintColor: core.themeColor, headerTitleStyle: { color: core.Black } });
-  }, [navigation]);
+  useCoreHeader(navigation);
 
   const card = (glyph: 'website' | 'address', caption: string, onPress: () => void) => (
     <TouchableOpacity accessibilityRole="button" accessibilityLabel={caption} style={styles.contactItem} onPress={onPress}>

@@ -1,6 +1,6 @@
 // The interface languages the server offers; a confirmed choice clears the
 // stored content and restarts the app in that language.
-import React, { useEffect, useState } from 'react';
+import React, { useState } from 'react';
 import { Text, TouchableOpacity, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
@@ -11,7 +11,7 @@ import type { LangItem } from '../../../models/cache';
 import { oneAtATime, switchLanguage } from './restart';
 import { settingStyles, type SettingFamily } from './settingStyles';
 import { sameLanguageId, sectionOf } from './settingTexts';
-import { tempColors as core } from '../../../tools/tempColors';
+import { useCoreHeader } from './component/coreHeader';
 
 type Fields = Record<string, unknown>;
 export type LanguagePageProps = { navigation: NavigationProp<ParamListBase> };
@@ -25,9 +25,7 @@ function LanguagePage({ navigation, family }: LanguagePageProps & { family: Sett
   const [isModalVisible, setVisible] = useState(false);
   const [Item, setItem] = useState<LangItem | undefined>(undefined);
   const [guard] = useState(oneAtATime);
-  useEffect(() => {
-    navigation.setOptions({ headerTintColor: core.themeColor, headerTitleStyle: { color: core.Black } });
-  }, [navigation]);
+  useCoreHeader(navigation);
   if (!CommonRenderDataStore) return null;
 
   const styles = settingStyles(family);

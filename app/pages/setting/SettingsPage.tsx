@@ -19,6 +19,7 @@ import { avatarRoute } from './component/userCounts';
 import { clearAndRestart, oneAtATime, switchLanguage, switchTheme } from './restart';
 import { settingStyles } from './settingStyles';
 import { sameLanguageId, sectionOf } from './settingTexts';
+import { useCoreHeader } from './component/coreHeader';
 
 type Fields = Record<string, unknown>;
 export type SettingsPageProps = { navigation: NavigationProp<ParamListBase> };
@@ -191,9 +192,7 @@ export function SettingCustomOwn({ navigation }: SettingsPageProps) {
   const [isModalVisible, setVisible] = useState(false);
   const [isPushValue, setPush] = useState(false);
   const [guard] = useState(oneAtATime);
-  useEffect(() => {
-    navigation.setOptions({ headerTintColor: core.themeColor, headerTitleStyle: { color: core.Black } });
-  }, [navigation]);
+  useCoreHeader(navigation);
   if (!CommonRenderDataStore) return null;
   const styles = settingStyles('own');
   const config = (CommonRenderDataStore.Config ?? {}) as Fields;

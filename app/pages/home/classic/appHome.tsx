@@ -128,7 +128,7 @@ export class CategoryTabsHome extends Component<AppHomeProps, State> {
   private readonly onChangeChannel = (payload: unknown) => {
     const { category } = this.state;
     if (!category) return;
-    const i = channelIndex(category, payload, 'strict-first');
+    const i = channelIndex(category, payload, this.profile.home.classic?.switchRule ?? 'strict-first');
     if (i >= 0) this.tabs.current?.goToPage(i);
   };
 

@@ -1,9 +1,9 @@
-import { getContentList } from '../../../../models/api/content';
 import { decodeContentEntries, type ContentEntry } from '../../../../models/api/contentRecords';
 import { Loads, type Delivery } from '../../../../tools/load';
 import BaseComponent from '../../../component/BaseComponent';
 import type { FeedRequest } from './feedPages';
 import type { FirstLoad, TabPageProps } from './firstLoad';
+import { contentListSource } from '../../component/contentListSource';
 
 /**
  * A channel feed whose first page waits on its `first` rule. Its calls run
@@ -40,8 +40,7 @@ export default abstract class FirstLoadFeed<P extends TabPageProps, S> extends B
     return new Promise((handled) => {
       this.loads.run(
         key,
-        // the paging echo of the query is not the feed's to read
-        (answer) => getContentList(query, withSubs, ({ Page: _page, Size: _size, ...reply }) => answer(reply)),
+        contentListSource(query, withSubs),
         (delivery: Delivery<ContentEntry[]>) => {
           heard(delivery);
           handled();

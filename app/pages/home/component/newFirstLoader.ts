@@ -1,11 +1,11 @@
 // The content list of a single-category page, paged by `NewFirstPages`: each
 // page's deliveries run on one `Loads`, decoded, with the pages' display date.
-import { getContentList } from '../../../../models/api/content';
 import { decodeContentEntries, type ContentDetails, type ContentEntry } from '../../../../models/api/contentRecords';
 import { Loads, type Delivery } from '../../../../tools/load';
 import { formatPublishDateStr } from '../../detail/formatPublishDateStr';
 import { feedDeliveryOf } from './feedPages';
 import { NewFirstPages, type NewFirstOptions, type NewFirstRequest } from './newFirstPages';
+import { contentListSource } from '../../component/contentListSource';
 
 export type PageQuery = (page: number, refresh: boolean) => Record<string, unknown>;
 
@@ -62,7 +62,7 @@ export class NewFirstLoader {
     const params = this.query(request.page, request.refresh);
     this.loads.run<ContentEntry[]>(
       request.refresh ? 'refresh' : `page/${request.page}`,
-      (answer) => getContentList(params, this.withSubs, ({ Page: _page, Size: _size, ...reply }) => answer(reply)),
+      contentListSource(params, this.withSubs),
       (delivery: Delivery<ContentEntry[]>) => {
         const dated = delivery.kind === 'failed' ? delivery : { ...delivery, data: withDisplayDates(delivery.data) };
         const hadStored = delivery.kind === 'failed' && delivery.stored;

@@ -5,7 +5,6 @@ import { FlatList, RefreshControl, StatusBar, View, type ListRenderItemInfo } fr
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../../controllers/store';
-import { getContentList } from '../../../../models/api/content';
 import { decodeContentEntries, type ContentEntry } from '../../../../models/api/contentRecords';
 import { splash } from '../../../../platform/splash';
 import { getStorage } from '../../../../tools/apiStorage';
@@ -19,6 +18,7 @@ import { FeedPages, feedDeliveryOf, PAGE_SIZE, type FeedRequest } from '../compo
 import { isGroupEntry, type HomeCommonStore, type HomeNavigation } from '../component/homeForm';
 import { homeStyles } from './homeStyles';
 import { ADD_TILE, joinedCategoryIds, randomColor, type UnionApp } from './UnionApp';
+import { contentListSource } from '../../component/contentListSource';
 
 export type FollowedFeedProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -104,7 +104,7 @@ export class FollowedFeed extends BaseComponent<FollowedFeedProps, State> {
     this.asked.add(key);
     this.loads.run(
       key,
-      (answer) => getContentList(query, true, ({ Page: _page, Size: _size, ...reply }) => answer(reply)),
+      contentListSource(query, true),
       (delivery: Delivery<ContentEntry[]>) => this.onDelivery(request, delivery),
       decodeContentEntries,
     );

@@ -3,7 +3,6 @@ import React from 'react';
 import { FlatList, RefreshControl } from 'react-native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../../controllers/store';
-import { getContentList } from '../../../../models/api/content';
 import type { ContentDetails } from '../../../../models/api/contentRecords';
 import { Loads, type AnswerSource, type Delivery } from '../../../../tools/load';
 import { rowKeysOf } from '../../../../tools/rowKeys';
@@ -12,13 +11,13 @@ import type { HomeCommonStore, HomeNavigation } from '../../home/component/homeF
 import ListAudioHeader, { decodeDatedRecords } from './adapter/ListAudioHeader';
 import ListAudioItem from './adapter/ListAudioItem';
 import { mediaListStyles } from './mediaListStyles';
+import { contentListSource } from '../../component/contentListSource';
 
 export type ListAudioProps = { navigation?: HomeNavigation; CommonRenderDataStore?: HomeCommonStore; [pageProperty: string]: unknown };
 
 type State = { List: ContentDetails[]; reshing: boolean; Page: number };
 
-const listSource: AnswerSource = (answer) =>
-  getContentList({ Type: 1002, CType: 6, Subs: 1, Size: 20, Page: 1 }, false, ({ Page: _page, Size: _size, ...reply }) => answer(reply));
+const listSource: AnswerSource = contentListSource({ Type: 1002, CType: 6, Subs: 1, Size: 20, Page: 1 }, false);
 
 export class ListAudio extends BaseComponent<ListAudioProps, State> {
   state: State = { List: [], reshing: true, Page: 1 };

@@ -2,7 +2,6 @@
 // picks that play in place, and recommended albums.
 import React from 'react';
 import { Text, View } from 'react-native';
-import { getContentList } from '../../../../../models/api/content';
 import { decodeContentRecords, type ContentDetails } from '../../../../../models/api/contentRecords';
 import { Loads, type AnswerSource } from '../../../../../tools/load';
 import { Rem } from '../../../../../tools/index';
@@ -18,6 +17,7 @@ import { withDisplayDates } from '../../../home/component/newFirstLoader';
 import { decodeTopics, topicKey, type Topic } from '../../../project/topics';
 import { mediaListStyles } from '../mediaListStyles';
 import PickAudioList from './PickAudioList';
+import { contentListSource } from '../../../component/contentListSource';
 
 export type ListAudioHeaderProps = { navigation?: HomeNavigation };
 
@@ -29,8 +29,7 @@ export const decodeDatedRecords = (data: unknown): ContentDetails[] | undefined 
 };
 
 /** The picks' content list as a source (its paging echo is not the header's to read). */
-const picksSource: AnswerSource = (answer) =>
-  getContentList({ Type: 1002, CType: 6, Subs: 1, Nav: 1, Size: 6, Page: 1 }, false, ({ Page: _page, Size: _size, ...reply }) => answer(reply));
+const picksSource: AnswerSource = contentListSource({ Type: 1002, CType: 6, Subs: 1, Nav: 1, Size: 6, Page: 1 }, false);
 
 export default class ListAudioHeader extends BaseComponent<ListAudioHeaderProps, State> {
   state: State = { swiperList: [], specialList: [], pickList: [], recommendList: [], Page: 1 };
