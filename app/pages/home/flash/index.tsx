@@ -86,6 +86,11 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
   /** Another timeline channel in the same feed: whatever the old one still has on its way is dropped. */
   private changeChannel(): void {
     this.timeline.current?.scrollToOffset({ offset: 0, animated: true });
+    this.restart();
+  }
+
+  /** The channel's first page asked anew; whatever is still on its way is dropped. */
+  private restart(): void {
     this.silenceAsked();
     this.pages.refresh(this.props.item?.Id);
     this.setState({ list: [], reshing: true, failure: undefined });
@@ -120,10 +125,7 @@ export default class FlashFeed extends FirstLoadFeed<FlashFeedProps, State> {
 
   onRefresh = (): void => {
     if (this.state.reshing || this.first.pending) return;
-    this.silenceAsked();
-    this.pages.refresh(this.props.item?.Id);
-    this.setState({ list: [], reshing: true, failure: undefined });
-    void this.initDb(true);
+    this.restart();
   };
 
   onEndReached = (): void => {

@@ -105,10 +105,7 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
   onRefresh = (): void => {
     // no pull while the spinner still turns (before the first delivery too)
     if (this.state.refreshing || this.first.pending) return;
-    this.silenceAsked();
-    this.pages.refresh(listCategoryId(this.form, this.props.item));
-    this.setState({ list: this.pages.list, refreshing: true, failure: undefined });
-    this.send(this.pages.refreshRequest());
+    this.restart();
   };
 
   componentDidUpdate(prev: Readonly<ListFeedProps>): void {
@@ -119,9 +116,14 @@ export default class ListFeed extends FirstLoadFeed<ListFeedProps, State> {
   /** Another channel in the same feed: whatever the old one still has on its way is dropped. */
   private changeChannel(): void {
     this.listRef.current?.scrollToOffset({ offset: this.topOffset(), animated: true });
+    this.layoutOf = undefined;
+    this.restart();
+  }
+
+  /** The channel's first page asked anew; whatever is still on its way is dropped. */
+  private restart(): void {
     this.silenceAsked();
     this.pages.refresh(listCategoryId(this.form, this.props.item));
-    this.layoutOf = undefined;
     this.setState({ list: this.pages.list, refreshing: true, failure: undefined });
     this.send(this.pages.refreshRequest());
   }
