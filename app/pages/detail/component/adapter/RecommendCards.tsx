@@ -14,18 +14,22 @@ export type RecommendCardsProps = {
   titleLines?: number;
   /** the pictures' size rule; the image view's default when absent */
   thumb?: ThumbKey;
+  /** the first card set in by 30 units (the default), else flush with the block's edge */
+  insetFirst?: boolean;
+  testID?: string;
 };
 
-export function RecommendCards({ heading, list, styles, onOpen, titleLines, thumb }: RecommendCardsProps) {
+export function RecommendCards({ heading, list, styles, onOpen, titleLines, thumb, insetFirst = true, testID }: RecommendCardsProps) {
   return (
     <View style={styles.recommendView}>
       <Text style={styles.recommendTit}>{heading}</Text>
-      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false} testID={testID}>
         {list.map((record, index) => (
           <TouchableOpacity
-            key={String(record.ContentId)}
+            // a record recommended twice is two cards
+            key={`${String(record.ContentId)}_${index}`}
             accessibilityRole="button"
-            style={[styles.recommendItem, index === 0 ? styles.mL30 : null]}
+            style={[styles.recommendItem, insetFirst && index === 0 ? styles.mL30 : null]}
             onPress={() => onOpen(record)}
           >
             {record.AlbumSrc ? <ImageCached source={{ uri: record.AlbumSrc }} thumb={thumb} style={styles.recommendItemImg} /> : null}

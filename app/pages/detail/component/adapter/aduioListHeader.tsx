@@ -7,9 +7,9 @@ import { HtmlView } from '../../../../component/HtmlView/lazy';
 import { detailStylesOf } from '../../detailStyles';
 import { AuthorLine, LatestCommentsLabel } from './mediaHeaderParts';
 import { hasText, reportFrame, type DetailsItem, type HeaderFrame } from './headerTypes';
+import { RECOMMEND_HEADING } from './MediaRecommendStrip';
 import { RecommendCards } from './RecommendCards';
 
-const RELATED = '推荐阅读';
 export type AduioListHeaderProps = {
   Item: DetailsItem;
   List: readonly unknown[];
@@ -37,7 +37,7 @@ export default class AduioListHeader extends BaseComponent<AduioListHeaderProps>
           {author ? <AuthorLine author={author} date={Item.PublishDateStr} styles={styles} testID="audio-author" /> : null}
           {hasText(Item.Details) ? <HtmlView value={Item.Details} /> : null}
         </View>
-        <RecommendCards heading={RELATED} list={RecommendList} styles={styles} onOpen={onOpenRelated} thumb="750" />
+        <RecommendCards heading={RECOMMEND_HEADING} list={RecommendList} styles={styles} onOpen={onOpenRelated} thumb="750" />
         <LatestCommentsLabel shown={List.length > 0} />
       </View>
     );
