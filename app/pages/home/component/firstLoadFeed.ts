@@ -1,9 +1,9 @@
-import { decodeContentEntries, type ContentEntry } from '../../../../models/api/contentRecords';
+import type { ContentEntry } from '../../../../models/api/contentRecords';
 import { Loads, type Delivery } from '../../../../tools/load';
 import BaseComponent from '../../../component/BaseComponent';
+import { FeedAsks } from './feedAsks';
 import type { FeedRequest } from './feedPages';
 import type { FirstLoad, TabPageProps } from './firstLoad';
-import { contentListSource } from '../../component/contentListSource';
 
 /**
  * A channel feed whose first page waits on its `first` rule. Its calls run
@@ -13,7 +13,7 @@ import { contentListSource } from '../../component/contentListSource';
 export default abstract class FirstLoadFeed<P extends TabPageProps, S> extends BaseComponent<P, S> {
   protected abstract readonly first: FirstLoad;
   protected readonly loads = new Loads();
-  private readonly asked = new Set<string>();
+  private readonly asks = new FeedAsks(this.loads);
 
   componentDidMount(): void {
     this.loads.reopen();
@@ -35,25 +35,17 @@ export default abstract class FirstLoadFeed<P extends TabPageProps, S> extends B
    * while the request is live. Settles once its first delivery has been handled.
    */
   protected ask(request: FeedRequest, query: Record<string, unknown>, withSubs: boolean, heard: (delivery: Delivery<ContentEntry[]>) => void): Promise<void> {
-    const key = request.refresh ? 'refresh' : `page/${request.page}`;
-    this.asked.add(key);
-    return new Promise((handled) => {
-      this.loads.run(
-        key,
-        contentListSource(query, withSubs),
-        (delivery: Delivery<ContentEntry[]>) => {
-          heard(delivery);
-          handled();
-        },
-        decodeContentEntries,
-      );
-    });
+    return new Promise((handled) =>
+      this.asks.ask(request, query, withSubs, (delivery) => {
+        heard(delivery);
+        handled();
+      }),
+    );
   }
 
   /** A refresh starts: nothing asked before it is heard any more. */
   protected silenceAsked(): void {
-    for (const key of this.asked) this.loads.cancel(key);
-    this.asked.clear();
+    this.asks.silence();
   }
 
   /** The home made this feed's tab current (again): a feed that failed may ask anew. */

@@ -1,11 +1,11 @@
 // The content list of a single-category page, paged by `NewFirstPages`: each
 // page's deliveries run on one `Loads`, decoded, with the pages' display date.
-import { decodeContentEntries, type ContentDetails, type ContentEntry } from '../../../../models/api/contentRecords';
+import type { ContentDetails, ContentEntry } from '../../../../models/api/contentRecords';
 import { Loads, type Delivery } from '../../../../tools/load';
 import { formatPublishDateStr } from '../../detail/formatPublishDateStr';
+import { FeedAsks } from './feedAsks';
 import { feedDeliveryOf } from './feedPages';
 import { NewFirstPages, type NewFirstOptions, type NewFirstRequest } from './newFirstPages';
-import { contentListSource } from '../../component/contentListSource';
 
 export type PageQuery = (page: number, refresh: boolean) => Record<string, unknown>;
 
@@ -21,6 +21,7 @@ export function withDisplayDates(list: readonly ContentEntry[]): ContentEntry[] 
 export class NewFirstLoader {
   readonly pages: NewFirstPages<ContentEntry>;
   private readonly loads = new Loads();
+  private readonly asks = new FeedAsks(this.loads);
 
   /** `heard` runs at every delivery of a live request, failed ones too, so that the page can end its indicator. */
   constructor(
@@ -60,17 +61,12 @@ export class NewFirstLoader {
   private send(request: NewFirstRequest | null): boolean {
     if (!request) return false;
     const params = this.query(request.page, request.refresh);
-    this.loads.run<ContentEntry[]>(
-      request.refresh ? 'refresh' : `page/${request.page}`,
-      contentListSource(params, this.withSubs),
-      (delivery: Delivery<ContentEntry[]>) => {
-        const dated = delivery.kind === 'failed' ? delivery : { ...delivery, data: withDisplayDates(delivery.data) };
-        const hadStored = delivery.kind === 'failed' && delivery.stored;
-        const merged = this.pages.deliver(request, feedDeliveryOf(dated), hadStored);
-        if (this.pages.isCurrent(request)) this.heard(this.pages.list, merged);
-      },
-      decodeContentEntries,
-    );
+    this.asks.ask(request, params, this.withSubs, (delivery: Delivery<ContentEntry[]>) => {
+      const dated = delivery.kind === 'failed' ? delivery : { ...delivery, data: withDisplayDates(delivery.data) };
+      const hadStored = delivery.kind === 'failed' && delivery.stored;
+      const merged = this.pages.deliver(request, feedDeliveryOf(dated), hadStored);
+      if (this.pages.isCurrent(request)) this.heard(this.pages.list, merged);
+    });
     return true;
   }
 }

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StatusBar, View, type ListRenderItemInfo } fr
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { connect } from 'react-redux';
 import type { AppState } from '../../../../controllers/store';
-import { decodeContentEntries, type ContentEntry } from '../../../../models/api/contentRecords';
+import type { ContentEntry } from '../../../../models/api/contentRecords';
 import { splash } from '../../../../platform/splash';
 import { getStorage } from '../../../../tools/apiStorage';
 import { Loads, type Delivery } from '../../../../tools/load';
@@ -14,11 +14,11 @@ import { tempColors as coreColors } from '../../../../tools/template';
 import BaseComponent from '../../../component/BaseComponent';
 import Public from '../../../component/Public';
 import { indexListFooter as IndexListFooter, indexListHeader as IndexListHeader, indexListItem as IndexListItem } from '../classic/rows';
+import { FeedAsks } from '../component/feedAsks';
 import { FeedPages, feedDeliveryOf, PAGE_SIZE, type FeedRequest } from '../component/feedPages';
 import { isGroupEntry, type HomeCommonStore, type HomeNavigation } from '../component/homeForm';
 import { homeStyles } from './homeStyles';
 import { ADD_TILE, joinedCategoryIds, randomColor, type UnionApp } from './UnionApp';
-import { contentListSource } from '../../component/contentListSource';
 
 export type FollowedFeedProps = {
   navigation: NavigationProp<ParamListBase>;
@@ -41,7 +41,7 @@ export class FollowedFeed extends BaseComponent<FollowedFeedProps, State> {
   /** the feed's paging; none while no app lists a channel */
   private pages?: FeedPages<ContentEntry>;
   private categoryId = '';
-  private readonly asked = new Set<string>();
+  private readonly asks = new FeedAsks(this.loads);
 
   constructor(props: FollowedFeedProps) {
     super(props, { path: 'app/pages/home/index' });
@@ -93,21 +93,13 @@ export class FollowedFeed extends BaseComponent<FollowedFeedProps, State> {
   }
 
   private silenceAsked(): void {
-    for (const key of this.asked) this.loads.cancel(key);
-    this.asked.clear();
+    this.asks.silence();
   }
 
   private getContent(request: FeedRequest | null): void {
     if (!request) return;
     const query = { CategoryId: this.categoryId, Type: 1002, Subs: 1, Size: PAGE_SIZE, Page: request.page };
-    const key = request.refresh ? 'refresh' : `page/${request.page}`;
-    this.asked.add(key);
-    this.loads.run(
-      key,
-      contentListSource(query, true),
-      (delivery: Delivery<ContentEntry[]>) => this.onDelivery(request, delivery),
-      decodeContentEntries,
-    );
+    this.asks.ask(request, query, true, (delivery) => this.onDelivery(request, delivery));
   }
 
   private onDelivery(request: FeedRequest, delivery: Delivery<ContentEntry[]>): void {
