@@ -5,6 +5,7 @@ import { enterCommentList } from '../../../../models/api/content';
 import { Loads, once } from '../../../../tools/load';
 import type { ReplyFields } from '../../../component/Comment';
 import { failureText } from '../../../component/Comment/src/failureText';
+import type { CommonSlice, DetailsItem } from './adapter/headerTypes';
 import type { DelayedToast } from './delayedToast';
 
 export const POSTED_FOR_REVIEW = '评论成功，需审核成功后显示';
@@ -34,3 +35,14 @@ export function postComment(
     decodeComment,
   );
 }
+
+/** What a posting page shows: its record and the session user. */
+type PostingPage = { readonly state: { Item: DetailsItem }; readonly props: { CommonRenderDataStore?: CommonSlice } };
+
+/** A page's `onEnterComment`: read at each post, and nothing returned, so the comment bar closes at once. */
+export const commentBarPost =
+  (page: PostingPage, send: (post: CommentPost) => void) =>
+  (text: string, childParams: ReplyFields = {}): undefined => {
+    send({ text, childParams, ContentId: page.state.Item.ContentId, OpenId: page.props.CommonRenderDataStore?.User?.OpenId });
+    return undefined;
+  };

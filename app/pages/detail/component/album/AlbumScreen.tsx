@@ -7,7 +7,7 @@ import isEqual from 'fast-deep-equal';
 import type { ContentDetails } from '../../../../../models/api/contentRecords';
 import { Loads, type Delivery } from '../../../../../tools/load';
 import BaseComponent from '../../../../component/BaseComponent';
-import { CommentInput, CommentList, type ReplyFields } from '../../../../component/Comment';
+import { CommentInput, CommentList } from '../../../../component/Comment';
 import type { DetailsItem } from '../../../../component/Navigation';
 import { detailStylesOf } from '../../detailStyles';
 import { formatPublishDateStr } from '../../formatPublishDateStr';
@@ -15,7 +15,7 @@ import AlbumListHeader from '../adapter/albumListHeader';
 import type { HeaderFrame } from '../adapter/headerTypes';
 import { CommentJump } from '../commentJump';
 import { RefreshRound } from '../commentPages';
-import { postComment } from '../commentPost';
+import { commentBarPost, postComment } from '../commentPost';
 import { DelayedToast } from '../delayedToast';
 import type { MediaPageProps } from '../mediaPageProps';
 import { loadItemThen, loadRecommendations } from '../itemLoads';
@@ -107,15 +107,7 @@ export default class AlbumScreen extends BaseComponent<AlbumPageProps, State> {
 
   readonly scrollToArticle = () => this.jump.toRecord(this.listRef.current);
 
-  readonly onEnterComment = (text: string, childParams: ReplyFields = {}): undefined => {
-    postComment(this.loads, this.toasts, {
-      text,
-      childParams,
-      ContentId: this.state.Item.ContentId,
-      OpenId: this.props.CommonRenderDataStore?.User?.OpenId,
-    });
-    return undefined;
-  };
+  readonly onEnterComment = commentBarPost(this, (post) => postComment(this.loads, this.toasts, post));
 
   render() {
     const { Item, RecommendList } = this.state;
